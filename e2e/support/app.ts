@@ -1,0 +1,76 @@
+import { Page, expect } from '@playwright/test';
+
+export type SeededMember = 'budi' | 'siti' | 'agus';
+
+const usernames: Record<SeededMember, string> = {
+  budi: 'budi.santoso',
+  siti: 'siti.rahayu',
+  agus: 'agus.wijaya',
+};
+
+export interface FakeOverride {
+  method: string;
+  path: string;
+  status?: number;
+  message?: string;
+  body?: unknown;
+  delayMs?: number;
+}
+
+/** Scripts endpoints before the app boots (the fake backend reads them at every request). */
+export async function scriptBackend(page: Page, overrides: FakeOverride[]): Promise<void> {
+  await page.addInitScript((list) => {
+    sessionStorage.setItem('fake-backend:overrides', JSON.stringify(list));
+  }, overrides);
+}
+
+/** Starts as a member who signed in earlier: token in the credential fallback, profile in the store. */
+export async function startSignedIn(
+  page: Page,
+  member: SeededMember = 'budi',
+  extra: Record<string, string> = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ member, username, extra }) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', '1');
+      sessionStorage.setItem(
+        'credential-fallback:kordopexa-token',
+        JSON.stringify({ access_token: `seed-session-${member}`, token_type: 'Bearer' }),
+      );
+      localStorage.setItem('kordopexa-already-open-application', 'true');
+      localStorage.setItem('e2e:username', username);
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    { member, username: usernames[member], extra },
+  );
+}
+
+/** Waits until the fake backend answers inside the page. */
+export async function fakeBackendReady(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => typeof window.__fakeBackend !== 'undefined')).toBe(true);
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  authorized: boolean;
+}
+
+/** What the app sent to one path. */
+export function requestsTo(page: Page, path: string, method?: string): Promise<RecordedRequest[]> {
+  return page.evaluate(([p, m]) => window.__fakeBackend?.requests(p, m) ?? [], [path, method] as const);
+}
+
+declare global {
+  interface Window {
+    __fakeBackend?: {
+      requests(path?: string, method?: string): RecordedRequest[];
+      reset(): void;
+      fail(method: string, path: string, status?: number, message?: string): void;
+      answer(method: string, path: string, body: unknown, status?: number): void;
+    };
+  }
+}

@@ -1,0 +1,111 @@
+import { HttpResponse, delay, http } from 'msw';
+import { API, BodyFields, readBody } from './http';
+import { resetState } from './state';
+
+/** A scripted answer for one endpoint, set by a browser test. */
+export interface Override {
+  method: string;
+  /** Path after the API base, without the query ("my_profile/check_saldo_pulsa"); "*" ends a prefix. */
+  path: string;
+  status?: number;
+  message?: string;
+  /** Answer this body instead (odd or malformed data). */
+  body?: unknown;
+  delayMs?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: BodyFields;
+  authorized: boolean;
+  at: number;
+}
+
+const overridesKey = 'fake-backend:overrides';
+const recorded: RecordedRequest[] = [];
+
+function overrides(): Override[] {
+  try {
+    return JSON.parse(sessionStorage.getItem(overridesKey) ?? '[]') as Override[];
+  } catch {
+    return [];
+  }
+}
+
+function saveOverrides(list: Override[]): void {
+  sessionStorage.setItem(overridesKey, JSON.stringify(list));
+}
+
+function matches(override: Override, method: string, path: string): boolean {
+  const sameMethod = override.method === '*' || override.method.toUpperCase() === method;
+  const samePath = override.path.endsWith('*')
+    ? path.startsWith(override.path.slice(0, -1))
+    : override.path === path;
+  return sameMethod && samePath;
+}
+
+function apiPath(url: URL): string {
+  const marker = '/api/v1/';
+  return decodeURIComponent(url.pathname.slice(url.pathname.indexOf(marker) + marker.length));
+}
+
+/** Runs before every area handler: records the request, then answers a scripted override if one matches. */
+export const controlHandler = http.all(API + '*', async ({ request }) => {
+  const url = new URL(request.url);
+  const path = apiPath(url);
+  recorded.push({
+    method: request.method,
+    path,
+    query: Object.fromEntries(url.searchParams),
+    body: request.method === 'GET' ? {} : await readBody(request.clone()),
+    authorized: request.headers.has('Authorization'),
+    at: Date.now(),
+  });
+  const override = overrides().find((o) => matches(o, request.method, path));
+  if (!override) return undefined;
+  if (override.delayMs) await delay(override.delayMs);
+  if (override.body !== undefined) {
+    return HttpResponse.json(override.body as object, { status: override.status ?? 200 });
+  }
+  if (override.status) {
+    return HttpResponse.json(
+      { message: override.message ?? 'Terjadi kesalahan' },
+      { status: override.status },
+    );
+  }
+  return undefined;
+});
+
+/** The control surface that browser tests reach through `window.__fakeBackend`. */
+export const fakeBackendControl = {
+  reset(): void {
+    resetState();
+    saveOverrides([]);
+    recorded.length = 0;
+  },
+  /** Makes one endpoint fail with a status and `message`. */
+  fail(method: string, path: string, status = 500, message?: string): void {
+    saveOverrides([...overrides(), { method, path, status, message }]);
+  },
+  /** Makes one endpoint answer the given body. */
+  answer(method: string, path: string, body: unknown, status = 200): void {
+    saveOverrides([...overrides(), { method, path, body, status }]);
+  },
+  /** Slows one endpoint down; its normal answer follows. */
+  slow(method: string, path: string, delayMs: number): void {
+    saveOverrides([...overrides(), { method, path, delayMs }]);
+  },
+  clearOverrides(): void {
+    saveOverrides([]);
+  },
+  /** What the app sent, optionally only to one path. */
+  requests(path?: string, method?: string): RecordedRequest[] {
+    return recorded.filter(
+      (r) => (!path || r.path === path) && (!method || r.method === method.toUpperCase()),
+    );
+  },
+};
+
+export type FakeBackendControl = typeof fakeBackendControl;

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+export interface ConfirmOptions {
+  header?: string;
+  cancelText?: string;
+  okText?: string;
+}
+
+/** The "Konfirmasi" alert: settles true for "Ya", false for "Batalkan" or a tap outside. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmService {
+  private readonly alerts = inject(AlertController);
+
+  async confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: options.header ?? 'Konfirmasi',
+      message,
+      buttons: [
+        { text: options.cancelText ?? 'Batalkan', role: 'cancel' },
+        { text: options.okText ?? 'Ya', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

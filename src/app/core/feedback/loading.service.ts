@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/** The full-screen waiting overlay; at most one shows at a time. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadings = inject(LoadingController);
+  private current: HTMLIonLoadingElement | null = null;
+  private opening: Promise<void> = Promise.resolve();
+
+  /** Closes any overlay showing, then opens a new one; settles once it is shown. */
+  presentLoading(): Promise<void> {
+    this.opening = this.opening.then(async () => {
+      void this.current?.dismiss().catch(() => undefined);
+      const loading = await this.loadings.create({ spinner: 'dots' });
+      this.current = loading;
+      await loading.present();
+    });
+    return this.opening;
+  }
+
+  /** 500 ms later, closes the topmost overlay, if one is showing then. */
+  dissmissLoading(): Promise<void> {
+    return new Promise((resolve) =>
+      setTimeout(async () => {
+        const top = await this.loadings.getTop();
+        if (top) {
+          if (top === this.current) this.current = null;
+          await top.dismiss().catch(() => undefined);
+        }
+        resolve();
+      }, 500),
+    );
+  }
+}

@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+export type ToastColor = 'primary' | 'success' | 'danger' | 'warning' | string;
+export type ToastPosition = 'top' | 'bottom' | 'middle';
+
+/** Short messages at the top of the screen. */
+@Injectable({ providedIn: 'root' })
+export class PresentToastService {
+  private readonly toasts = inject(ToastController);
+
+  /** Settles once the toast is created, without waiting for it to show. */
+  async presentToast(
+    message: string,
+    color: ToastColor = 'primary',
+    duration = 3000,
+    position: ToastPosition = 'top',
+  ): Promise<void> {
+    const toast = await this.toasts.create({ message, color, duration, position });
+    void toast.present();
+  }
+}
+
+/** The backend's own words of a failure answer, when it sent any. */
+export function backendMessage(error: unknown): string | null {
+  const body = (error as { error?: unknown } | null)?.error;
+  const message = (body as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() ? message : null;
+}

@@ -1,0 +1,90 @@
+import { signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PagedList } from '../models';
+
+/** What pull-to-refresh and infinite scroll hand over; only completing the gesture matters here. */
+export interface ListGesture {
+  target: { complete(): void | Promise<void> };
+}
+
+export interface PagedListOptions {
+  /** Guarded lists stop asking once `links.next` is null; unguarded ones ask on every scroll. */
+  guarded: boolean;
+  /** Called after a refresh fails (the page may switch to its error view). */
+  onRefreshError?: (error: unknown) => void;
+}
+
+/**
+ * The paging convention of every list page: page 1 on refresh, the next page on
+ * infinite scroll. An answer to a request older than the latest refresh is dropped,
+ * so a slow answer for an old filter never replaces or extends the newer list.
+ */
+export class PagedListLoader<T> {
+  readonly items = signal<T[]>([]);
+  /** The next page to ask; 1 at start. */
+  readonly currentPage = signal(1);
+  /** `links.next` of the last answer; null at start. */
+  readonly nextPage = signal<string | null>(null);
+  readonly isLoading = signal(false);
+  readonly failed = signal(false);
+  /** Total of all pages, from `meta.total` of the last answer. */
+  readonly total = signal(0);
+
+  private generation = 0;
+
+  constructor(
+    private readonly fetchPage: (page: number) => Observable<PagedList<T>>,
+    private readonly options: PagedListOptions,
+  ) {}
+
+  doRefresh(gesture?: ListGesture): void {
+    const generation = ++this.generation;
+    this.items.set([]);
+    this.currentPage.set(1);
+    this.isLoading.set(true);
+    this.failed.set(false);
+    this.fetchPage(1).subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) return;
+        this.apply(answer, 1, false);
+        this.isLoading.set(false);
+      },
+      error: (error: unknown) => {
+        if (generation !== this.generation) return complete(gesture);
+        this.isLoading.set(false);
+        this.failed.set(true);
+        this.options.onRefreshError?.(error);
+        complete(gesture);
+      },
+      complete: () => complete(gesture),
+    });
+  }
+
+  doInfinite(gesture?: ListGesture): void {
+    if (this.options.guarded && this.nextPage() === null) {
+      complete(gesture);
+      return;
+    }
+    const generation = this.generation;
+    const page = this.currentPage();
+    this.fetchPage(page).subscribe({
+      next: (answer) => {
+        if (generation === this.generation) this.apply(answer, page, true);
+      },
+      error: () => complete(gesture),
+      complete: () => complete(gesture),
+    });
+  }
+
+  private apply(answer: PagedList<T>, page: number, append: boolean): void {
+    const data = Array.isArray(answer?.data) ? answer.data : [];
+    this.items.update((list) => (append ? [...list, ...data] : data));
+    this.nextPage.set(answer?.links?.next ?? null);
+    this.total.set(answer?.meta?.total ?? this.total());
+    this.currentPage.set(page + 1);
+  }
+}
+
+function complete(gesture?: ListGesture): void {
+  void gesture?.target.complete();
+}

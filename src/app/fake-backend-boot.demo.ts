@@ -1,0 +1,5 @@
+/** Demo and test build: starts the in-browser fake backend before the app boots. */
+export async function startFakeBackend(): Promise<void> {
+  const { startWorker } = await import('../../fake-backend/browser');
+  await startWorker();
+}

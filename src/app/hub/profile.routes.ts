@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../shared/placeholder-route';
+
+/** The member's own pages, under "/profile". */
+export const PROFILE_ROUTES: Routes = [
+  placeholderRoute('biodata'),
+  placeholderRoute('notify-me'),
+  placeholderRoute('check-stockist'),
+  placeholderRoute('check-sunvale-leader'),
+];

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { Network } from '@capacitor/network';
+
+/** Whether the phone reports being online. */
+export abstract class NetworkStatus {
+  abstract isOnline(): Promise<boolean>;
+}
+
+@Injectable()
+export class NativeNetworkStatus extends NetworkStatus {
+  async isOnline(): Promise<boolean> {
+    return (await Network.getStatus()).connected;
+  }
+}
+
+@Injectable()
+export class WebNetworkStatus extends NetworkStatus {
+  async isOnline(): Promise<boolean> {
+    return navigator.onLine;
+  }
+}

@@ -1,0 +1,10 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../shared/placeholder-route';
+
+/** The member's settings, under "/settings". */
+export const SETTINGS_ROUTES: Routes = [
+  placeholderRoute('menu'),
+  placeholderRoute('faq'),
+  placeholderRoute('test-qr'),
+  placeholderRoute('test-music-player'),
+];
