@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { members } from '../../fake-backend/members';
 
 export type SeededMember = 'budi' | 'siti' | 'agus';
 
@@ -39,10 +40,10 @@ export async function startSignedIn(
         JSON.stringify({ access_token: `seed-session-${member}`, token_type: 'Bearer' }),
       );
       localStorage.setItem('kordopexa-already-open-application', 'true');
-      localStorage.setItem('e2e:username', username);
+      localStorage.setItem('kordopexa-user', JSON.stringify(profile));
       for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
     },
-    { member, username: usernames[member], extra },
+    { member, profile: seededProfile(member), extra },
   );
 }
 
