@@ -25,14 +25,25 @@ export async function scriptBackend(page: Page, overrides: FakeOverride[]): Prom
   }, overrides);
 }
 
-/** Starts as a member who signed in earlier: token in the credential fallback, profile in the store. */
+/** The seeded profile of a member, as sign-in would have stored it. */
+export function seededProfile(member: SeededMember) {
+  const found = members.get().find((m) => m.profile.username === usernames[member]);
+  if (!found) throw new Error(`no seeded member ${member}`);
+  return found.profile;
+}
+
+/**
+ * Starts as a member who signed in earlier: token in the credential fallback, profile and
+ * the already-opened marker in the store, plus any extra keys. Applied once per test, so a
+ * reload inside the test keeps what the app changed.
+ */
 export async function startSignedIn(
   page: Page,
   member: SeededMember = 'budi',
   extra: Record<string, string> = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ member, username, extra }) => {
+    ({ member, profile, extra }) => {
       if (sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');
       sessionStorage.setItem(
