@@ -12,7 +12,6 @@ export const MAIN_ROUTES: Routes = [
   placeholderRoute('stockist/stockist-list'),
   placeholderRoute('stockist/stockist-search'),
   placeholderRoute('stockist/stockist-detail/:id'),
-  placeholderRoute('biodata-incomplete'),
 
   // Tickets and payments
   placeholderRoute('ticket-event-list'),
