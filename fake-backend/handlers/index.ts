@@ -4,7 +4,7 @@ import { contentHandlers } from './content.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
-import { memberHandlers } from './member.handlers';
+import { memberDefaultHandlers, memberHandlers } from './member.handlers';
 import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
 import { stockistHandlers } from './stockist.handlers';
@@ -22,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...eventHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
+  ...memberDefaultHandlers,
 ];
