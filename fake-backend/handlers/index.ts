@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { controlHandler } from '../control';
+import { controlHandler, notFoundHandler } from '../control';
 import { contentHandlers } from './content.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
@@ -22,5 +22,10 @@ export const handlers: RequestHandler[] = [
   ...eventHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
-  ...memberDefaultHandlers,
 ];
+
+/**
+ * Started after `handlers` whatever their order: the member endpoints an area may take over in
+ * its own file, then a JSON 404 for any endpoint nobody answers.
+ */
+export const fallbackHandlers: RequestHandler[] = [...memberDefaultHandlers, notFoundHandler];

@@ -127,8 +127,8 @@ async function statusCheck(request: Request, apply: (member: FakeMember, related
 }
 
 /**
- * The rest of the member's endpoints. Listed last in index.ts, so an area that builds the
- * page behind one of them can answer it in its own handler file instead.
+ * The rest of the member's endpoints. Started after every area's handlers (`fallbackHandlers`),
+ * so an area that builds the page behind one of them can answer it in its own file instead.
  */
 export const memberDefaultHandlers = [
   http.post(api('login_sso'), async ({ request }) => {
