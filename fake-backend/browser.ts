@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { fakeBackendControl, FakeBackendControl } from './control';
-import { handlers } from './handlers';
+import { fallbackHandlers, handlers } from './handlers';
 
 declare global {
   interface Window {
@@ -10,10 +10,11 @@ declare global {
 
 /** Starts the fake backend in the browser and exposes its control surface to browser tests. */
 export async function startWorker(): Promise<void> {
-  window.__fakeBackend = fakeBackendControl;
-  await setupWorker(...handlers).start({
+  await setupWorker(...handlers, ...fallbackHandlers).start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  // Exposed only once the worker answers, so tests that wait for it can send requests at once.
+  window.__fakeBackend = fakeBackendControl;
 }

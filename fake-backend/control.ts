@@ -78,6 +78,11 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
   return undefined;
 });
 
+/** Last of all handlers: an endpoint nobody answers is refused as a real backend would, in JSON. */
+export const notFoundHandler = http.all(API + '*', () =>
+  HttpResponse.json({ message: 'Endpoint tidak ditemukan' }, { status: 404 }),
+);
+
 /** The control surface that browser tests reach through `window.__fakeBackend`. */
 export const fakeBackendControl = {
   reset(): void {

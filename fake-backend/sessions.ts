@@ -43,3 +43,34 @@ export function memberOfToken(token: string | null): FakeMember | undefined {
   const id = load()[token];
   return id === undefined ? undefined : findMemberById(id);
 }
+
+/**
+ * One-time tokens handed out by the fake sign-on page and exchanged through `login_sso`.
+ * Kept in the browser's storage so the sign-on page and the app (two loads) share them.
+ */
+const signOnKey = 'fake-backend:sign-on-tokens';
+
+function loadSignOn(): Record<string, number> {
+  try {
+    return JSON.parse(localStorage.getItem(signOnKey) ?? '{}') as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+export function issueSignOnToken(memberId: number): string {
+  const token = `sso-${memberId}-${crypto.randomUUID()}`;
+  localStorage.setItem(signOnKey, JSON.stringify({ ...loadSignOn(), [token]: memberId }));
+  return token;
+}
+
+/** The member of a sign-on token, which is then used up; undefined for an unknown or used one. */
+export function redeemSignOnToken(token: string | null | undefined): FakeMember | undefined {
+  if (!token) return undefined;
+  const tokens = loadSignOn();
+  const id = tokens[token];
+  if (id === undefined) return undefined;
+  delete tokens[token];
+  localStorage.setItem(signOnKey, JSON.stringify(tokens));
+  return findMemberById(id);
+}

@@ -1,10 +1,10 @@
 import type { RequestHandler } from 'msw';
-import { controlHandler } from '../control';
+import { controlHandler, notFoundHandler } from '../control';
 import { contentHandlers } from './content.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
-import { memberHandlers } from './member.handlers';
+import { memberDefaultHandlers, memberHandlers } from './member.handlers';
 import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
 import { stockistHandlers } from './stockist.handlers';
@@ -23,3 +23,9 @@ export const handlers: RequestHandler[] = [
   ...ticketHandlers,
   ...stockistHandlers,
 ];
+
+/**
+ * Started after `handlers` whatever their order: the member endpoints an area may take over in
+ * its own file, then a JSON 404 for any endpoint nobody answers.
+ */
+export const fallbackHandlers: RequestHandler[] = [...memberDefaultHandlers, notFoundHandler];

@@ -1,8 +1,9 @@
 import { http } from 'msw';
 import type { NotificationSetting, UserProfile } from '../../src/app/core/models';
 import { api, bearer, failure, json, query, readBody, readJson, requireMember } from '../http';
-import { findMemberByUsername } from '../members';
-import { endSession, issueToken } from '../sessions';
+import { findMemberByUsername, members } from '../members';
+import type { FakeMember } from '../members';
+import { endSession, issueToken, redeemSignOnToken } from '../sessions';
 import { defineState } from '../state';
 
 /** Registered push device ids per member, to check register and deregister. */
@@ -113,4 +114,74 @@ export const memberHandlers = [
     setting.status = status;
     return json({ message: 'Pengaturan notifikasi disimpan' });
   }),
+];
+
+/** A status check on a related username: its status is copied onto the signed-in member's profile. */
+async function statusCheck(request: Request, apply: (member: FakeMember, related: FakeMember) => string) {
+  const member = requireMember(request);
+  const { username } = await readJson<{ username: string | null }>(request);
+  const related = typeof username === 'string' ? findMemberByUsername(username) : undefined;
+  if (!related) return failure(404, 'Username tidak ditemukan');
+  const message = apply(member, related);
+  return json({ data: member.profile, message });
+}
+
+/**
+ * The rest of the member's endpoints. Started after every area's handlers (`fallbackHandlers`),
+ * so an area that builds the page behind one of them can answer it in its own file instead.
+ */
+export const memberDefaultHandlers = [
+  http.post(api('login_sso'), async ({ request }) => {
+    const { token } = await readJson<{ token: string }>(request);
+    const member = redeemSignOnToken(token);
+    if (!member) return failure(401, 'Token tidak valid');
+    return json(signInAnswer(member.profile.id, member.profile));
+  }),
+
+  http.post(api('register'), async ({ request }) => {
+    const { username, password, name } = await readJson<{ username: string; password: string; name: string }>(
+      request,
+    );
+    if (!username || !password || !name) return failure(422, 'Data registrasi belum lengkap.');
+    if (findMemberByUsername(username)) return failure(422, 'Username sudah terdaftar.');
+    const id = Math.max(...members.get().map((m) => m.profile.id)) + 1;
+    const profile: UserProfile = { id, username, name, member: { type: 'member' } };
+    members.set([
+      ...members.get(),
+      {
+        profile,
+        password,
+        balance: 0,
+        notificationSettings: members.get()[0].notificationSettings.map((s) => ({ ...s })),
+      },
+    ]);
+    return json({ data: profile, message: 'Registrasi berhasil' });
+  }),
+
+  http.post(api('profile/password'), async ({ request }) => {
+    const member = requireMember(request);
+    const { password } = await readJson<{ password: string }>(request);
+    if (!password) return failure(422, 'Password harus diisi.');
+    member.password = password;
+    return json({ message: 'Password berhasil diubah' });
+  }),
+
+  http.post(api('my_profile/check_stockis'), ({ request }) =>
+    statusCheck(request, (member, related) => {
+      const type = related.profile.member?.type;
+      if (type !== 'stockist' && type !== 'sub_stockist')
+        return 'Username belum terdaftar sebagai Stokis atau Sub-stokis.';
+      member.profile.member = { ...member.profile.member, type };
+      return 'Selamat! Akun Anda terdaftar sebagai Stokis.';
+    }),
+  ),
+
+  http.post(api('my_profile/check_sunvale_leader'), ({ request }) =>
+    statusCheck(request, (member, related) => {
+      if (related.profile.is_sunvale_leader !== 1) return 'Username belum terdaftar sebagai Sunvale Leader.';
+      member.profile.is_sunvale_leader = 1;
+      member.profile.label_sunvale_leader = related.profile.label_sunvale_leader ?? null;
+      return 'Selamat! Anda terdaftar sebagai Sunvale Leader.';
+    }),
+  ),
 ];

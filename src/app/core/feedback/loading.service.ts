@@ -10,12 +10,15 @@ export class LoadingService {
 
   /** Closes any overlay showing, then opens a new one; settles once it is shown. */
   presentLoading(): Promise<void> {
-    this.opening = this.opening.then(async () => {
-      void this.current?.dismiss().catch(() => undefined);
-      const loading = await this.loadings.create({ spinner: 'dots' });
-      this.current = loading;
-      await loading.present();
-    });
+    // A failed open must not block every later one, so the chain starts from a settled promise.
+    this.opening = this.opening
+      .catch(() => undefined)
+      .then(async () => {
+        void this.current?.dismiss().catch(() => undefined);
+        const loading = await this.loadings.create({ spinner: 'dots' });
+        this.current = loading;
+        await loading.present();
+      });
     return this.opening;
   }
 
@@ -23,10 +26,14 @@ export class LoadingService {
   dissmissLoading(): Promise<void> {
     return new Promise((resolve) =>
       setTimeout(async () => {
-        const top = await this.loadings.getTop();
-        if (top) {
-          if (top === this.current) this.current = null;
-          await top.dismiss().catch(() => undefined);
+        try {
+          const top = await this.loadings.getTop();
+          if (top) {
+            if (top === this.current) this.current = null;
+            await top.dismiss();
+          }
+        } catch {
+          // Closing is best effort: a page must never fail because its overlay was already gone.
         }
         resolve();
       }, 500),

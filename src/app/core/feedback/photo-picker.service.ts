@@ -40,9 +40,12 @@ export class PhotoPicker {
   }
 }
 
-/** The bytes after the data URL's first "," as an image/jpeg part; null when it holds no data URL. */
+/**
+ * The bytes after the data URL's first "," as an image/jpeg part; null when the slot holds no
+ * data URL (a placeholder or a picture address), so the form leaves the part out.
+ */
 export function b64toBlob(photo: string | null | undefined): Blob | null {
-  if (!photo) return null;
+  if (!photo || !/^data:/i.test(photo)) return null;
   const comma = photo.indexOf(',');
   if (comma < 0) return null;
   try {

@@ -17,7 +17,7 @@ export class PresentToastService {
     position: ToastPosition = 'top',
   ): Promise<void> {
     const toast = await this.toasts.create({ message, color, duration, position });
-    void toast.present();
+    toast.present().catch(() => undefined);
   }
 }
 

@@ -61,6 +61,12 @@ export class PagedListLoader<T> {
   }
 
   doInfinite(gesture?: ListGesture): void {
+    // While page 1 is on its way the list is empty and the scroll position jumps, which can fire
+    // infinite scroll; asking page 1 a second time then would show its rows twice.
+    if (this.isLoading()) {
+      complete(gesture);
+      return;
+    }
     if (this.options.guarded && this.nextPage() === null) {
       complete(gesture);
       return;

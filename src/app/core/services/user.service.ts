@@ -54,11 +54,12 @@ export class UserService {
     return this.api.putMultipart<Wrapped<UserProfile>>('my_profile/change_picture', fields);
   }
 
-  check_stockis(username: string): Observable<Wrapped<UserProfile | null>> {
+  /** The username goes as typed; a reset form sends null. */
+  check_stockis(username: string | null): Observable<Wrapped<UserProfile | null>> {
     return this.api.post<Wrapped<UserProfile | null>>('my_profile/check_stockis', { username });
   }
 
-  check_sunvale_leader(username: string): Observable<Wrapped<UserProfile | null>> {
+  check_sunvale_leader(username: string | null): Observable<Wrapped<UserProfile | null>> {
     return this.api.post<Wrapped<UserProfile | null>>('my_profile/check_sunvale_leader', { username });
   }
 

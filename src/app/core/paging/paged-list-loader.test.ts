@@ -1,0 +1,203 @@
+import { Observable, Subject } from 'rxjs';
+import { PagedList } from '../models';
+import { ListGesture, PagedListLoader } from './paged-list-loader';
+
+interface Row {
+  id: number;
+}
+
+/** A fake backend for one list: every asked page waits until the test answers it. */
+class PageSource {
+  readonly asked: { page: number; answer: Subject<PagedList<Row>> }[] = [];
+  readonly fetch = (page: number): Observable<PagedList<Row>> => {
+    const answer = new Subject<PagedList<Row>>();
+    this.asked.push({ page, answer });
+    return answer;
+  };
+
+  pages(): number[] {
+    return this.asked.map((a) => a.page);
+  }
+
+  answer(index: number, ids: number[], next: string | null = null): void {
+    const { answer } = this.asked[index];
+    answer.next({ data: ids.map((id) => ({ id })), links: { next }, meta: { total: 99 } });
+    answer.complete();
+  }
+
+  fail(index: number): void {
+    this.asked[index].answer.error(new Error('500'));
+  }
+}
+
+function gesture(): ListGesture & { completed: number } {
+  const g = { completed: 0, target: { complete: () => void g.completed++ } };
+  return g;
+}
+
+const ids = (loader: PagedListLoader<Row>) => loader.items().map((r) => r.id);
+
+describe('PagedListLoader', () => {
+  let source: PageSource;
+
+  beforeEach(() => (source = new PageSource()));
+
+  it('starts at page 1 with no next page and not loading', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true });
+    expect([loader.currentPage(), loader.nextPage(), loader.isLoading(), loader.items()]).toEqual([
+      1,
+      null,
+      false,
+      [],
+    ]);
+  });
+
+  it('refresh empties the list, asks page 1 and applies the answer', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true });
+    loader.doRefresh();
+    source.answer(0, [1, 2], 'next-2');
+    const pull = gesture();
+    loader.doRefresh(pull);
+    expect(ids(loader)).toEqual([]);
+    expect(loader.isLoading()).toBe(true);
+    expect(loader.currentPage()).toBe(1);
+    source.answer(1, [3, 4], 'next-2');
+    expect(ids(loader)).toEqual([3, 4]);
+    expect([loader.currentPage(), loader.nextPage(), loader.isLoading(), loader.total()]).toEqual([
+      2,
+      'next-2',
+      false,
+      99,
+    ]);
+    expect(pull.completed).toBe(1);
+    expect(source.pages()).toEqual([1, 1]);
+  });
+
+  describe('guarded', () => {
+    it('never asks page 2 when the first answer has no next page', () => {
+      const loader = new PagedListLoader(source.fetch, { guarded: true });
+      loader.doRefresh();
+      source.answer(0, [1, 2]);
+      const scrolls = [gesture(), gesture(), gesture()];
+      scrolls.forEach((scroll) => loader.doInfinite(scroll));
+      expect(source.pages()).toEqual([1]);
+      expect(scrolls.map((s) => s.completed)).toEqual([1, 1, 1]);
+      expect(ids(loader)).toEqual([1, 2]);
+    });
+
+    it('appends pages in order until the next page is null', () => {
+      const loader = new PagedListLoader(source.fetch, { guarded: true });
+      loader.doRefresh();
+      source.answer(0, [1, 2], 'p2');
+      loader.doInfinite(gesture());
+      source.answer(1, [3, 4], 'p3');
+      loader.doInfinite(gesture());
+      source.answer(2, [5], null);
+      loader.doInfinite(gesture());
+      expect(source.pages()).toEqual([1, 2, 3]);
+      expect(ids(loader)).toEqual([1, 2, 3, 4, 5]);
+      expect(loader.currentPage()).toBe(4);
+    });
+  });
+
+  describe('unguarded', () => {
+    it('asks the next page on every scroll, whatever the next page says', () => {
+      const loader = new PagedListLoader(source.fetch, { guarded: false });
+      loader.doRefresh();
+      source.answer(0, [1, 2], null);
+      const scroll = gesture();
+      loader.doInfinite(scroll);
+      source.answer(1, [], null);
+      loader.doInfinite(scroll);
+      source.answer(2, [9], null);
+      expect(source.pages()).toEqual([1, 2, 3]);
+      expect(ids(loader)).toEqual([1, 2, 9]);
+      expect(loader.currentPage()).toBe(4);
+      expect(scroll.completed).toBe(2);
+    });
+  });
+
+  it('two overlapping refreshes show page 1 once and ask page 2 next', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true });
+    loader.doRefresh();
+    loader.doRefresh();
+    source.answer(0, [1, 2], 'p2');
+    source.answer(1, [1, 2], 'p2');
+    expect(ids(loader)).toEqual([1, 2]);
+    expect(loader.currentPage()).toBe(2);
+    loader.doInfinite(gesture());
+    expect(source.pages()).toEqual([1, 1, 2]);
+  });
+
+  it('drops an answer superseded by a newer refresh, in whichever order they arrive', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: false });
+    const oldPull = gesture();
+    loader.doRefresh(oldPull);
+    loader.doRefresh();
+    source.answer(1, [10, 11], 'p2');
+    source.answer(0, [1, 2], 'old-next');
+    expect(ids(loader)).toEqual([10, 11]);
+    expect(loader.nextPage()).toBe('p2');
+    expect(oldPull.completed).toBe(1);
+  });
+
+  it('drops a page answer that arrives after a newer refresh', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: false });
+    loader.doRefresh();
+    source.answer(0, [1, 2], 'p2');
+    const scroll = gesture();
+    loader.doInfinite(scroll);
+    loader.doRefresh();
+    source.answer(2, [20], 'p2');
+    source.answer(1, [3, 4], 'p3');
+    expect(ids(loader)).toEqual([20]);
+    expect(loader.currentPage()).toBe(2);
+    expect(scroll.completed).toBe(1);
+  });
+
+  it('does not ask page 1 again from a scroll while page 1 is on its way', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: false });
+    loader.doRefresh();
+    const scroll = gesture();
+    loader.doInfinite(scroll);
+    expect(scroll.completed).toBe(1);
+    source.answer(0, [1, 2], 'p2');
+    expect(source.pages()).toEqual([1]);
+    expect(ids(loader)).toEqual([1, 2]);
+  });
+
+  it('a failed refresh ends loading, completes the gesture and reports the failure', () => {
+    const onRefreshError = vi.fn();
+    const loader = new PagedListLoader(source.fetch, { guarded: true, onRefreshError });
+    const pull = gesture();
+    loader.doRefresh(pull);
+    source.fail(0);
+    expect(loader.isLoading()).toBe(false);
+    expect(loader.failed()).toBe(true);
+    expect(pull.completed).toBe(1);
+    expect(onRefreshError).toHaveBeenCalledOnce();
+  });
+
+  it('a failed page keeps the list and the page number and completes the gesture', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true });
+    loader.doRefresh();
+    source.answer(0, [1, 2], 'p2');
+    const scroll = gesture();
+    loader.doInfinite(scroll);
+    source.fail(1);
+    expect(scroll.completed).toBe(1);
+    expect(ids(loader)).toEqual([1, 2]);
+    expect(loader.currentPage()).toBe(2);
+    loader.doInfinite(gesture());
+    expect(source.pages()).toEqual([1, 2, 2]);
+  });
+
+  it('takes an odd answer as an empty last page', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true });
+    loader.doRefresh();
+    source.asked[0].answer.next({ data: null } as unknown as PagedList<Row>);
+    source.asked[0].answer.complete();
+    expect(ids(loader)).toEqual([]);
+    expect([loader.nextPage(), loader.isLoading(), loader.currentPage()]).toEqual([null, false, 2]);
+  });
+});
