@@ -8,7 +8,10 @@ describe('BannerService', () => {
   it('banners: GET content/banners, a bare list', async () => {
     let answer: unknown;
     const request = await expectOne(
-      () => TestBed.inject(BannerService).banners().subscribe((list) => (answer = list)),
+      () =>
+        TestBed.inject(BannerService)
+          .banners()
+          .subscribe((list) => (answer = list)),
       'content/banners',
       'GET',
     );

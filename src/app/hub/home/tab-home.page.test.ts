@@ -65,7 +65,9 @@ describe('TabHomePage', () => {
 
   beforeEach(() => {
     navigateForward = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateForward } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { navigateForward } }],
+    });
     store = TestBed.inject(KeyValueStore);
     fixture = TestBed.createComponent(TabHomePage);
     document.body.appendChild(fixture.nativeElement);
@@ -118,10 +120,14 @@ describe('TabHomePage', () => {
     expect(store.getJson(StorageKeys.menuAccess)).toEqual(menu);
     expect(store.getJson(StorageKeys.moduleMaintenance)).toEqual(['tv']);
     await render();
-    expect([...document.querySelectorAll('[data-key]')].map((e) => e.getAttribute('data-key'))).toEqual(['event']);
+    expect([...document.querySelectorAll('[data-key]')].map((e) => e.getAttribute('data-key'))).toEqual([
+      'event',
+    ]);
     expect(document.querySelector('[data-test=check-in-shortcut]')).not.toBeNull();
     // An empty banner answer leaves an empty slider, without the grey stand-ins.
-    expect(document.querySelectorAll('app-banner-thumb-card, [data-test=banner-placeholder]')).toHaveLength(0);
+    expect(document.querySelectorAll('app-banner-thumb-card, [data-test=banner-placeholder]')).toHaveLength(
+      0,
+    );
     httpMock().match(() => true);
   });
 
@@ -150,7 +156,14 @@ describe('TabHomePage', () => {
     httpMock().match(() => true);
 
     await enter();
-    for (const path of [paths.setting, paths.menu, paths.maintenance, paths.banners, paths.news, paths.tutorials]) {
+    for (const path of [
+      paths.setting,
+      paths.menu,
+      paths.maintenance,
+      paths.banners,
+      paths.news,
+      paths.tutorials,
+    ]) {
       one(path).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     }
     one(paths.profile).flush(budi);
@@ -182,9 +195,27 @@ describe('TabHomePage', () => {
 
   it.each<[string, Partial<UserProfile> | null, number, string, string]>([
     ['no stored profile', null, 0, '', '- Saldo Pulsa Kordo: -'],
-    ['an empty rank', { ...budi, username: 'siti', rank_name: '' }, -5, 'Budi Santoso', 'siti - No Rank Saldo Pulsa Kordo: -'],
-    ['a missing rank', { ...budi, username: 'siti', rank_name: undefined }, 1234.5, 'Budi Santoso', 'siti - Saldo Pulsa Kordo: Rp 1.234,5'],
-    ['a long name', { ...budi, username: 'b', name: 'Abcdefghijklmnopqrstuvwxyz' }, 150000, 'Abcdefghijklmnopqrstuvwxy...', 'b - Gold Director Saldo Pulsa Kordo: Rp 150.000'],
+    [
+      'an empty rank',
+      { ...budi, username: 'siti', rank_name: '' },
+      -5,
+      'Budi Santoso',
+      'siti - No Rank Saldo Pulsa Kordo: -',
+    ],
+    [
+      'a missing rank',
+      { ...budi, username: 'siti', rank_name: undefined },
+      1234.5,
+      'Budi Santoso',
+      'siti - Saldo Pulsa Kordo: Rp 1.234,5',
+    ],
+    [
+      'a long name',
+      { ...budi, username: 'b', name: 'Abcdefghijklmnopqrstuvwxyz' },
+      150000,
+      'Abcdefghijklmnopqrstuvwxy...',
+      'b - Gold Director Saldo Pulsa Kordo: Rp 150.000',
+    ],
   ])('header with %s', async (_, profile, pulsa, name, lines) => {
     if (profile) store.setJson(StorageKeys.user, profile);
     await enter();
@@ -203,8 +234,14 @@ describe('TabHomePage', () => {
     await enter();
     one(paths.menu).flush({ data: [{ key: 'qod', visible: 1 }] });
     one(paths.banners).flush([{ id: 7, img_slide_url: 'a.jpg', title: 'Promo' }]);
-    one(paths.news).flush({ data: [{ id: 42, title: 'Berita', image_url_thumb: 'n.jpg' }], links: { next: null } });
-    one(paths.tutorials).flush({ data: [{ id: 43, title: 'Tutorial', image_url_thumb: 't.jpg' }], links: { next: null } });
+    one(paths.news).flush({
+      data: [{ id: 42, title: 'Berita', image_url_thumb: 'n.jpg' }],
+      links: { next: null },
+    });
+    one(paths.tutorials).flush({
+      data: [{ id: 43, title: 'Tutorial', image_url_thumb: 't.jpg' }],
+      links: { next: null },
+    });
     await render();
     (document.querySelector('[data-key=qod]') as HTMLElement).click();
     (document.querySelector('app-banner-thumb-card button') as HTMLElement).click();

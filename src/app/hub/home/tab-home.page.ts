@@ -70,9 +70,13 @@ export class TabHomePage {
     const heldMaintenances = this.maintenances();
 
     this.refresh.globalSetting().subscribe({ error: ignoreFailure });
+    // The device position for the check-in is asked here, once the check-in is in the app.
     this.refreshProfile();
+    // The version check and the two contact settings are sent here, once the popups are in the app.
     this.refreshMenu();
-    this.refresh.maintenances().subscribe({ next: (list) => this.maintenances.set(list), error: ignoreFailure });
+    this.refresh
+      .maintenances()
+      .subscribe({ next: (list) => this.maintenances.set(list), error: ignoreFailure });
     this.refresh.banners().subscribe({ next: (list) => this.banners.set(list), error: ignoreFailure });
     if (!heldMaintenances.includes('news')) {
       this.refresh.news().subscribe({
@@ -100,7 +104,9 @@ export class TabHomePage {
     });
   }
 
-  protected readonly developerMode = () => !!this.isDeveloper();
+  private developerMode(): boolean {
+    return !!this.isDeveloper();
+  }
 
   protected showsStrip(key: 'news' | 'tutorial'): boolean {
     return !this.maintenances().includes(key);
@@ -119,6 +125,7 @@ export class TabHomePage {
         });
         this.labelSunvalePerson.set(profile.label_sunvale_person ?? null);
         this.labelSunvaleLeader.set(profile.label_sunvale_leader ?? null);
+        // The status congratulations run here, before the biodata check, once the popups are in the app.
         this.biodata.checkingMember(profile);
       },
       error: ignoreFailure,

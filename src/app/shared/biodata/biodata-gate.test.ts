@@ -34,7 +34,9 @@ describe('biodata completeness', () => {
 
     beforeEach(() => {
       navigateForward = vi.fn().mockResolvedValue(true);
-      TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateForward } }] });
+      TestBed.configureTestingModule({
+        providers: [{ provide: NavController, useValue: { navigateForward } }],
+      });
     });
 
     it('sends an incomplete member to the notice page and leaves a complete one alone', () => {

@@ -42,27 +42,31 @@ describe('MaintenanceGate', () => {
     );
   });
 
-  it.each(pages)('%s: checks only at its own check point and decides by the stored list', async (page, rule) => {
-    storeList([rule.key]);
-    const gate = gateOf(page);
-    expect(gate.closed()).toBe(rule.readStoredOnCreate);
+  it.each(pages)(
+    '%s: checks only at its own check point and decides by the stored list',
+    async (page, rule) => {
+      storeList([rule.key]);
+      const gate = gateOf(page);
+      expect(gate.closed()).toBe(rule.readStoredOnCreate);
 
-    const [checking, other] = rule.checkPoint === 'creation' ? ['created', 'entered'] : ['entered', 'created'];
-    const mayLoad = gate[checking as 'created']();
-    expect(mayLoad).toBe(!rule.readStoredAtCheck);
-    expect(gate.closed()).toBe(rule.readStoredAtCheck);
-    const [request] = await pending();
-    expect(request.request.body).toEqual({});
+      const [checking, other] =
+        rule.checkPoint === 'creation' ? ['created', 'entered'] : ['entered', 'created'];
+      const mayLoad = gate[checking as 'created']();
+      expect(mayLoad).toBe(!rule.readStoredAtCheck);
+      expect(gate.closed()).toBe(rule.readStoredAtCheck);
+      const [request] = await pending();
+      expect(request.request.body).toEqual({});
 
-    // The other lifecycle moment sends nothing and reports the held state.
-    expect(gate[other as 'created']()).toBe(!gate.closed());
-    expect(await pending()).toHaveLength(0);
+      // The other lifecycle moment sends nothing and reports the held state.
+      expect(gate[other as 'created']()).toBe(!gate.closed());
+      expect(await pending()).toHaveLength(0);
 
-    // The answer switches the display and replaces the stored list.
-    request.flush({ data: [] });
-    expect(gate.closed()).toBe(false);
-    expect(storedList()).toEqual([]);
-  });
+      // The answer switches the display and replaces the stored list.
+      request.flush({ data: [] });
+      expect(gate.closed()).toBe(false);
+      expect(storedList()).toEqual([]);
+    },
+  );
 
   it('a fresh install shows the content until an answer names the key', async () => {
     const gate = gateOf('newsList');
@@ -81,14 +85,17 @@ describe('MaintenanceGate', () => {
     expect(storedList()).toEqual(['course']);
   });
 
-  it.each([null, 'design', { design: true }])('an answer whose data is %j is stored as an empty list', async (data) => {
-    storeList(['design']);
-    const gate = gateOf('design');
-    gate.entered();
-    (await pending())[0].flush({ data });
-    expect(gate.closed()).toBe(false);
-    expect(storedList()).toEqual([]);
-  });
+  it.each([null, 'design', { design: true }])(
+    'an answer whose data is %j is stored as an empty list',
+    async (data) => {
+      storeList(['design']);
+      const gate = gateOf('design');
+      gate.entered();
+      (await pending())[0].flush({ data });
+      expect(gate.closed()).toBe(false);
+      expect(storedList()).toEqual([]);
+    },
+  );
 
   it('a broken stored list reads as empty', async () => {
     store().set(StorageKeys.moduleMaintenance, '{not json');

@@ -22,7 +22,12 @@ export interface StripOpen {
     <section [attr.data-test]="kind() + '-strip'">
       <div class="heading">
         <h2>{{ heading() }}</h2>
-        <button type="button" class="more" [attr.aria-label]="'Semua ' + heading()" (click)="open.emit({ route: listRoute() })">
+        <button
+          type="button"
+          class="more"
+          [attr.aria-label]="'Semua ' + heading()"
+          (click)="open.emit({ route: listRoute() })"
+        >
           <ion-icon name="arrow-forward" aria-hidden="true" />
         </button>
       </div>
@@ -32,9 +37,17 @@ export interface StripOpen {
         <div class="cards">
           @for (item of items() ?? []; track item.id) {
             @if (kind() === 'news') {
-              <app-news-thumb-card #card [obj]="item" (opened)="open.emit({ route: card.detailRoute, id: item.id })" />
+              <app-news-thumb-card
+                #card
+                [obj]="item"
+                (opened)="open.emit({ route: card.detailRoute, id: item.id })"
+              />
             } @else {
-              <app-tutorial-thumb-card #card [obj]="item" (opened)="open.emit({ route: card.detailRoute, id: item.id })" />
+              <app-tutorial-thumb-card
+                #card
+                [obj]="item"
+                (opened)="open.emit({ route: card.detailRoute, id: item.id })"
+              />
             }
           }
         </div>

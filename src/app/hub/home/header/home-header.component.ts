@@ -23,12 +23,7 @@ export function memberLine(profile: Partial<UserProfile> | null | undefined): st
         <div class="name" data-test="member-name">{{ profile()?.name | truncate: [25] }}</div>
         <div class="line" data-test="member-line">{{ line() }}</div>
         <div class="line" data-test="balance">
-          Saldo Pulsa Kordo:
-          @if (pulsa() > 0) {
-            Rp {{ pulsa() | amount }}
-          } @else {
-            -
-          }
+          Saldo Pulsa Kordo: {{ pulsa() > 0 ? 'Rp ' + (pulsa() | amount) : '-' }}
         </div>
         <div class="badges"><ng-content select="[homeBadges]" /></div>
       </div>

@@ -18,7 +18,11 @@ export const MODULE_TILES: Readonly<Record<string, ModuleTile>> = {
     route: '/main/home-meeting',
   },
   news: { label: ['News'], picture: 'assets/dashboard/icon-news.png', route: '/main/news-list' },
-  tutorial: { label: ['Tutorial'], picture: 'assets/dashboard/icon-tutorial.png', route: '/main/tutorial-list' },
+  tutorial: {
+    label: ['Tutorial'],
+    picture: 'assets/dashboard/icon-tutorial.png',
+    route: '/main/tutorial-list',
+  },
   tv: { label: ['TV'], picture: 'assets/dashboard/icon-tv.png', route: '/main/tv-list' },
   'product-testimonial': {
     label: ['Product', 'Testimonial'],
@@ -26,7 +30,11 @@ export const MODULE_TILES: Readonly<Record<string, ModuleTile>> = {
     route: '/main/product-testimonial-list',
   },
   video: { label: ['Video Course'], picture: 'assets/dashboard/icon-course.png', route: '/main/video-list' },
-  qod: { label: ['Tunora'], picture: 'assets/dashboard/icon-Tunora.png', route: '/main/tunora/audio-month-list' },
+  qod: {
+    label: ['Tunora'],
+    picture: 'assets/dashboard/icon-Tunora.png',
+    route: '/main/tunora/audio-month-list',
+  },
   course: {
     label: ['Ascendo', 'Journey'],
     picture: 'assets/dashboard/icon-learn.png',
