@@ -7,5 +7,10 @@ export const routes: Routes = [
   { path: 'main', loadChildren: () => import('./main.routes').then((m) => m.MAIN_ROUTES) },
   { path: 'settings', loadChildren: () => import('./shell/settings.routes').then((m) => m.SETTINGS_ROUTES) },
   { path: 'profile', loadChildren: () => import('./hub/profile.routes').then((m) => m.PROFILE_ROUTES) },
+  {
+    path: 'biodata-not-complate',
+    loadComponent: () =>
+      import('./hub/biodata-not-complate/biodata-not-complate.page').then((m) => m.BiodataNotComplatePage),
+  },
   { path: '**', redirectTo: '' },
 ];

@@ -8,8 +8,8 @@ export const MAIN_ROUTES: Routes = [
   // Member hub
   placeholderRoute('search'),
   placeholderRoute('banner/:id'),
-  placeholderRoute('stockist'),
-  placeholderRoute('stockist/stockist-list'),
+  placeholderRoute('stockist', 'stockist'),
+  placeholderRoute('stockist/stockist-list', 'stockistList'),
   placeholderRoute('stockist/stockist-search'),
   placeholderRoute('stockist/stockist-detail/:id'),
 
@@ -18,31 +18,33 @@ export const MAIN_ROUTES: Routes = [
   placeholderRoute('ticket-list/:id'),
   placeholderRoute('ticket-history'),
   placeholderRoute('confirm-payment/ticket/:id'),
+  placeholderRoute('confirm-payment/audio/:monthId'),
+  placeholderRoute('confirm-payment/subscription/:month/:planId'),
 
   // Home meetings
-  placeholderRoute('home-meeting'),
+  placeholderRoute('home-meeting', 'homeMeeting'),
 
   // Tunora audio
-  placeholderRoute('tunora/audio-month-list'),
-  placeholderRoute('tunora/audio-month-detail/:id'),
-  placeholderRoute('tunora/audio-month-download/:id'),
-  placeholderRoute('tunora/audio-list/:id'),
+  placeholderRoute('tunora/audio-month-list', 'audioMonthList'),
+  placeholderRoute('tunora/audio-month-detail/:id', 'audioMonthDetail'),
+  placeholderRoute('tunora/audio-month-download/:id', 'audioMonthDownload'),
+  placeholderRoute('tunora/audio-list/:id', 'audioList'),
   placeholderRoute('tunora/audio-detail/:id'),
 
   // Learning and content
-  placeholderRoute('ascendo/course-list'),
+  placeholderRoute('ascendo/course-list', 'courseList'),
   placeholderRoute('ascendo/course-detail/:id'),
-  placeholderRoute('news-list'),
+  placeholderRoute('news-list', 'newsList'),
   placeholderRoute('news-detail/:id'),
-  placeholderRoute('tutorial-list'),
+  placeholderRoute('tutorial-list', 'tutorialList'),
   placeholderRoute('tutorial-detail/:id'),
-  placeholderRoute('tv-list'),
+  placeholderRoute('tv-list', 'tvList'),
   placeholderRoute('tv-detail/:id'),
-  placeholderRoute('video-list'),
+  placeholderRoute('video-list', 'videoList'),
   placeholderRoute('video-detail/:id'),
-  placeholderRoute('product-testimonial-list'),
+  placeholderRoute('product-testimonial-list', 'productTestimonialList'),
   placeholderRoute('product-testimonial-detail/:id'),
 
   // Design studio
-  placeholderRoute('design'),
+  placeholderRoute('design', 'design'),
 ];

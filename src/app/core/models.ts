@@ -134,3 +134,23 @@ export interface District {
 export function isSet(flag: Flag): boolean {
   return !!flag;
 }
+
+/** A promotion banner; `content` is HTML. */
+export interface Banner {
+  id: number;
+  img_slide_url: string;
+  img_full_url: string;
+  title: string;
+  /** "yyyy-mm-dd hh:mm:ss" */
+  created_at: string;
+  content: string;
+  description_share: string;
+}
+
+/** One item of a content family (news, tutorials, TV, videos, product testimonials). */
+export interface ContentItem {
+  id: number;
+  title: string;
+  image_url_thumb: string;
+  [field: string]: unknown;
+}

@@ -5,7 +5,10 @@ export const TABS_ROUTES: Routes = [
   {
     path: '',
     children: [
-      placeholderRoute('tab-home'),
+      {
+        path: 'tab-home',
+        loadComponent: () => import('../../hub/home/tab-home.page').then((m) => m.TabHomePage),
+      },
       placeholderRoute('tab-notification'),
       placeholderRoute('tab-profile'),
       { path: '', pathMatch: 'full', redirectTo: '/tabs/tab-home' },

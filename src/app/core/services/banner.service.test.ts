@@ -1,0 +1,21 @@
+import { TestBed } from '@angular/core/testing';
+import { expectOne, httpMock } from '../../../testing/http-helpers';
+import { BannerService } from './banner.service';
+
+describe('BannerService', () => {
+  afterEach(() => httpMock().verify());
+
+  it('banners: GET content/banners, a bare list', async () => {
+    let answer: unknown;
+    const request = await expectOne(
+      () =>
+        TestBed.inject(BannerService)
+          .banners()
+          .subscribe((list) => (answer = list)),
+      'content/banners',
+      'GET',
+    );
+    request.flush([{ id: 1 }]);
+    expect(answer).toEqual([{ id: 1 }]);
+  });
+});

@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiClient } from '../http/api-client';
+import { Banner } from '../models';
+
+/** Promotion banners. */
+@Injectable({ providedIn: 'root' })
+export class BannerService {
+  private readonly api = inject(ApiClient);
+
+  /** A bare list, in display order. */
+  banners(): Observable<Banner[]> {
+    return this.api.get<Banner[]>('content/banners');
+  }
+}
