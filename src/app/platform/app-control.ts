@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
@@ -34,6 +33,7 @@ export class NativeAppControl extends IonicBackButton {
   }
 
   async exit(): Promise<boolean> {
+    const { App } = await import('@capacitor/app');
     await App.exitApp();
     return true;
   }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -19,6 +18,8 @@ export abstract class CameraPort {
 export class NativeCamera extends CameraPort {
   async getPhoto(request: PhotoRequest): Promise<string | null> {
     try {
+      // The plugin loads on first use, keeping it out of the start-up bundle.
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         quality: 100,
         resultType: CameraResultType.Base64,

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 /** The phone's protected credential store; holds the sign-in token only. */
 export abstract class CredentialStore {
@@ -8,12 +7,17 @@ export abstract class CredentialStore {
   abstract remove(key: string): Promise<void>;
 }
 
+/** The plugin loads on first use, keeping it out of the start-up bundle. */
+async function plugin() {
+  return (await import('capacitor-secure-storage-plugin')).SecureStoragePlugin;
+}
+
 /** On the phone: Keychain on iOS, the Keystore-encrypted store on Android. */
 @Injectable()
 export class NativeCredentialStore extends CredentialStore {
   async get(key: string): Promise<string | null> {
     try {
-      return (await SecureStoragePlugin.get({ key })).value;
+      return (await (await plugin()).get({ key })).value;
     } catch {
       // The plugin rejects for a missing key.
       return null;
@@ -21,12 +25,12 @@ export class NativeCredentialStore extends CredentialStore {
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStoragePlugin.set({ key, value });
+    await (await plugin()).set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
     try {
-      await SecureStoragePlugin.remove({ key });
+      await (await plugin()).remove({ key });
     } catch {
       // Removing a missing key is not a failure for us.
     }

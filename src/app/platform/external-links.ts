@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 
 /** Opens an address outside the app: the system browser, or the app that owns its scheme. */
 export abstract class ExternalLinks {
@@ -12,6 +11,7 @@ export abstract class ExternalLinks {
 @Injectable()
 export class NativeExternalLinks extends ExternalLinks {
   async openInBrowser(url: string): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   }
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
 
 /** Whether the phone reports being online. */
 export abstract class NetworkStatus {
@@ -9,6 +8,7 @@ export abstract class NetworkStatus {
 @Injectable()
 export class NativeNetworkStatus extends NetworkStatus {
   async isOnline(): Promise<boolean> {
+    const { Network } = await import('@capacitor/network');
     return (await Network.getStatus()).connected;
   }
 }
