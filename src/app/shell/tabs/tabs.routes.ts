@@ -7,7 +7,10 @@ export const TABS_ROUTES: Routes = [
     children: [
       placeholderRoute('tab-home'),
       placeholderRoute('tab-notification'),
-      placeholderRoute('tab-profile'),
+      {
+        path: 'tab-profile',
+        loadComponent: () => import('../../hub/profile/tab-profile.page').then((m) => m.TabProfilePage),
+      },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/tab-home' },
     ],
   },
