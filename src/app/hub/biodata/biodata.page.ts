@@ -56,12 +56,24 @@ const SCREEN_FIELDS: ScreenField[] = [
   { key: 'name', label: 'Nama', placeholder: 'Nama', icon: 'person-outline', kind: 'text' },
   { key: 'phone', label: 'PHONE NUMBER', placeholder: 'Nomor Handphone', icon: 'call-outline', kind: 'text' },
   { key: 'email', label: 'EMAIL', placeholder: 'email', icon: 'mail-outline', kind: 'text' },
-  { key: 'date_birth', label: 'Tanggal Lahir', placeholder: '01/01/2000', icon: 'calendar-outline', kind: 'date' },
+  {
+    key: 'date_birth',
+    label: 'Tanggal Lahir',
+    placeholder: '01/01/2000',
+    icon: 'calendar-outline',
+    kind: 'date',
+  },
   { key: 'province_id', label: 'Provinsi', placeholder: 'Provinsi', icon: 'map-outline', kind: 'province' },
   { key: 'city_id', label: 'Kota', placeholder: 'Kota', icon: 'business-outline', kind: 'city' },
   { key: 'address', label: 'Alamat', placeholder: 'Alamat', icon: 'home-outline', kind: 'text' },
   { key: 'bank_name', label: 'Nama Bank', placeholder: 'Nama Bank', icon: 'card-outline', kind: 'text' },
-  { key: 'bank_branch', label: 'Cabang Bank', placeholder: 'Cabang Bank', icon: 'git-branch-outline', kind: 'text' },
+  {
+    key: 'bank_branch',
+    label: 'Cabang Bank',
+    placeholder: 'Cabang Bank',
+    icon: 'git-branch-outline',
+    kind: 'text',
+  },
   {
     key: 'bank_acc_number',
     label: 'Nomor Rekening',
@@ -200,7 +212,7 @@ export class BiodataPage implements OnInit {
   }
 
   /** The member chose a province: the earlier city belongs to another province, so it goes. */
-  protected triggerCity(): void {
+  triggerCity(): void {
     const control = this.credentials.controls.city_id;
     control.setValue(null);
     control.markAsDirty();
@@ -221,7 +233,7 @@ export class BiodataPage implements OnInit {
     });
   }
 
-  protected updateValuesDate(value: unknown): void {
+  updateValuesDate(value: unknown): void {
     const picked = pickedBirthDate(value);
     if (!picked) return;
     this.displayDateIso.set(picked.iso);
