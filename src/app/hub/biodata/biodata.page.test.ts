@@ -90,7 +90,7 @@ describe('BiodataPage', () => {
     const oldCities = expectGet('locations/cities?province_id=31');
 
     page.credentials.controls.province_id.setValue(32);
-    page.triggerCity();
+    page.triggerCity(32);
     await settle();
     expect(page.credentials.controls.city_id.value).toBeNull();
     const newCities = expectGet('locations/cities?province_id=32');
@@ -102,7 +102,7 @@ describe('BiodataPage', () => {
     expect(page.credentials.controls.city_id.value).toBeNull();
 
     page.credentials.controls.province_id.setValue(51);
-    page.triggerCity();
+    page.triggerCity(51);
     await settle();
     expectGet('locations/cities?province_id=51').flush(bali);
     expect(page.credentials.controls.city_id.value).toBe(5171);

@@ -36,64 +36,17 @@ import { City, Province } from '../../core/models';
 import { LocationService } from '../../core/services/location.service';
 import { BiodataUpdate, UserService } from '../../core/services/user.service';
 import { MemberProfile } from '../member-profile';
-import { BIODATA_FIELDS, BiodataKey, errorLines, fieldValidators } from './biodata-fields';
+import {
+  BIODATA_FIELDS,
+  BiodataKey,
+  SCREEN_FIELDS,
+  errorLines,
+  fieldValidators,
+  sameId,
+} from './biodata-fields';
 import { pickedBirthDate, startBirthDate } from './birth-date';
 
 type FieldValue = string | number | null;
-
-type FieldKind = 'text' | 'date' | 'province' | 'city';
-
-interface ScreenField {
-  key: BiodataKey;
-  label: string;
-  placeholder: string;
-  icon: string;
-  kind: FieldKind;
-}
-
-/** The fields in screen order (the body keeps the order of the controls). */
-const SCREEN_FIELDS: ScreenField[] = [
-  { key: 'name', label: 'Nama', placeholder: 'Nama', icon: 'person-outline', kind: 'text' },
-  { key: 'phone', label: 'PHONE NUMBER', placeholder: 'Nomor Handphone', icon: 'call-outline', kind: 'text' },
-  { key: 'email', label: 'EMAIL', placeholder: 'email', icon: 'mail-outline', kind: 'text' },
-  {
-    key: 'date_birth',
-    label: 'Tanggal Lahir',
-    placeholder: '01/01/2000',
-    icon: 'calendar-outline',
-    kind: 'date',
-  },
-  { key: 'province_id', label: 'Provinsi', placeholder: 'Provinsi', icon: 'map-outline', kind: 'province' },
-  { key: 'city_id', label: 'Kota', placeholder: 'Kota', icon: 'business-outline', kind: 'city' },
-  { key: 'address', label: 'Alamat', placeholder: 'Alamat', icon: 'home-outline', kind: 'text' },
-  { key: 'bank_name', label: 'Nama Bank', placeholder: 'Nama Bank', icon: 'card-outline', kind: 'text' },
-  {
-    key: 'bank_branch',
-    label: 'Cabang Bank',
-    placeholder: 'Cabang Bank',
-    icon: 'git-branch-outline',
-    kind: 'text',
-  },
-  {
-    key: 'bank_acc_number',
-    label: 'Nomor Rekening',
-    placeholder: 'Nomor Rekening',
-    icon: 'keypad-outline',
-    kind: 'text',
-  },
-  {
-    key: 'bank_person',
-    label: 'Nama Sesuai Rekening',
-    placeholder: 'Nama',
-    icon: 'person-circle-outline',
-    kind: 'text',
-  },
-];
-
-/** Ids come as numbers from the lists and may be stored as texts. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && a !== '' && String(a) === String(b);
-}
 
 @Component({
   selector: 'app-biodata',
@@ -212,13 +165,12 @@ export class BiodataPage implements OnInit {
   }
 
   /** The member chose a province: the earlier city belongs to another province, so it goes. */
-  triggerCity(): void {
+  triggerCity(provinceId: unknown): void {
     const control = this.credentials.controls.city_id;
     control.setValue(null);
     control.markAsDirty();
     this.cities.set([]);
-    const provinceId = this.credentials.controls.province_id.value;
-    if (provinceId !== null && provinceId !== '') this.getCity(provinceId);
+    if (typeof provinceId === 'string' || typeof provinceId === 'number') this.getCity(provinceId);
   }
 
   private getCity(provinceId: string | number): void {
