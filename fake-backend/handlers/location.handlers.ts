@@ -2,14 +2,14 @@ import { http } from 'msw';
 import type { City, District, Province } from '../../src/app/core/models';
 import { api, json, query, requireMember } from '../http';
 
-const provinces: Province[] = [
+export const provinces: Province[] = [
   { id: 31, name: 'DKI Jakarta' },
   { id: 32, name: 'Jawa Barat' },
   { id: 35, name: 'Jawa Timur' },
   { id: 51, name: 'Bali' },
 ];
 
-const cities: (City & { province_id: number })[] = [
+export const cities: (City & { province_id: number })[] = [
   { id: 3171, province_id: 31, name: 'Jakarta Selatan', type: 'Kota', full_name: 'Kota Jakarta Selatan' },
   { id: 3174, province_id: 31, name: 'Jakarta Barat', type: 'Kota', full_name: 'Kota Jakarta Barat' },
   { id: 3273, province_id: 32, name: 'Bandung', type: 'Kota', full_name: 'Kota Bandung' },

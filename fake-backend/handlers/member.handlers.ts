@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import type { NotificationSetting, UserProfile } from '../../src/app/core/models';
+import { checkBiodata } from '../biodata-update';
 import { api, bearer, failure, json, query, readBody, readJson, requireMember } from '../http';
 import { findMemberByUsername, members } from '../members';
 import type { FakeMember } from '../members';
@@ -15,16 +16,6 @@ function signInAnswer(memberId: number, profile: UserProfile) {
     token_data: { access_token: issueToken(memberId), token_type: 'Bearer', expires_in: 31536000 },
   };
 }
-
-const requiredBiodata: [field: string, label: string][] = [
-  ['name', 'Nama'],
-  ['email', 'Email'],
-  ['phone', 'No. HP'],
-  ['date_birth', 'Tanggal Lahir'],
-  ['province_id', 'Provinsi'],
-  ['city_id', 'Kota'],
-  ['address', 'Alamat'],
-];
 
 export const memberHandlers = [
   http.get(api('test_get_auth'), ({ request }) => {
@@ -56,10 +47,9 @@ export const memberHandlers = [
 
   http.put(api('my_profile/update'), async ({ request }) => {
     const member = requireMember(request);
-    const values = await readJson<Record<string, string | number | null>>(request);
-    const missing = requiredBiodata.find(([field]) => values[field] === undefined || values[field] === '');
-    if (missing) return failure(422, `${missing[1]} harus diisi.`);
-    member.profile = { ...member.profile, ...(values as Partial<UserProfile>) };
+    const result = checkBiodata(await readBody(request));
+    if (!result.ok) return json({ message: result.message, errors: result.errors }, 422);
+    member.profile = { ...member.profile, ...result.changes };
     return json({ data: member.profile, message: 'Profile Berhasil Diubah' });
   }),
 

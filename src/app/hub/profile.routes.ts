@@ -3,7 +3,7 @@ import { placeholderRoute } from '../shared/placeholder-route';
 
 /** The member's own pages, under "/profile". */
 export const PROFILE_ROUTES: Routes = [
-  placeholderRoute('biodata'),
+  { path: 'biodata', loadComponent: () => import('./biodata/biodata.page').then((m) => m.BiodataPage) },
   placeholderRoute('notify-me'),
   placeholderRoute('check-stockist'),
   placeholderRoute('check-sunvale-leader'),

@@ -10,7 +10,10 @@ export const TABS_ROUTES: Routes = [
         loadComponent: () => import('../../hub/home/tab-home.page').then((m) => m.TabHomePage),
       },
       placeholderRoute('tab-notification'),
-      placeholderRoute('tab-profile'),
+      {
+        path: 'tab-profile',
+        loadComponent: () => import('../../hub/profile/tab-profile.page').then((m) => m.TabProfilePage),
+      },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/tab-home' },
     ],
   },

@@ -1,0 +1,228 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  businessOutline,
+  calendarOutline,
+  callOutline,
+  cardOutline,
+  gitBranchOutline,
+  homeOutline,
+  keypadOutline,
+  mailOutline,
+  mapOutline,
+  personCircleOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { map, merge } from 'rxjs';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { City, Province } from '../../core/models';
+import { LocationService } from '../../core/services/location.service';
+import { BiodataUpdate, UserService } from '../../core/services/user.service';
+import { MemberProfile } from '../member-profile';
+import {
+  BIODATA_FIELDS,
+  BiodataKey,
+  SCREEN_FIELDS,
+  errorLines,
+  fieldValidators,
+  sameId,
+} from './biodata-fields';
+import { pickedBirthDate, startBirthDate } from './birth-date';
+
+type FieldValue = string | number | null;
+
+@Component({
+  selector: 'app-biodata',
+  templateUrl: './biodata.page.html',
+  styleUrl: './biodata.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+  ],
+})
+export class BiodataPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly locations = inject(LocationService);
+  private readonly users = inject(UserService);
+  private readonly memberProfile = inject(MemberProfile);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+
+  protected readonly fields = SCREEN_FIELDS;
+  protected readonly sameId = sameId;
+
+  protected readonly provinces = signal<Province[]>([]);
+  protected readonly cities = signal<City[]>([]);
+  protected readonly displayDateIso = signal('');
+  protected readonly displayDateDmy = signal('');
+  protected readonly saving = signal(false);
+  protected readonly pickerOpen = signal(false);
+
+  readonly credentials = new FormGroup(
+    Object.fromEntries(
+      BIODATA_FIELDS.map((field) => [field.key, new FormControl<FieldValue>(null, fieldValidators(field))]),
+    ) as Record<BiodataKey, FormControl<FieldValue>>,
+  );
+
+  // Form state lives outside signals; this tick re-renders the messages whenever any control changes.
+  private readonly formTick = toSignal(
+    merge(...Object.values(this.credentials.controls).map((control) => control.events)).pipe(
+      map((_, index) => index),
+    ),
+  );
+
+  /** The message lines of each field the member has changed or left; null where no box shows. */
+  protected readonly messages = computed(() => {
+    this.formTick();
+    const shown: Partial<Record<BiodataKey, string[]>> = {};
+    for (const field of BIODATA_FIELDS) {
+      const control = this.credentials.controls[field.key];
+      if (control.invalid && (control.dirty || control.touched))
+        shown[field.key] = errorLines(field, control.errors);
+    }
+    return shown;
+  });
+
+  constructor() {
+    addIcons({
+      arrowBackOutline,
+      personOutline,
+      callOutline,
+      mailOutline,
+      calendarOutline,
+      mapOutline,
+      businessOutline,
+      homeOutline,
+      cardOutline,
+      gitBranchOutline,
+      keypadOutline,
+      personCircleOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.locations.province().subscribe({
+      next: (list) => {
+        if (Array.isArray(list)) this.provinces.set(list);
+      },
+      error: () => undefined,
+    });
+
+    const profile = this.memberProfile.stored();
+    const provinceId = profile?.province_id;
+    if (provinceId !== null && provinceId !== undefined && provinceId !== '') this.getCity(provinceId);
+
+    const birth = startBirthDate(profile?.date_birth);
+    this.displayDateIso.set(birth.iso);
+    this.displayDateDmy.set(birth.dmy);
+
+    const start: Record<BiodataKey, FieldValue> = {
+      name: profile?.name ?? null,
+      phone: profile?.phone ?? null,
+      email: profile?.email ?? null,
+      date_birth: birth.dmy,
+      province_id: profile?.province_id ?? null,
+      city_id: profile?.city_id ?? null,
+      bank_name: profile?.bank_name ?? null,
+      bank_branch: profile?.bank_branch ?? null,
+      bank_acc_number: profile?.bank_acc_number ?? null,
+      bank_person: profile?.bank_person ?? null,
+      address: profile?.address ?? null,
+    };
+    this.credentials.setValue(start);
+  }
+
+  protected back(): void {
+    void this.nav.navigateBack('/tabs/tab-profile');
+  }
+
+  /** The member chose a province: the earlier city belongs to another province, so it goes. */
+  triggerCity(provinceId: unknown): void {
+    const control = this.credentials.controls.city_id;
+    control.setValue(null);
+    control.markAsDirty();
+    this.cities.set([]);
+    if (typeof provinceId === 'string' || typeof provinceId === 'number') this.getCity(provinceId);
+  }
+
+  private getCity(provinceId: string | number): void {
+    this.locations.city(provinceId).subscribe({
+      next: (list) => {
+        // An answer for a province the member has since left must not fill the form.
+        if (!Array.isArray(list) || !sameId(this.credentials.controls.province_id.value, provinceId)) return;
+        this.cities.set(list);
+        if (list.length === 1) this.credentials.controls.city_id.setValue(list[0].id);
+      },
+      error: () => undefined,
+    });
+  }
+
+  updateValuesDate(value: unknown): void {
+    const picked = pickedBirthDate(value);
+    if (!picked) return;
+    this.displayDateIso.set(picked.iso);
+    this.displayDateDmy.set(picked.dmy);
+    const control = this.credentials.controls.date_birth;
+    control.setValue(picked.dmy);
+    control.markAsDirty();
+  }
+
+  /** The body in the order of the controls, whatever the checks say: they only show messages. */
+  private body(): BiodataUpdate {
+    const values = this.credentials.getRawValue();
+    return Object.fromEntries(BIODATA_FIELDS.map((field) => [field.key, values[field.key]]));
+  }
+
+  async update(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    await this.loading.presentLoading().catch(() => undefined);
+    this.users.update_profile(this.body()).subscribe({
+      next: (answer) => {
+        this.memberProfile.keep(answer?.data);
+        void this.toast.presentToast('Profile Berhasil Diubah', 'success');
+        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
+        this.getProfile();
+      },
+      error: (error: unknown) => {
+        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
+        void this.toast.presentToast(backendMessage(error) ?? 'Profile Gagal Diubah', 'danger');
+      },
+    });
+  }
+
+  private getProfile(): void {
+    this.users.profile().subscribe({
+      next: (profile) => this.memberProfile.keep(profile),
+      error: () => undefined,
+    });
+  }
+}
