@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { expectOne, formFields, httpMock } from '../../../testing/http-helpers';
-import { EventService, pictureName } from './event.service';
+import { EventService, pictureName, visibleEvents } from './event.service';
 
 type Call = (service: EventService) => Observable<unknown>;
 type Body = Record<string, unknown> | 'multipart' | null;
@@ -221,5 +221,27 @@ describe('EventService', () => {
     [null, ''],
   ])('pictureName(%s) is %s', (url, name) => {
     expect(pictureName(url)).toBe(name);
+  });
+});
+
+describe('visibleEvents', () => {
+  const events = [
+    { id: 1, only_dev_mode: 0 },
+    { id: 2, only_dev_mode: 1 },
+    { id: 3 },
+    { id: 4, only_dev_mode: 'true' },
+    { id: 5, only_dev_mode: null },
+  ] as never[];
+
+  it.each<[boolean, number[]]>([
+    [false, [1, 3, 5]],
+    [true, [1, 2, 3, 4, 5]],
+  ])('developer mode %s keeps %j in answer order', (developerMode, ids) => {
+    expect(visibleEvents(events, developerMode).map((e) => (e as { id: number }).id)).toEqual(ids);
+  });
+
+  it('reads an odd answer as no events', () => {
+    expect(visibleEvents({} as never, false)).toEqual([]);
+    expect(visibleEvents(undefined, true)).toEqual([]);
   });
 });

@@ -322,3 +322,14 @@ export class EventService {
     return this.api.post('my_event_proposals/submit/', {}, { ids: [id] });
   }
 }
+
+/** Outside developer mode, events meant for developers are dropped; the order stays. */
+export function visibleEvents(list: readonly Event[] | null | undefined, developerMode: boolean): Event[] {
+  if (!Array.isArray(list)) return [];
+  return developerMode ? [...list] : list.filter((event) => !event?.only_dev_mode);
+}
+
+/** What the public-event requests carry for the developer switch: "true" while it is on. */
+export function devmodeValue(developerMode: boolean): DevMode {
+  return developerMode ? 'true' : 0;
+}
