@@ -9,6 +9,7 @@ import {
   isUpcoming,
   stateOf,
 } from '../events';
+import { ownEvents } from '../own-events';
 import { api, failure, json, paged, query, readBody, requireMember } from '../http';
 import type { FakeMember } from '../members';
 import { defineState } from '../state';
@@ -62,12 +63,13 @@ function banner(name: string): Response {
   const id = Number(/(\d+)/.exec(name)?.[1] ?? 0);
   const title = name.startsWith('design') ? 'Undangan' : (eventById(id)?.name ?? 'Kordo Pexa');
   const words = title.replace(/&/g, 'dan').split(' ');
-  const lines = [words.slice(0, 3).join(' '), words.slice(3, 6).join(' ')].filter(Boolean);
+  const lines = [0, 2, 4].map((i) => words.slice(i, i + 2).join(' ')).filter(Boolean);
+  const text = (y: number, size: number, fill: string, value: string, weight = 700) =>
+    `<text x="320" y="${y}" text-anchor="middle" font-family="Arial" font-size="${size}" font-weight="${weight}" fill="${fill}">${value}</text>`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${palette[id % palette.length]}"/><stop offset="1" stop-color="#111"/></linearGradient></defs>
-<rect width="640" height="400" fill="url(#g)"/><circle cx="560" cy="70" r="120" fill="#fff" opacity="0.08"/>
-${lines.map((line, i) => `<text x="40" y="${200 + i * 56}" font-family="Arial" font-size="46" font-weight="700" fill="#fff">${line}</text>`).join('')}
-<text x="40" y="90" font-family="Arial" font-size="28" fill="#f5d06f">KORDO PEXA</text></svg>`;
+<rect width="640" height="400" fill="url(#g)"/><circle cx="470" cy="90" r="110" fill="#fff" opacity="0.08"/>
+${text(110, 26, '#f5d06f', 'KORDO PEXA', 400)}${lines.map((line, i) => text(190 + i * 52, 44, '#fff', line)).join('')}</svg>`;
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
@@ -127,6 +129,27 @@ export const eventHandlers = [
     requireMember(request);
     const design = eventDesigns.find((d) => d.id === Number(params['id']));
     return design ? json({ data: design }) : failure(404, 'Design tidak ditemukan.');
+  }),
+
+  http.get(api('my_events'), ({ request }) => {
+    const member = requireMember(request);
+    const q = query(request);
+    const search = (q.get('src') ?? '').trim().toLowerCase();
+    const type = q.get('type') ?? '';
+    const rows = ownEvents
+      .get()
+      .filter((e) => e.owner_id === member.profile.id)
+      .filter((e) => !type || e.type === type)
+      .filter((e) => !search || e.name.toLowerCase().includes(search));
+    return json(paged(request, rows));
+  }),
+
+  http.get(api('my_events/show/:id'), ({ request, params }) => {
+    const member = requireMember(request);
+    const own = ownEvents
+      .get()
+      .find((e) => e.id === Number(params['id']) && e.owner_id === member.profile.id);
+    return own ? json({ data: own }) : failure(404, 'Event tidak ditemukan.');
   }),
 
   http.get(api('my_event_proposals/check_suspend'), ({ request }) => {

@@ -1,16 +1,12 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
@@ -20,6 +16,7 @@ import { EventService, devmodeValue, visibleEvents } from '../../core/services/e
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { EventSliderComponent } from './event-slider.component';
+import { HubMenuCardComponent } from './hub-menu-card.component';
 
 interface HubCard {
   image: string;
@@ -32,15 +29,14 @@ interface HubCard {
 @Component({
   selector: 'app-event',
   imports: [
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
     EventSliderComponent,
+    HubMenuCardComponent,
   ],
   templateUrl: './event.page.html',
   styleUrl: './event.page.scss',
@@ -98,10 +94,6 @@ export class EventPage implements OnInit {
     subtitle: 'Standard Operating Procedure untuk Event yang anda buat.',
     open: () => this.moveToReadSOP(),
   };
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   /** The sliders load once per page; coming back from a page opened here keeps them. */
   ngOnInit(): void {

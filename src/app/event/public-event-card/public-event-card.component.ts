@@ -1,5 +1,5 @@
-import { DatePipe, SlicePipe } from '@angular/common';
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../core/app-config';
@@ -17,10 +17,16 @@ function serverTime(text: string | null | undefined): Date | null {
   return isNaN(date.getTime()) ? null : date;
 }
 
+// Names and places are cut to 25 characters; the shared truncate pipe takes over once it lands.
+function cut(text: string | null | undefined): string {
+  const value = text ?? '';
+  return value.length > 25 ? value.slice(0, 25) + '...' : value;
+}
+
 /** One row of the public event list; the whole card opens the event's detail. */
 @Component({
   selector: 'app-public-event-card',
-  imports: [DatePipe, SlicePipe, IonSkeletonText, FallbackImageDirective],
+  imports: [IonSkeletonText, FallbackImageDirective],
   templateUrl: './public-event-card.component.html',
   styleUrl: './public-event-card.component.scss',
 })
@@ -30,9 +36,14 @@ export class PublicEventCard {
   private readonly nav = inject(NavController);
   protected readonly noImage = inject(AppConfig).noImagePicture;
   protected readonly imgLoad = signal(false);
-  protected readonly date = computed(() => serverTime(this.obj().date));
-  protected readonly name = computed(() => this.obj().name ?? '');
-  protected readonly place = computed(() => this.obj().place_name ?? '');
+  private readonly locale = inject(LOCALE_ID);
+  protected readonly name = computed(() => cut(this.obj().name));
+  protected readonly place = computed(() => cut(this.obj().place_name));
+  /** 24-hour, whatever the event's country; an unreadable date is shown as sent. */
+  protected readonly date = computed(() => {
+    const when = serverTime(this.obj().date);
+    return when ? formatDate(when, 'dd MMM yyyy HH:mm', this.locale) : (this.obj().date ?? '');
+  });
 
   protected open(): void {
     void this.nav.navigateForward(`/main/event/public-event-detail/${encodeURIComponent(this.obj().id)}`);

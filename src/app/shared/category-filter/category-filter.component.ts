@@ -1,17 +1,13 @@
 import { Component, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { filter } from 'ionicons/icons';
+import { checkbox, filter, squareOutline } from 'ionicons/icons';
 import { ALL_CATEGORIES, CategoryOption, CategorySelection } from './category-selection';
 
 /**
@@ -20,19 +16,7 @@ import { ALL_CATEGORIES, CategoryOption, CategorySelection } from './category-se
  */
 @Component({
   selector: 'app-category-filter',
-  imports: [
-    IonButton,
-    IonIcon,
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonCheckbox,
-    IonFooter,
-  ],
+  imports: [IonButton, IonIcon, IonModal, IonHeader, IonToolbar, IonTitle, IonContent],
   templateUrl: './category-filter.component.html',
   styleUrl: './category-filter.component.scss',
 })
@@ -58,7 +42,7 @@ export class CategoryFilterComponent {
   protected readonly sheetOpen = signal(false);
 
   constructor() {
-    addIcons({ filter });
+    addIcons({ filter, checkbox, squareOutline });
   }
 
   protected changeTab(key: string): void {
