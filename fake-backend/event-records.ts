@@ -1,0 +1,145 @@
+import type {
+  BuyableTicket,
+  Event,
+  EventCategory,
+  EventDesign,
+  EventSpeaker,
+} from '../src/app/core/event-models';
+
+/** "yyyy-MM-dd HH:mm:ss" in the backend's zone (UTC+7), some days from the day the state was seeded. */
+export function daysFromNow(days: number, time: string): string {
+  const day = new Date(Date.now() + 7 * 3600_000 + days * 86400_000).toISOString().slice(0, 10);
+  return `${day} ${time}`;
+}
+
+export const eventCategories: EventCategory[] = [
+  { code: 'vip', name: 'VIP' },
+  { code: 'q7x', name: 'Q7X' },
+  { code: 'vip_q7x', name: 'VIP + Q7X' },
+  { code: 'seminar', name: 'Seminar' },
+  { code: 'pelatihan', name: 'Pelatihan' },
+];
+
+export const media = (name: string) => `/fake-media/${name}`;
+
+function tickets(eventId: number, soldOut = false): BuyableTicket[] {
+  return [
+    {
+      id: eventId * 10 + 1,
+      name: 'Reguler',
+      quota: 200,
+      quota_available: soldOut ? 0 : 150,
+      register: 0,
+      allocation_available: soldOut ? 0 : 1,
+      price: 150000,
+      price_option: [
+        { min_purchase: 1, price: 150000 },
+        { min_purchase: 5, price: 135000 },
+      ],
+      fields: [],
+      event: { id: eventId },
+    },
+    {
+      id: eventId * 10 + 2,
+      name: 'Member Terdaftar',
+      quota: 0,
+      quota_available: 0,
+      register: 1,
+      allocation_available: 1,
+      price: 100000,
+      price_option: [{ min_purchase: 1, price: 100000 }],
+      fields: [],
+      event: { id: eventId },
+    },
+  ];
+}
+
+const speakers: EventSpeaker[] = [
+  { id: 501, name: 'Rina Kartika', role_text: 'MC', rank_text: 'Silver Director', kordo_username: 'rina.k' },
+  {
+    id: 502,
+    name: 'Hendra Gunawan',
+    role_text: 'Pembicara',
+    rank_text: 'Crown Director',
+    kordo_username: 'hendra.g',
+    description: 'Membangun jaringan yang sehat.',
+  },
+];
+
+export const eventDesigns: EventDesign[] = [
+  {
+    id: 101,
+    name: 'Undangan Summit',
+    image_url_thumb: media('design-101.svg'),
+    image_url: media('design-101.svg'),
+  },
+  {
+    id: 102,
+    name: 'Undangan Keluarga',
+    image_url_thumb: media('design-102.svg'),
+    image_url: media('design-102.svg'),
+  },
+];
+
+export interface Seed {
+  id: number;
+  name: string;
+  type: string;
+  days: number;
+  city: string;
+  province: string;
+  place: string;
+  abroad?: { country: string; timezone: string };
+  twoPart?: boolean;
+  meeting?: 'onsite' | 'online' | 'hybrid';
+  devOnly?: boolean;
+  full?: boolean;
+  thumb?: string;
+}
+
+export function eventOf(seed: Seed): Event {
+  const abroad = seed.abroad;
+  const date = daysFromNow(seed.days, '09:00:00');
+  const finish = daysFromNow(seed.days, '17:00:00');
+  const typeName = eventCategories.find((c) => c.code === seed.type)?.name ?? seed.type;
+  return {
+    id: seed.id,
+    code: `EVT-${String(seed.id).padStart(4, '0')}`,
+    name: seed.name,
+    type: seed.type,
+    type_first: seed.twoPart ? 'VIP' : typeName,
+    type_secondary: seed.twoPart ? 'Q7X' : null,
+    date,
+    date_finish: finish,
+    date_q7x: seed.twoPart ? daysFromNow(seed.days + 1, '09:00:00') : null,
+    date_q7x_finish: seed.twoPart ? daysFromNow(seed.days + 1, '15:00:00') : null,
+    timezone: abroad?.timezone ?? 'WIB',
+    country_type: abroad ? 'luar_negeri' : 'dalam_negeri',
+    meeting_type: seed.meeting ?? 'onsite',
+    place_name: seed.place,
+    address: `${seed.place}, ${seed.city}`,
+    city: seed.city,
+    province: seed.province,
+    country: abroad?.country ?? 'Indonesia',
+    latitude: '-6.2250',
+    longitude: '106.8090',
+    meeting_url: seed.meeting && seed.meeting !== 'onsite' ? 'https://meet.example.id/pexa-' + seed.id : null,
+    image_url: media(`event-${seed.id}.svg`),
+    image_url_thumb: seed.thumb ?? media(`event-${seed.id}.svg`),
+    description: `<p><b>${seed.name}</b> menghadirkan para leader Kordo untuk berbagi strategi.</p><p>Bawa kartu member Anda.</p>`,
+    description_share: `${seed.name} di ${seed.place}, ${seed.city}.`,
+    show_btn_registration: 1,
+    show_btn_invitation: seed.id % 3 === 0 ? 1 : 0,
+    show_btn_special_seat: 1,
+    is_full_registration: seed.full ? 1 : 0,
+    is_full_special_seat: seed.full ? 1 : 0,
+    buyable_ticket_state: 1,
+    buyable_ticket: tickets(seed.id, seed.full),
+    ui: { button_registrasi_event: 'DAFTAR EVENT', button_special_seat_event: null },
+    desain_undangans: seed.id <= 2 ? eventDesigns : [],
+    desain_undangans_count: seed.id <= 2 ? eventDesigns.length : 0,
+    speakers: seed.id <= 3 ? speakers : [],
+    only_dev_mode: seed.devOnly ? 1 : 0,
+    is_multi_attendance: seed.twoPart ? 1 : 0,
+  };
+}

@@ -1,0 +1,99 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, RoutesRecognized, provideRouter } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+import { EVENT_ROUTES } from './event.routes';
+
+@Component({ template: '' })
+class NoMatchComponent {}
+
+/** Which entry of the area a URL reaches, and its parameters; null when no entry matches. */
+async function recognise(url: string): Promise<{ path: string; params: Record<string, string> } | null> {
+  const router = TestBed.inject(Router);
+  const recognised = firstValueFrom(router.events.pipe(filter((e) => e instanceof RoutesRecognized)));
+  void router.navigateByUrl(url);
+  let snapshot: ActivatedRouteSnapshot = (await recognised).state.root;
+  while (snapshot.firstChild) snapshot = snapshot.firstChild;
+  if (snapshot.routeConfig?.path === '**') return null;
+  return { path: snapshot.routeConfig?.path ?? '', params: { ...snapshot.params } };
+}
+
+describe('EVENT_ROUTES', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          // The guard stops every navigation once it is recognised: no page is loaded.
+          { path: 'main/event', canActivateChild: [() => false], children: EVENT_ROUTES },
+          { path: '**', component: NoMatchComponent },
+        ]),
+      ],
+    });
+  });
+
+  it('holds the 37 entries of the area', () => {
+    expect(EVENT_ROUTES).toHaveLength(37);
+    expect(new Set(EVENT_ROUTES.map((r) => r.path)).size).toBe(37);
+    expect(EVENT_ROUTES.every((r) => r.loadComponent && !r.redirectTo && !r.canActivate)).toBe(true);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['/main/event', '', {}],
+    ['/main/event/public-event-list', 'public-event-list', {}],
+    ['/main/event/public-event-detail/42', 'public-event-detail/:id', { id: '42' }],
+    ['/main/event/public-event-ticket-prepare-form/9', 'public-event-ticket-prepare-form/:id', { id: '9' }],
+    ['/main/event/event-attendance', 'event-attendance', {}],
+    ['/main/event/event-attendance-done/7', 'event-attendance-done/:id', { id: '7' }],
+    [
+      '/main/event/event-registration/5/both/manual',
+      'event-registration/:id/:trigger/:source',
+      { id: '5', trigger: 'both', source: 'manual' },
+    ],
+    ['/main/event/event-special-seat-history', 'event-special-seat-history', {}],
+    ['/main/event/event-sop', 'event-sop', {}],
+    ['/main/event/proposal-add', 'proposal-add', {}],
+    ['/main/event/proposal-detail/3', 'proposal-detail/:id', { id: '3' }],
+    ['/main/event/my-event-list', 'my-event-list', {}],
+    [
+      '/main/event/my-event-speaker-edit/3/8',
+      'my-event-speaker-edit/:id/:speaker_id',
+      { id: '3', speaker_id: '8' },
+    ],
+    ['/main/event/my-claim-list', 'my-claim-list', {}],
+    [
+      '/main/event/my-claim-participan/3/4',
+      'my-claim-participan/:id/:participant_id',
+      { id: '3', participant_id: '4' },
+    ],
+    ['/main/event/my-event-detail/a%20b', 'my-event-detail/:id', { id: 'a b' }],
+  ])('%s opens %s', async (url, path, params) => {
+    expect(await recognise(url)).toEqual({ path, params });
+  });
+
+  it.each([
+    '/main/event/not-an-entry',
+    '/main/event/event-attendance-done',
+    '/main/event/event-registration/5',
+    '/main/event/event-attendance/3',
+    '/main/event/public-event-detail/1/2',
+    '/main/event/event-scan',
+  ])('%s matches no entry', async (url) => {
+    expect(await recognise(url)).toBeNull();
+  });
+});
+
+describe('EVENT_ROUTES pages', () => {
+  const load = (path: string) => EVENT_ROUTES.find((r) => r.path === path)!.loadComponent!();
+
+  it('loads the hub and the public list, and the placeholder for pages still to come', async () => {
+    const [{ EventPage }, { PublicEventListPage }, { PlaceholderPage }] = await Promise.all([
+      import('./event-hub/event.page'),
+      import('./public-event-list/public-event-list.page'),
+      import('../shell/placeholder/placeholder.page'),
+    ]);
+    expect(await load('')).toBe(EventPage);
+    expect(await load('public-event-list')).toBe(PublicEventListPage);
+    expect(await load('public-event-detail/:id')).toBe(PlaceholderPage);
+    expect(await load('my-claim-participant-add/:id')).toBe(PlaceholderPage);
+  });
+});
