@@ -1,11 +1,11 @@
-import { FormControl } from '@angular/forms';
-import { BIODATA_FIELDS, BiodataKey, errorLines, fieldValidators } from './biodata-fields';
+import { fieldErrors, messageLines } from '../../shared/forms/signal-form';
+import { BIODATA_FIELDS, BiodataKey } from './biodata-fields';
 import { pickedBirthDate, startBirthDate } from './birth-date';
 
 function linesFor(key: BiodataKey, value: string | null): { lines: string[]; invalid: boolean } {
   const field = BIODATA_FIELDS.find((f) => f.key === key)!;
-  const control = new FormControl(value, fieldValidators(field));
-  return { lines: errorLines(field, control.errors), invalid: control.invalid };
+  const errors = fieldErrors(value, field);
+  return { lines: messageLines(field, errors), invalid: errors.length > 0 };
 }
 
 describe('biodata checks', () => {

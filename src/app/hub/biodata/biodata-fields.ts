@@ -1,4 +1,4 @@
-import { ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { FieldRules } from '../../shared/forms/signal-form';
 
 export type BiodataKey =
   | 'name'
@@ -13,12 +13,8 @@ export type BiodataKey =
   | 'bank_person'
   | 'address';
 
-export interface BiodataField {
+export interface BiodataField extends FieldRules {
   key: BiodataKey;
-  /** The name used in this field's messages. */
-  label: string;
-  minLength?: number;
-  email?: boolean;
 }
 
 /** The form's controls, in the order the update body carries them. */
@@ -36,22 +32,6 @@ export const BIODATA_FIELDS: readonly BiodataField[] = [
   { key: 'bank_person', label: 'Nama', minLength: 4 },
   { key: 'address', label: 'Alamat', minLength: 4 },
 ];
-
-export function fieldValidators(field: BiodataField): ValidatorFn[] {
-  const validators = [Validators.required];
-  if (field.email) validators.push(Validators.email);
-  if (field.minLength) validators.push(Validators.minLength(field.minLength));
-  return validators;
-}
-
-/** One line per failed check; the e-mail-form check has no line of its own. */
-export function errorLines(field: BiodataField, errors: ValidationErrors | null): string[] {
-  if (!errors) return [];
-  const lines: string[] = [];
-  if (errors['required']) lines.push(`${field.label} harus diisi.`);
-  if (errors['minlength']) lines.push(`${field.label} harus minimal ${field.minLength} karakter.`);
-  return lines;
-}
 
 type FieldKind = 'text' | 'date' | 'province' | 'city';
 

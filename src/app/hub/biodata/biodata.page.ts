@@ -1,6 +1,4 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,31 +27,21 @@ import {
   personCircleOutline,
   personOutline,
 } from 'ionicons/icons';
-import { map, merge } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
 import { City, Province } from '../../core/models';
 import { LocationService } from '../../core/services/location.service';
 import { BiodataUpdate, UserService } from '../../core/services/user.service';
 import { MemberProfile } from '../member-profile';
-import {
-  BIODATA_FIELDS,
-  BiodataKey,
-  SCREEN_FIELDS,
-  errorLines,
-  fieldValidators,
-  sameId,
-} from './biodata-fields';
+import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
+import { BIODATA_FIELDS, BiodataKey, SCREEN_FIELDS, sameId } from './biodata-fields';
 import { pickedBirthDate, startBirthDate } from './birth-date';
-
-type FieldValue = string | number | null;
 
 @Component({
   selector: 'app-biodata',
   templateUrl: './biodata.page.html',
   styleUrl: './biodata.page.scss',
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -86,27 +74,14 @@ export class BiodataPage implements OnInit {
   protected readonly saving = signal(false);
   protected readonly pickerOpen = signal(false);
 
-  readonly credentials = new FormGroup(
-    Object.fromEntries(
-      BIODATA_FIELDS.map((field) => [field.key, new FormControl<FieldValue>(null, fieldValidators(field))]),
-    ) as Record<BiodataKey, FormControl<FieldValue>>,
-  );
+  readonly credentials = new SignalForm<BiodataKey>(BIODATA_FIELDS);
 
-  // Form state lives outside signals; this tick re-renders the messages whenever any control changes.
-  private readonly formTick = toSignal(
-    merge(...Object.values(this.credentials.controls).map((control) => control.events)).pipe(
-      map((_, index) => index),
-    ),
-  );
-
-  /** The message lines of each field the member has changed or left; null where no box shows. */
+  /** The message lines of each field the member has changed or left while invalid. */
   protected readonly messages = computed(() => {
-    this.formTick();
     const shown: Partial<Record<BiodataKey, string[]>> = {};
     for (const field of BIODATA_FIELDS) {
       const control = this.credentials.controls[field.key];
-      if (control.invalid && (control.dirty || control.touched))
-        shown[field.key] = errorLines(field, control.errors);
+      if (control.invalid() && (control.dirty() || control.touched())) shown[field.key] = control.messages();
     }
     return shown;
   });
@@ -199,6 +174,11 @@ export class BiodataPage implements OnInit {
   private body(): BiodataUpdate {
     const values = this.credentials.getRawValue();
     return Object.fromEntries(BIODATA_FIELDS.map((field) => [field.key, values[field.key]]));
+  }
+
+  protected submit(event: Event): void {
+    event.preventDefault();
+    void this.update();
   }
 
   async update(): Promise<void> {

@@ -1,0 +1,35 @@
+import { FieldRules, SignalForm, fieldErrors, messageLines } from './signal-form';
+
+describe('signal form checks', () => {
+  const name: FieldRules = { label: 'Nama', minLength: 4 };
+  const email: FieldRules = { label: 'email', minLength: 4, email: true };
+
+  it.each<[FieldRules, string | number | null, string[], boolean]>([
+    [name, null, ['Nama harus diisi.'], true],
+    [name, '', ['Nama harus diisi.'], true],
+    [name, 'Abe', ['Nama harus minimal 4 karakter.'], true],
+    [name, 'Budi', [], false],
+    [email, 'a@b', ['email harus minimal 4 karakter.'], true],
+    // Not of e-mail form: invalid, but that check has no line of its own.
+    [email, 'budi.example', [], true],
+    [{ label: 'Provinsi' }, 31, [], false],
+    [{ label: 'Catatan', required: false, minLength: 4 }, '', [], false],
+  ])('%j with %j', (rules, value, lines, invalid) => {
+    const errors = fieldErrors(value, rules);
+    expect({ lines: messageLines(rules, errors), invalid: errors.length > 0 }).toEqual({ lines, invalid });
+  });
+
+  it('shows messages only once a field was changed or left', () => {
+    const form = new SignalForm([{ key: 'name', label: 'Nama', minLength: 4 }]);
+    const control = form.controls.name;
+    expect(control.messages()).toEqual([]);
+    control.markAsTouched();
+    expect(control.messages()).toEqual(['Nama harus diisi.']);
+    control.input('Sit');
+    expect(control.messages()).toEqual(['Nama harus minimal 4 karakter.']);
+    control.input('Siti');
+    expect(control.messages()).toEqual([]);
+    expect(form.valid()).toBe(true);
+    expect(form.getRawValue()).toEqual({ name: 'Siti' });
+  });
+});
