@@ -1,32 +1,38 @@
 import { expect, test } from '@playwright/test';
-import { fakeBackendReady, requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { fakeBackendReady, requestsTo, scriptBackend, signOnFrame, startSignedIn } from './support/app';
 
 test.describe('foundation', () => {
   test('the demo app starts and talks to the fake backend', async ({ page }) => {
-    await page.goto('/start');
+    await page.addInitScript(() => localStorage.setItem('kordopexa-already-open-application', 'true'));
+    await page.goto('/');
     await fakeBackendReady(page);
-    await expect(page.getByText('Server terhubung')).toBeVisible();
-    const sent = await requestsTo(page, 'settings/app_version', 'POST');
-    expect(sent[0]?.body).toEqual({ app_version: '1.0.50' });
-    expect(sent[0]?.authorized).toBe(false);
-  });
-
-  test('a signed-in member sends the token to the backend', async ({ page }) => {
-    await startSignedIn(page, 'budi');
-    await page.goto('/start');
-    await expect(page.getByText('Server terhubung')).toBeVisible();
-    const sent = await requestsTo(page, 'settings/app_version', 'POST');
-    expect(sent[0]?.authorized).toBe(true);
+    await expect(signOnFrame(page).getByLabel('Username')).toBeVisible();
+    expect(await requestsTo(page, 'settings/mirabo_sso_url', 'GET')).toHaveLength(1);
+    expect(await requestsTo(page, 'settings/mirabo_sso_url_success', 'GET')).toHaveLength(1);
   });
 
   test('a failing backend shows the failure, not a broken page', async ({ page }) => {
-    await scriptBackend(page, [{ method: 'POST', path: 'settings/app_version', status: 500 }]);
-    await page.goto('/start');
-    await expect(page.getByText('Server tidak dapat dihubungi')).toBeVisible();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await scriptBackend(page, [{ method: 'GET', path: 'settings/mirabo_sso_url', status: 500 }]);
+    await page.addInitScript(() => localStorage.setItem('kordopexa-already-open-application', 'true'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('iframe.app-in-app-browser__frame')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a signed-in member sends the token to the backend, and only there', async ({ page }) => {
+    await startSignedIn(page, 'budi');
+    await page.goto('/tabs/tab-home');
+    await expect.poll(async () => (await requestsTo(page, 'my_profile', 'GET')).length).toBeGreaterThan(0);
+    const sent = await requestsTo(page, 'my_profile', 'GET');
+    expect(sent.every((r) => r.authorized)).toBe(true);
   });
 
   test('an endpoint nobody answers is refused in JSON', async ({ page }) => {
-    await page.goto('/start');
+    await page.goto('/');
     await fakeBackendReady(page);
     const answer = await page.evaluate(async () => {
       const response = await fetch('/api/v1/no_such_endpoint');

@@ -86,3 +86,29 @@ declare global {
     };
   }
 }
+
+/** The sign-on page inside the app's in-app browser frame. */
+export function signOnFrame(page: Page) {
+  return page.frameLocator('iframe.app-in-app-browser__frame');
+}
+
+/** Fills and submits the fake sign-on page once it shows. */
+export async function submitSignOnPage(page: Page, username: string, password: string): Promise<void> {
+  const frame = signOnFrame(page);
+  await frame.getByLabel('Username').fill(username);
+  await frame.getByLabel('Password').fill(password);
+  await frame.getByRole('button', { name: 'Masuk' }).click();
+}
+
+/**
+ * Signs in the way a member does: starts the app past the welcome slides when no page is open
+ * yet, signs in on the sign-on page and waits for the home tab.
+ */
+export async function signInThroughSso(page: Page, username: string, password: string): Promise<void> {
+  if (page.url() === 'about:blank') {
+    await page.addInitScript(() => localStorage.setItem('kordopexa-already-open-application', 'true'));
+    await page.goto('/');
+  }
+  await submitSignOnPage(page, username, password);
+  await page.waitForURL('**/tabs/tab-home');
+}

@@ -10,7 +10,7 @@ import { defineState } from '../state';
 /** Registered push device ids per member, to check register and deregister. */
 export const pushDevices = defineState<Record<number, string[]>>(() => ({}));
 
-function signInAnswer(memberId: number, profile: UserProfile) {
+export function signInAnswer(memberId: number, profile: UserProfile) {
   return {
     user: profile,
     token_data: { access_token: issueToken(memberId), token_type: 'Bearer', expires_in: 31536000 },

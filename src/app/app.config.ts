@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { tokenInterceptor } from './core/http/token.interceptor';
+import { fakeServiceProviders } from './fake-backend-boot';
 import { providePlatform } from './platform/platform.providers';
 
 registerLocaleData(localeId);
@@ -20,5 +21,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withComponentInputBinding()),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     providePlatform(),
+    ...fakeServiceProviders,
   ],
 };

@@ -1,16 +1,46 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { StorageKeys } from './core/app-config';
+import { signedInGuard } from './core/session/signed-in.guard';
+import { KeyValueStore } from './platform/key-value-store';
+import { placeholderRoute } from './shared/placeholder-route';
+
+/** The welcome slides on the first start, the splash on every later one; both lead to sign-in. */
+export function startPage(): string {
+  return inject(KeyValueStore).get(StorageKeys.alreadyOpenApplication) ? 'splash' : 'welcome';
+}
 
 export const routes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'start' },
-  { path: 'start', loadComponent: () => import('./shell/start/start.page').then((m) => m.StartPage) },
-  { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
-  { path: 'main', loadChildren: () => import('./main.routes').then((m) => m.MAIN_ROUTES) },
-  { path: 'settings', loadChildren: () => import('./shell/settings.routes').then((m) => m.SETTINGS_ROUTES) },
-  { path: 'profile', loadChildren: () => import('./hub/profile.routes').then((m) => m.PROFILE_ROUTES) },
+  { path: '', pathMatch: 'full', redirectTo: startPage },
+  { path: 'splash', loadComponent: () => import('./shell/splash/splash.page').then((m) => m.SplashPage) },
+  { path: 'welcome', loadComponent: () => import('./shell/welcome/welcome.page').then((m) => m.WelcomePage) },
+  { path: 'login', loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage) },
+  {
+    path: 'tabs',
+    canMatch: [signedInGuard],
+    loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
+  },
+  {
+    path: 'main',
+    canMatch: [signedInGuard],
+    loadChildren: () => import('./main.routes').then((m) => m.MAIN_ROUTES),
+  },
+  {
+    path: 'settings',
+    canMatch: [signedInGuard],
+    loadChildren: () => import('./shell/settings.routes').then((m) => m.SETTINGS_ROUTES),
+  },
+  {
+    path: 'profile',
+    canMatch: [signedInGuard],
+    loadChildren: () => import('./hub/profile.routes').then((m) => m.PROFILE_ROUTES),
+  },
   {
     path: 'biodata-not-complate',
+    canMatch: [signedInGuard],
     loadComponent: () =>
       import('./hub/biodata-not-complate/biodata-not-complate.page').then((m) => m.BiodataNotComplatePage),
   },
+  { path: 'notification', canMatch: [signedInGuard], children: [placeholderRoute('message/:id')] },
   { path: '**', redirectTo: '' },
 ];

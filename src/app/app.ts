@@ -1,10 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { StorageKeys } from './core/app-config';
+import { KeyValueStore } from './platform/key-value-store';
+import { PushPort } from './platform/push';
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
-export class App {}
+export class App {
+  constructor() {
+    // The last opened notification is kept for the push preferences page.
+    const store = inject(KeyValueStore);
+    const opened = inject(PushPort).notificationOpened.subscribe((payload) =>
+      store.set(StorageKeys.pushPayload, payload),
+    );
+    inject(DestroyRef).onDestroy(() => opened.unsubscribe());
+  }
+}

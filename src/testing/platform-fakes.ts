@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
+import { Subject } from 'rxjs';
 import { AppControl, PlatformName } from '../app/platform/app-control';
 import { CameraPort, PhotoRequest } from '../app/platform/camera';
 import { CredentialStore } from '../app/platform/credential-store';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { NetworkStatus } from '../app/platform/network-status';
 import { ExternalLinks } from '../app/platform/external-links';
+import { BrowserEvent, BrowserWindow, InAppBrowser } from '../app/platform/in-app-browser';
+import { PushDeviceState, PushPort } from '../app/platform/push';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -100,3 +103,77 @@ export class FakeExternalLinks extends ExternalLinks {
 }
 
 FAKE_PORTS.push({ provide: ExternalLinks, useClass: FakeExternalLinks });
+
+/** One window of the fake in-app browser; a test drives its events one by one. */
+export class FakeBrowserWindow implements BrowserWindow {
+  private readonly subject = new Subject<BrowserEvent>();
+  readonly events = this.subject.asObservable();
+  readonly insertedCss: string[] = [];
+  closeCalls = 0;
+  isOpen = true;
+  /** Makes close() fail, as a plugin may. */
+  failClose = false;
+
+  constructor(readonly url: string) {}
+
+  loadStart(url: string): void {
+    this.subject.next({ type: 'loadstart', url });
+  }
+  loadStop(url: string): void {
+    this.subject.next({ type: 'loadstop', url });
+  }
+  loadError(url: string): void {
+    this.subject.next({ type: 'loaderror', url });
+  }
+  /** The member closes the window. */
+  exit(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.subject.next({ type: 'exit', url: '' });
+    this.subject.complete();
+  }
+  async insertCss(code: string): Promise<void> {
+    this.insertedCss.push(code);
+  }
+  async close(): Promise<void> {
+    this.closeCalls++;
+    if (this.failClose) throw new Error('close failed');
+    this.exit();
+  }
+}
+
+@Injectable()
+export class FakeInAppBrowser extends InAppBrowser {
+  readonly opened: FakeBrowserWindow[] = [];
+
+  get last(): FakeBrowserWindow | undefined {
+    return this.opened.at(-1);
+  }
+  open(url: string): FakeBrowserWindow {
+    const window = new FakeBrowserWindow(url);
+    this.opened.push(window);
+    return window;
+  }
+}
+
+@Injectable()
+export class FakePush extends PushPort {
+  /** What the next device-state request answers; a rejection stands for a failing push service. */
+  state: PushDeviceState | Error = { id: 'fake-device-id' };
+  private readonly opened = new Subject<string>();
+  readonly notificationOpened = this.opened.asObservable();
+
+  async deviceState(): Promise<PushDeviceState> {
+    if (this.state instanceof Error) throw this.state;
+    return this.state;
+  }
+  /** The member opens a notification. */
+  open(payload: string): void {
+    this.opened.next(payload);
+  }
+}
+
+FAKE_PORTS.push(
+  { provide: InAppBrowser, useClass: FakeInAppBrowser },
+  { provide: PushPort, useClass: FakePush },
+);

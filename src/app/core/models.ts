@@ -147,10 +147,107 @@ export interface Banner {
   description_share: string;
 }
 
-/** One item of a content family (news, tutorials, TV, videos, product testimonials). */
+/** Answer of the sign-on token check before a purchase; a truthy `status` accepts the token. */
+export interface TokenCheckAnswer {
+  status?: Flag;
+  message?: string;
+}
+
+/** One message of the member's inbox. */
+export interface InboxMessage {
+  id: number;
+  label: string;
+  title: string;
+  content: string;
+  content_html?: string | null;
+  /** Backend time (UTC+7) as a date-time text. */
+  date: string;
+  read_at: string | null;
+  ion_icon_name?: string | null;
+  image_url?: string | null;
+  img_filename?: string | null;
+  ion_btn_1_enabled?: Flag;
+  ion_btn_1_text?: string | null;
+  ion_btn_1_router_link?: string | null;
+  ion_btn_2_enabled?: Flag;
+  ion_btn_2_text?: string | null;
+  ion_btn_2_router_link?: string | null;
+}
+
+/** Answer of the inbox list: the asked page and the member's unread count over every label. */
+export interface MessageList {
+  data: InboxMessage[];
+  info: { count_unread: number };
+  links?: { next: string | null };
+  meta?: { total: number };
+}
+
+export interface MessageCategory {
+  code: string;
+  name: string;
+}
+
+/** Body with which a page reports a file it saved; `ref_type_1` is a backend model name. */
+export interface DownloadReceipt {
+  sender_id: number;
+  ref_type_1: string;
+  ref_id_1: string;
+}
+
+/** Backend model names that download receipts carry (single backslashes). */
+export const DownloadRefType = {
+  event: 'App\\Models\\Ops\\Event',
+  eventDesign: 'App\\Models\\Ops\\EventDesign',
+  orderDesign: 'App\\Models\\Design\\OrderDesign',
+  selfDesign: 'App\\Models\\Design\\SelfDesign',
+} as const;
+
+export interface SopContent {
+  /** The SOP as HTML. */
+  content: string;
+  /** Address of the same SOP as a document. */
+  permalink: string;
+}
+
+/** One news, tutorial, TV, video or product-testimonial item. */
 export interface ContentItem {
   id: number;
   title: string;
-  image_url_thumb: string;
-  [field: string]: unknown;
+  image_url_thumb?: string | null;
+  image_url?: string | null;
+  /** HTML. */
+  description?: string | null;
+  category_id?: number | null;
+  category_name?: string | null;
+  video_url?: string | null;
+  created_at?: string | null;
+  description_share?: string | null;
+}
+
+export interface ContentCategory {
+  id: number;
+  name: string;
+}
+
+export interface TourQualificationEntry {
+  first_achiever?: Flag;
+  tour_name?: string;
+}
+
+/** Answer of the tour check: used only when `success` is 1 or true. */
+export interface TourQualification {
+  success?: Flag;
+  result?: { data?: { qualified?: TourQualificationEntry[] } };
+}
+
+/** A member's ordered design. */
+export interface OrderDesign {
+  id: number;
+  status?: string;
+  title?: string | null;
+  notes?: string | null;
+  image_url_thumb?: string | null;
+  result_image_url?: string | null;
+  revision_count?: number;
+  created_at?: string | null;
 }

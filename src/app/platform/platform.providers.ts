@@ -8,8 +8,10 @@ import {
   NativeCredentialStore,
   WebSessionFallbackCredentialStore,
 } from './credential-store';
+import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { NativeNetworkStatus, NetworkStatus, WebNetworkStatus } from './network-status';
+import { NativePush, PushPort, WebPush } from './push';
 
 /** One row per port: the abstract token, its phone adapter and its browser implementation. */
 type PortRow = [token: abstract new (...args: never[]) => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -21,6 +23,8 @@ export const PORTS: PortRow[] = [
   [NetworkStatus, NativeNetworkStatus, WebNetworkStatus],
   [AppControl, NativeAppControl, WebAppControl],
   [ExternalLinks, NativeExternalLinks, WebExternalLinks],
+  [InAppBrowser, NativeInAppBrowser, WebInAppBrowser],
+  [PushPort, NativePush, WebPush],
 ];
 
 /** Chooses every port's implementation once, at start-up. */

@@ -1,18 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { ApiClient } from '../http/api-client';
-import { filter, keep } from '../http/api-url';
-import { ContentItem, PagedList } from '../models';
+import { ContentFamilyService } from './content-family';
 
-/** The tutorial library. */
 @Injectable({ providedIn: 'root' })
-export class TutorialService {
-  private readonly api = inject(ApiClient);
-
-  /** One page; `categoryIds` "" or "all" asks every category. */
-  index(categoryIds = '', page: number | string = 1): Observable<PagedList<ContentItem>> {
-    return this.api.get<PagedList<ContentItem>>('tutorials', {
-      query: [keep('page', page), filter('category_id', categoryIds)],
-    });
-  }
+export class TutorialService extends ContentFamilyService {
+  protected readonly api = inject(ApiClient);
+  protected readonly resource = 'tutorials';
+  protected readonly categoryResource = 'tutorial_categories';
 }

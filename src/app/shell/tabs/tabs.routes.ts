@@ -4,6 +4,7 @@ import { placeholderRoute } from '../../shared/placeholder-route';
 export const TABS_ROUTES: Routes = [
   {
     path: '',
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
       {
         path: 'tab-home',
