@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,6 +10,11 @@ import { homeOutline, notificationsOutline, personOutline } from 'ionicons/icons
 import { NotificationService } from '../../core/services/notification.service';
 import { SingletonService } from '../../core/session/singleton.service';
 
+interface TabLifecycle {
+  ionViewWillEnter?(): void;
+  ionViewWillLeave?(): void;
+}
+
 /** The signed-in app's frame: home, inbox and profile tabs, with the unread badge on the inbox. */
 @Component({
   selector: 'app-tabs',
@@ -19,9 +24,28 @@ import { SingletonService } from '../../core/session/singleton.service';
 export class TabsPage implements OnInit {
   private readonly notifications = inject(NotificationService);
   protected readonly inboxCounter = inject(SingletonService).inboxCounter;
+  private readonly tabs = viewChild(IonTabs);
+  private entered = false;
 
   constructor() {
     addIcons({ homeOutline, notificationsOutline, personOutline });
+  }
+
+  // When the member comes back to the tabs from a page outside them, only this page is
+  // re-entered; the tab shown inside gets no events of its own, so they are passed on.
+  ionViewWillEnter(): void {
+    if (this.entered) this.activeTab()?.ionViewWillEnter?.();
+    this.entered = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.activeTab()?.ionViewWillLeave?.();
+  }
+
+  private activeTab(): TabLifecycle | undefined {
+    const outlet =
+      (this.tabs()?.outlet as { isActivated?: boolean; component?: unknown } | undefined) ?? undefined;
+    return outlet?.isActivated ? (outlet.component as TabLifecycle) : undefined;
   }
 
   ngOnInit(): void {
