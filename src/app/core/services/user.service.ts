@@ -27,8 +27,9 @@ export class UserService {
     return this.api.post<SignInAnswer>('login_sso', { token });
   }
 
-  logout(): Observable<unknown> {
-    return this.api.post('logout', {});
+  /** `accessToken`: the session to end, when the stored token was already removed. */
+  logout(accessToken?: string | null): Observable<unknown> {
+    return this.api.post('logout', {}, { accessToken });
   }
 
   profile(): Observable<UserProfile> {
@@ -54,11 +55,11 @@ export class UserService {
     return this.api.putMultipart<Wrapped<UserProfile>>('my_profile/change_picture', fields);
   }
 
-  check_stockis(username: string): Observable<Wrapped<UserProfile | null>> {
+  check_stockis(username: string | null): Observable<Wrapped<UserProfile | null>> {
     return this.api.post<Wrapped<UserProfile | null>>('my_profile/check_stockis', { username });
   }
 
-  check_sunvale_leader(username: string): Observable<Wrapped<UserProfile | null>> {
+  check_sunvale_leader(username: string | null): Observable<Wrapped<UserProfile | null>> {
     return this.api.post<Wrapped<UserProfile | null>>('my_profile/check_sunvale_leader', { username });
   }
 
@@ -70,8 +71,8 @@ export class UserService {
     return this.api.post('onesignal/register', { uid });
   }
 
-  delete_onesignal(uid: string | null): Observable<unknown> {
-    return this.api.post('onesignal/deregister', { uid });
+  delete_onesignal(uid: string | null, accessToken?: string | null): Observable<unknown> {
+    return this.api.post('onesignal/deregister', { uid }, { accessToken });
   }
 
   notification_settings(): Observable<NotificationSetting[]> {
