@@ -44,12 +44,12 @@ export class SignOutService {
 
     this.users.logout(token).subscribe({
       next: () => {
-        void this.nav.navigateRoot('/login');
+        void this.nav.navigateRoot('/login', { replaceUrl: true });
         void this.loading.dissmissLoading();
         void this.toast.presentToast('Anda telah Logout', 'warning');
       },
       error: () => {
-        void this.nav.navigateRoot('/login');
+        void this.nav.navigateRoot('/login', { replaceUrl: true });
         void this.loading.dissmissLoading();
       },
     });

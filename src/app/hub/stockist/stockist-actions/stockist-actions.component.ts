@@ -37,9 +37,16 @@ import { stockistLinks } from '../stockist-links';
   styles: `
     .actions {
       display: flex;
-      flex-wrap: wrap;
-      gap: 4px;
-      justify-content: center;
+      gap: 6px;
+      padding: 0 8px;
+    }
+    ion-button {
+      flex: 1 1 0;
+      min-width: 0;
+      margin: 0;
+      font-size: 0.7rem;
+      --padding-start: 4px;
+      --padding-end: 4px;
     }
   `,
 })
