@@ -8,10 +8,10 @@ export const MAIN_ROUTES: Routes = [
   // Member hub
   placeholderRoute('search'),
   placeholderRoute('banner/:id'),
-  placeholderRoute('stockist', 'stockist'),
-  placeholderRoute('stockist/stockist-list', 'stockistList'),
-  placeholderRoute('stockist/stockist-search'),
-  placeholderRoute('stockist/stockist-detail/:id'),
+  {
+    path: 'stockist',
+    loadChildren: () => import('./hub/stockist/stockist.routes').then((m) => m.STOCKIST_ROUTES),
+  },
 
   // Tickets and payments
   placeholderRoute('ticket-event-list'),

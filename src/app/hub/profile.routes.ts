@@ -5,6 +5,13 @@ import { placeholderRoute } from '../shared/placeholder-route';
 export const PROFILE_ROUTES: Routes = [
   { path: 'biodata', loadComponent: () => import('./biodata/biodata.page').then((m) => m.BiodataPage) },
   placeholderRoute('notify-me'),
-  placeholderRoute('check-stockist'),
-  placeholderRoute('check-sunvale-leader'),
+  {
+    path: 'check-stockist',
+    loadComponent: () => import('./check-stockist/check-stockist.page').then((m) => m.CheckStockistPage),
+  },
+  {
+    path: 'check-sunvale-leader',
+    loadComponent: () =>
+      import('./check-sunvale-leader/check-sunvale-leader.page').then((m) => m.CheckSunvaleLeaderPage),
+  },
 ];

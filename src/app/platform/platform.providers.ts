@@ -10,8 +10,10 @@ import {
 } from './credential-store';
 import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { JsMaps, MapsPort } from './maps';
 import { NativeNetworkStatus, NetworkStatus, WebNetworkStatus } from './network-status';
 import { NativePush, PushPort, WebPush } from './push';
+import { NativePosition, PositionPort, WebPosition } from './position';
 
 /** One row per port: the abstract token, its phone adapter and its browser implementation. */
 type PortRow = [token: abstract new (...args: never[]) => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -25,6 +27,8 @@ export const PORTS: PortRow[] = [
   [ExternalLinks, NativeExternalLinks, WebExternalLinks],
   [InAppBrowser, NativeInAppBrowser, WebInAppBrowser],
   [PushPort, NativePush, WebPush],
+  [PositionPort, NativePosition, WebPosition],
+  [MapsPort, JsMaps, JsMaps],
 ];
 
 /** Chooses every port's implementation once, at start-up. */

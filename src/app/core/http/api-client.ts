@@ -8,6 +8,11 @@ export interface RequestOptions {
   /** Record ids appended as path segments, each percent-encoded. */
   ids?: readonly (string | number)[];
   query?: readonly QueryEntry[];
+  /**
+   * Sends this token instead of the stored one: sign-out tells the backend which session
+   * to end after the stored token is already gone.
+   */
+  accessToken?: string | null;
 }
 
 export type MultipartValue = string | number | boolean | Blob | null | undefined;
@@ -31,7 +36,7 @@ export class ApiClient {
   }
 
   post<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T> {
-    return this.http.post<T>(this.url(path, options), body);
+    return this.http.post<T>(this.url(path, options), body, { headers: tokenHeader(options) });
   }
 
   put<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T> {
@@ -64,6 +69,10 @@ export class ApiClient {
       query: [keep('_method', 'PUT'), ...(options.query ?? [])],
     });
   }
+}
+
+function tokenHeader(options?: RequestOptions): Record<string, string> {
+  return options?.accessToken ? { Authorization: `Bearer ${options.accessToken}` } : {};
 }
 
 /** Text parts for values, file parts for blobs; null and undefined fields are left out. */

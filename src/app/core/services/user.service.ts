@@ -27,8 +27,9 @@ export class UserService {
     return this.api.post<SignInAnswer>('login_sso', { token });
   }
 
-  logout(): Observable<unknown> {
-    return this.api.post('logout', {});
+  /** `accessToken`: the session to end, when the stored token was already removed. */
+  logout(accessToken?: string | null): Observable<unknown> {
+    return this.api.post('logout', {}, { accessToken });
   }
 
   profile(): Observable<UserProfile> {
@@ -71,8 +72,8 @@ export class UserService {
     return this.api.post('onesignal/register', { uid });
   }
 
-  delete_onesignal(uid: string | null): Observable<unknown> {
-    return this.api.post('onesignal/deregister', { uid });
+  delete_onesignal(uid: string | null, accessToken?: string | null): Observable<unknown> {
+    return this.api.post('onesignal/deregister', { uid }, { accessToken });
   }
 
   notification_settings(): Observable<NotificationSetting[]> {

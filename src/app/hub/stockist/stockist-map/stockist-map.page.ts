@@ -1,0 +1,96 @@
+import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MapsPort } from '../../../platform/maps';
+import { Coordinate, StockistLocation } from '../models';
+import { parseCoordinate } from '../stockist-links';
+import { StockistService } from '../stockist.service';
+
+export const MAP_DRAW_DELAY_MS = 1000;
+export const MAP_ZOOM = 15;
+
+/** One stockist as a marker on a map; without a usable position or maps service, the header alone. */
+@Component({
+  selector: 'app-stockist-map',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/main/stockist/stockist-list" />
+        </ion-buttons>
+        <ion-title>Lokasi Stockist Kordo</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div id="map_pexa" #mapArea class="map" [hidden]="!mapEnable()"></div>
+    </ion-content>
+  `,
+  styles: `
+    .map {
+      position: absolute;
+      inset: 8px;
+      border-radius: 12px;
+      overflow: hidden;
+    }
+  `,
+})
+export class StockistMapPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly stockistService = inject(StockistService);
+  private readonly maps = inject(MapsPort);
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
+  private drawTimer: ReturnType<typeof setTimeout> | null = null;
+
+  readonly id = signal('');
+  readonly stockist = signal<StockistLocation | null>(null);
+  readonly mapEnable = signal(false);
+
+  ionViewWillEnter(): void {
+    this.getStockist();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopDrawing();
+  }
+
+  ngOnDestroy(): void {
+    this.stopDrawing();
+  }
+
+  getStockist(): void {
+    this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
+    this.stockistService.show(this.id()).subscribe({
+      next: (answer) => {
+        const stockist = answer?.data ?? null;
+        this.stockist.set(stockist);
+        if (stockist) this.loadMap(stockist.latitude, stockist.longitude);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A position that is absent or not a number shows no map and no message. */
+  loadMap(latitude: Coordinate, longitude: Coordinate): void {
+    const lat = parseCoordinate(latitude);
+    const lng = parseCoordinate(longitude);
+    if (lat === null || lng === null) return;
+    this.mapEnable.set(true);
+    this.stopDrawing();
+    this.drawTimer = setTimeout(async () => {
+      this.drawTimer = null;
+      const drawn = await this.maps.showMap(this.mapArea().nativeElement, { lat, lng }, MAP_ZOOM);
+      if (!drawn) this.mapEnable.set(false);
+    }, MAP_DRAW_DELAY_MS);
+  }
+
+  private stopDrawing(): void {
+    if (this.drawTimer !== null) clearTimeout(this.drawTimer);
+    this.drawTimer = null;
+  }
+}
