@@ -59,7 +59,6 @@ describe('StatusCheckFormComponent', () => {
     const username = form.credentials.controls.username;
     expect(form.usernameError()).toBeNull();
     username.markAsTouched();
-    username.updateValueAndValidity();
     expect(form.usernameError()).toBe('Username harus diisi.');
     username.setValue('abc');
     expect(form.usernameError()).toBe('Username harus minimal 4 karakter.');

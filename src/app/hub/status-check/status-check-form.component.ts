@@ -1,6 +1,4 @@
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,6 +13,7 @@ import { UserProfile, Wrapped } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { SingletonService } from '../../core/session/singleton.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { SignalForm } from '../../shared/forms/signal-form';
 
 export type StatusCheck = (username: string | null) => Observable<Wrapped<UserProfile | null>>;
 
@@ -30,7 +29,7 @@ export function isProfile(data: unknown): data is UserProfile {
 /** The form of both status checks: a username, the backend's verdict, a refreshed profile. */
 @Component({
   selector: 'app-status-check-form',
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonIcon, IonButton],
+  imports: [IonItem, IonInput, IonIcon, IonButton],
   templateUrl: './status-check-form.component.html',
   styleUrl: './status-check-form.component.scss',
 })
@@ -44,21 +43,20 @@ export class StatusCheckFormComponent {
   readonly picture = input.required<string>();
   readonly check = input.required<StatusCheck>();
 
-  readonly credentials = new FormGroup({
-    username: new FormControl<string | null>('', [
-      Validators.required,
-      Validators.minLength(USERNAME_MIN_LENGTH),
-    ]),
-  });
-  /** The message under the field; forms don't re-render on their own without zone.js. */
-  readonly usernameError = signal<string | null>(null);
+  readonly credentials = new SignalForm([
+    { key: 'username', label: 'Username', minLength: USERNAME_MIN_LENGTH },
+  ]);
+  /** One message at a time under the field. */
+  readonly usernameError = computed(() => this.credentials.controls.username.messages()[0] ?? null);
   readonly busy = signal(false);
 
   constructor() {
     addIcons({ personOutline });
-    this.credentials.events
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.usernameError.set(this.errorText()));
+  }
+
+  protected submit(event: Event): void {
+    event.preventDefault();
+    void this.checkData();
   }
 
   async checkData(): Promise<void> {
@@ -66,7 +64,8 @@ export class StatusCheckFormComponent {
     this.busy.set(true);
     await this.loading.presentLoading();
     // The field's checks only show messages: the username is sent as it stands.
-    const username = this.credentials.getRawValue().username;
+    const value = this.credentials.getRawValue().username;
+    const username = value === null ? null : String(value);
     this.check()(username).subscribe({
       next: (answer) => {
         // An answer without a profile keeps the stored one.
@@ -97,13 +96,5 @@ export class StatusCheckFormComponent {
   private keepProfile(profile: UserProfile): void {
     this.singleton.profile.set(profile);
     this.store.setJson(StorageKeys.user, profile);
-  }
-
-  private errorText(): string | null {
-    const control = this.credentials.controls.username;
-    if (!(control.dirty || control.touched) || control.valid) return null;
-    if (control.hasError('required')) return 'Username harus diisi.';
-    if (control.hasError('minlength')) return `Username harus minimal ${USERNAME_MIN_LENGTH} karakter.`;
-    return null;
   }
 }

@@ -75,6 +75,13 @@ export class FieldControl {
   markAsTouched(): void {
     this.touched.set(true);
   }
+
+  /** Empty and untouched again, as a new form. */
+  reset(): void {
+    this.state.set(null);
+    this.dirty.set(false);
+    this.touched.set(false);
+  }
 }
 
 export class SignalForm<K extends string> {
@@ -94,6 +101,10 @@ export class SignalForm<K extends string> {
     return Object.fromEntries(
       Object.entries<FieldControl>(this.controls).map(([key, control]) => [key, control.value]),
     ) as Record<K, FieldValue>;
+  }
+
+  reset(): void {
+    for (const control of Object.values<FieldControl>(this.controls)) control.reset();
   }
 
   setValue(values: Record<K, FieldValue>): void {
