@@ -9,11 +9,13 @@ describe('StockistListPage', () => {
   let position: FakePosition;
   let maps: FakeMaps;
 
-  function createPage() {
+  async function createPage() {
     position = TestBed.inject(PositionPort) as FakePosition;
     maps = TestBed.inject(MapsPort) as FakeMaps;
     const fixture = TestBed.createComponent(StockistListPage);
     fixture.detectChanges();
+    await settle();
+    httpMock().expectOne(apiUrl('settings/app_maintenance')).flush({ data: [] });
     return fixture;
   }
 
@@ -24,7 +26,7 @@ describe('StockistListPage', () => {
   afterEach(() => httpMock().verify());
 
   it('asks the stockists around the device position and names the place', async () => {
-    const fixture = createPage();
+    const fixture = await createPage();
     position.next = { latitude: -6.2, longitude: 106.816666 };
     fixture.componentInstance.ionViewWillEnter();
     await settle();
@@ -41,7 +43,7 @@ describe('StockistListPage', () => {
   });
 
   it('after a refused position shows the empty notice, sends nothing, and a pull asks at 0, 0', async () => {
-    const fixture = createPage();
+    const fixture = await createPage();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     position.next = new Error('User denied Geolocation');
     fixture.componentInstance.ionViewWillEnter();
@@ -60,8 +62,8 @@ describe('StockistListPage', () => {
     expect(complete).toHaveBeenCalled();
   });
 
-  it('shows no list and no empty notice before the position arrives', () => {
-    const fixture = createPage();
+  it('shows no list and no empty notice before the position arrives', async () => {
+    const fixture = await createPage();
     expect(text(fixture)).toContain('Stokis di sekitar');
     expect(text(fixture)).not.toContain('Tidak ada Stockist');
   });

@@ -16,11 +16,13 @@ import { DevicePosition, PositionPort } from '../../../platform/position';
 import { StockistLocation } from '../models';
 import { StockistCardComponent } from '../stockist-card/stockist-card.component';
 import { StockistService } from '../stockist.service';
+import { MaintenanceComponent, maintenanceGate } from '../../../shared/maintenance';
 
 /** Stockists around the phone's position, nearest first. */
 @Component({
   selector: 'app-stockist-list',
   imports: [
+    MaintenanceComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -48,8 +50,7 @@ export class StockistListPage implements OnInit {
   readonly address = signal('');
   /** False until the first refresh starts or the position is refused: no list, no empty notice. */
   readonly hasList = signal(false);
-  /** True while "stockis" is under maintenance; set by the maintenance gate. */
-  protected readonly underMaintenance = signal(false);
+  protected readonly gate = maintenanceGate('stockistList');
 
   // The nearest list always sends its own position, so the service's defaults never apply.
   readonly list = new PagedListLoader<StockistLocation>(
@@ -58,11 +59,11 @@ export class StockistListPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.checkMaintenance();
+    this.gate.created();
   }
 
   ionViewWillEnter(): void {
-    void this.getCurrentCoordinates();
+    if (this.gate.entered()) void this.getCurrentCoordinates();
   }
 
   async getCurrentCoordinates(): Promise<void> {
@@ -89,10 +90,5 @@ export class StockistListPage implements OnInit {
 
   doInfinite(gesture: ListGesture): void {
     this.list.doInfinite(gesture);
-  }
-
-  /** WIRING SPOT: the shared maintenance gate for "stockis" (backend's answer only) sets `underMaintenance`. */
-  private checkMaintenance(): void {
-    // Left to the maintenance gate.
   }
 }

@@ -1,14 +1,13 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { MaintenanceComponent, maintenanceGate } from '../../../shared/maintenance';
+import { SubMenuCardComponent } from '../../../shared/sub-menu-card/sub-menu-card.component';
 
 interface MenuCard {
   image: string;
@@ -20,15 +19,23 @@ interface MenuCard {
 /** The stockist finder's entrance: nearest stockists or a free-text search. */
 @Component({
   selector: 'app-stockist',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [
+    MaintenanceComponent,
+    SubMenuCardComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   templateUrl: './stockist.page.html',
   styleUrl: './stockist.page.scss',
 })
 export class StockistPage implements OnInit {
   private readonly nav = inject(NavController);
 
-  /** True while "stockis" is under maintenance; set by the maintenance gate. */
-  protected readonly underMaintenance = signal(false);
+  protected readonly gate = maintenanceGate('stockist');
 
   protected readonly cards: MenuCard[] = [
     {
@@ -45,23 +52,11 @@ export class StockistPage implements OnInit {
     },
   ];
 
-  constructor() {
-    addIcons({ chevronForward });
-  }
-
   ngOnInit(): void {
-    this.checkMaintenance();
+    this.gate.created();
   }
 
   protected redirect(target: string): void {
     void this.nav.navigateForward(target);
-  }
-
-  /**
-   * WIRING SPOT: the shared maintenance gate for the module key "stockis" (stored list at
-   * once, then the backend's answer) sets `underMaintenance` when it lands.
-   */
-  private checkMaintenance(): void {
-    // Left to the maintenance gate.
   }
 }
