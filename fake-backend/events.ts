@@ -23,7 +23,7 @@ const seriesCities: [string, string][] = [
 const seriesTypes = ['vip', 'q7x', 'seminar', 'pelatihan'];
 
 /** Every kind of event: one- and two-part, at home and abroad, developer-only, full, past. */
-export const events = defineState<Event[]>(() => [
+export const events = defineState<Event[]>(() => withDetailStates([
   eventOf({
     id: 1,
     name: 'Kordo Pexa Leadership Summit 2027',
@@ -140,7 +140,26 @@ export const events = defineState<Event[]>(() => [
     place: 'Jogja Expo Center',
     twoPart: true,
   }),
-]);
+]));
+
+/**
+ * Changes to the seeded events so the detail page meets each of its cases: backend captions
+ * and missing ones, an online event without a meeting address, an event with no way in.
+ */
+function withDetailStates(list: Event[]): Event[] {
+  const changes: Record<number, Partial<Event>> = {
+    7: { ui: { button_registrasi_event: 'IKUT EVENT INI', button_special_seat_event: 'MINTA SPECIAL SEAT' } },
+    10: { ui: null },
+    11: { meeting_type: 'online', meeting_url: null, place_name: null, address: null },
+    12: {
+      buyable_ticket_state: 0,
+      show_btn_registration: 0,
+      show_btn_special_seat: 0,
+      show_btn_invitation: 0,
+    },
+  };
+  return list.map((event) => ({ ...event, ...changes[event.id] }));
+}
 
 export const highlightIds = [1, 2, 3, 4];
 
@@ -153,13 +172,20 @@ export interface MemberEventState {
 }
 
 export const memberEventStates = defineState<Record<number, MemberEventState>>(() => ({
+  // Budi: approved and waiting registrations, invitations and special seats across events 1, 2, 3 and 6.
   1001: {
     registrations: {
       1: { id: 9001, approved_at: daysFromNow(-3, '10:00:00') },
       2: { id: 9002, approved_at: null },
     },
-    invitations: {},
-    specialSeats: { 2: { id: 9101, approved_at: null } },
+    invitations: {
+      3: { id: 9202, approved_at: daysFromNow(-2, '09:00:00') },
+      6: { id: 9203, approved_at: null },
+    },
+    specialSeats: {
+      1: { id: 9102, approved_at: daysFromNow(-2, '11:00:00') },
+      2: { id: 9101, approved_at: null },
+    },
     subscriptions: [1],
   },
   1002: { registrations: {}, invitations: {}, specialSeats: {}, subscriptions: [] },

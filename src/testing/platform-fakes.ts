@@ -5,6 +5,9 @@ import { CredentialStore } from '../app/platform/credential-store';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { NetworkStatus } from '../app/platform/network-status';
 import { ExternalLinks } from '../app/platform/external-links';
+import { FileOpener } from '../app/platform/file-opener';
+import { FileSystemPort } from '../app/platform/file-system';
+import { ShareContent, ShareSheet } from '../app/platform/share-sheet';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -100,3 +103,37 @@ export class FakeExternalLinks extends ExternalLinks {
 }
 
 FAKE_PORTS.push({ provide: ExternalLinks, useClass: FakeExternalLinks });
+
+/** Records every write; set `failWith` to make the next writes fail with that error. */
+@Injectable()
+export class FakeFileSystem extends FileSystemPort {
+  readonly written: { name: string; base64: string; mediaType: string }[] = [];
+  failWith: Error | null = null;
+  async writeDocument(name: string, base64: string, mediaType: string): Promise<string> {
+    if (this.failWith) throw this.failWith;
+    this.written.push({ name, base64, mediaType });
+    return `file:///documents/${name}`;
+  }
+}
+
+@Injectable()
+export class FakeFileOpener extends FileOpener {
+  readonly opened: { address: string; mediaType: string }[] = [];
+  async openWith(address: string, mediaType: string): Promise<void> {
+    this.opened.push({ address, mediaType });
+  }
+}
+
+@Injectable()
+export class FakeShareSheet extends ShareSheet {
+  readonly shared: ShareContent[] = [];
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+  }
+}
+
+FAKE_PORTS.push(
+  { provide: FileSystemPort, useClass: FakeFileSystem },
+  { provide: FileOpener, useClass: FakeFileOpener },
+  { provide: ShareSheet, useClass: FakeShareSheet },
+);

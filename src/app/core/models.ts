@@ -154,3 +154,13 @@ export interface ContentItem {
   image_url_thumb: string;
   [field: string]: unknown;
 }
+
+/** The body with which a page reports a saved file to the backend. */
+export interface DownloadReceipt {
+  /** `id` of the signed-in member. */
+  sender_id: number;
+  /** The backend's model type of the saved record, as "App\Models\Ops\Event". */
+  ref_type_1: string;
+  /** The saved record's id, from the page's route. */
+  ref_id_1: string;
+}

@@ -8,8 +8,11 @@ import {
   NativeCredentialStore,
   WebSessionFallbackCredentialStore,
 } from './credential-store';
+import { FileOpener, NativeFileOpener, WebFileOpener } from './file-opener';
+import { FileSystemPort, NativeFileSystem, WebFileSystem } from './file-system';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { NativeNetworkStatus, NetworkStatus, WebNetworkStatus } from './network-status';
+import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 
 /** One row per port: the abstract token, its phone adapter and its browser implementation. */
 type PortRow = [token: abstract new (...args: never[]) => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -21,6 +24,9 @@ export const PORTS: PortRow[] = [
   [NetworkStatus, NativeNetworkStatus, WebNetworkStatus],
   [AppControl, NativeAppControl, WebAppControl],
   [ExternalLinks, NativeExternalLinks, WebExternalLinks],
+  [FileSystemPort, NativeFileSystem, WebFileSystem],
+  [FileOpener, NativeFileOpener, WebFileOpener],
+  [ShareSheet, NativeShareSheet, WebShareSheet],
 ];
 
 /** Chooses every port's implementation once, at start-up. */
