@@ -149,7 +149,11 @@ export function eventOf(seed: Seed): Event {
     buyable_ticket_state: 1,
     buyable_ticket: tickets(seed.id, seed.full),
     ui: { button_registrasi_event: 'DAFTAR EVENT', button_special_seat_event: null },
-    desain_undangans: designsOf(seed.id).map(({ id, name, image_url_thumb }) => ({ id, name, image_url_thumb })),
+    desain_undangans: designsOf(seed.id).map(({ id, name, image_url_thumb }) => ({
+      id,
+      name,
+      image_url_thumb,
+    })),
     desain_undangans_count: designsOf(seed.id).length,
     speakers: seed.id <= 3 ? speakers : [],
     only_dev_mode: seed.devOnly ? 1 : 0,

@@ -16,7 +16,16 @@ import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-
 /** One invitation design, full width, with its download. */
 @Component({
   selector: 'app-event-design-undangan',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, FallbackImageDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    FallbackImageDirective,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -29,7 +38,12 @@ import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-
     <ion-content>
       <div class="picture">
         @if (eventDesign(); as design) {
-          <img [src]="design.image_url || noImage" alt="" data-testid="design-picture" [appFallback]="noImage" />
+          <img
+            [src]="design.image_url || noImage"
+            alt=""
+            data-testid="design-picture"
+            [appFallback]="noImage"
+          />
         }
       </div>
       <div class="actions">

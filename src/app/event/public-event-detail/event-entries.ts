@@ -72,8 +72,18 @@ export function entryRows(event: Event): EntryRow[] {
   if (!fullSpecialSeat && specialSeatShown) {
     rows.push(
       approved(event.my_special_seat)
-        ? { kind: 'state', key: 'special-seat-approved', text: 'Anda terdaftar special seat', icon: 'sparkle' }
-        : { kind: 'state', key: 'special-seat-waiting', text: 'Menunggu persetujuan special seat', icon: 'alert' },
+        ? {
+            kind: 'state',
+            key: 'special-seat-approved',
+            text: 'Anda terdaftar special seat',
+            icon: 'sparkle',
+          }
+        : {
+            kind: 'state',
+            key: 'special-seat-waiting',
+            text: 'Menunggu persetujuan special seat',
+            icon: 'alert',
+          },
     );
   }
   add(fullSpecialSeat, {

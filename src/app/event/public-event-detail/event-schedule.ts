@@ -32,7 +32,9 @@ export function scheduleRows(event: Event, locale: string): ScheduleRow[] {
 }
 
 /** The place line: "-" without a place name and address; else the name (", " before an address). */
-export function placeLines(event: Pick<Event, 'place_name' | 'address'>): { name: string; address: string } | null {
+export function placeLines(
+  event: Pick<Event, 'place_name' | 'address'>,
+): { name: string; address: string } | null {
   const name = event.place_name ?? '';
   const address = event.address ?? '';
   if (!name && !address) return null;

@@ -14,7 +14,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, downloadOutline, navigateOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  downloadOutline,
+  navigateOutline,
+  shareSocialOutline,
+  timeOutline,
+} from 'ionicons/icons';
 import { AppConfig, StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { UserProfile } from '../../core/models';

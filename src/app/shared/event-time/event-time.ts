@@ -27,6 +27,8 @@ const two = (n: number) => String(n).padStart(2, '0');
  * (`country_type` "luar_negeri"). A missing or unreadable time gives an empty text.
  */
 export function formatTime(value: DateTimeInput, countryType: string | null | undefined): string {
+  // A bare date names no clock time.
+  if (typeof value === 'string' && !/\d:\d{2}/.test(value)) return '';
   const date = wallClock(value);
   if (!date) return '';
   const hour = date.getHours();

@@ -10,7 +10,7 @@ export const MEDIA_TYPES: Readonly<Record<SaveFormat, string>> = {
 
 /**
  * A backend text made safe to stand in a file name: path separators become "-", control
- * characters go, runs of dots shrink to one, and blanks and dots at the ends are dropped.
+ * characters go, runs of dots shrink to one, and blanks, dots and dashes at the ends are dropped.
  */
 export function safeFileNamePart(text: string | null | undefined): string {
   return (
@@ -19,7 +19,7 @@ export function safeFileNamePart(text: string | null | undefined): string {
       // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u001f\u007f]/g, '')
       .replace(/\.{2,}/g, '.')
-      .replace(/^[\s.]+|[\s.]+$/g, '')
+      .replace(/^[\s.-]+|[\s.-]+$/g, '')
   );
 }
 
