@@ -33,7 +33,7 @@ import { directionsUrl } from '../../shared/directions-link';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
 import { ReminderBellComponent } from '../../shared/reminder-bell/reminder-bell.component';
-import { SafeHtmlPipe } from '../../shared/safe-html/safe-html.pipe';
+import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { safeWebUrl } from '../../shared/safe-links';
 import { SocialShare } from '../../shared/share-text/social-share';
 import { entryRows } from './event-entries';
@@ -57,7 +57,7 @@ import { PictureSliderComponent, SliderPicture } from './picture-slider.componen
     IonButton,
     IonIcon,
     FallbackImageDirective,
-    SafeHtmlPipe,
+    SafeHtmlDirective,
     ReminderBellComponent,
     EventEntryRowsComponent,
     PictureSliderComponent,
