@@ -1,4 +1,5 @@
 import { formatTime, longDate, typeLabel, wallClock } from './event-time';
+import { EventTimePipe } from './event-time.pipe';
 
 describe('formatTime', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -17,6 +18,10 @@ describe('formatTime', () => {
     ['2024-05-15T07:45:00', 'luar_negeri', '07:45 AM'],
   ])('%s (%s) reads %s', (value, country, expected) => {
     expect(formatTime(value, country)).toBe(expected);
+  });
+
+  it('is the eventTime pipe of the templates', () => {
+    expect(new EventTimePipe().transform('2024-05-15 13:05:00', 'luar_negeri')).toBe('01:05 PM');
   });
 
   it('takes a date value as its own wall clock', () => {
