@@ -102,6 +102,24 @@ test.describe('event hub', () => {
   });
 });
 
+test.describe('event hub gates', () => {
+  test('a module under maintenance shows only the notice', async ({ page }) => {
+    await scriptBackend(page, [
+      { method: 'POST', path: 'settings/app_maintenance', body: { data: ['event'] } },
+    ]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/event');
+    await expect(hub(page).getByText('Event dalam perbaikan, coba lagi nanti!')).toBeVisible();
+    await expect(hub(page).getByRole('button', { name: /Lihat Semua Event/ })).toHaveCount(0);
+  });
+
+  test('a member with incomplete biodata is sent to the biodata notice', async ({ page }) => {
+    await startSignedIn(page, 'siti');
+    await page.goto('/main/event');
+    await expect(page).toHaveURL(/\/biodata-not-complate$/);
+  });
+});
+
 test.describe('public event list', () => {
   test('lists events, filters by two categories and "All" clears them', async ({ page }) => {
     await startSignedIn(page, 'budi');

@@ -79,7 +79,20 @@ export const eventDesigns: EventDesign[] = [
     image_url_thumb: media('design-102.svg'),
     image_url: media('design-102.svg'),
   },
+  // Its picture is gone from the media store: the viewer falls back to the placeholder.
+  {
+    id: 103,
+    name: 'Undangan Lama',
+    image_url_thumb: media('missing-design-103.png'),
+    image_url: media('missing-design-103.png'),
+  },
 ];
+
+/** Events 1 and 2 carry invitation designs; event 2 also the one whose picture is gone. */
+function designsOf(eventId: number): EventDesign[] {
+  if (eventId === 1) return eventDesigns.slice(0, 2);
+  return eventId === 2 ? eventDesigns : [];
+}
 
 export interface Seed {
   id: number;
@@ -136,8 +149,12 @@ export function eventOf(seed: Seed): Event {
     buyable_ticket_state: 1,
     buyable_ticket: tickets(seed.id, seed.full),
     ui: { button_registrasi_event: 'DAFTAR EVENT', button_special_seat_event: null },
-    desain_undangans: seed.id <= 2 ? eventDesigns : [],
-    desain_undangans_count: seed.id <= 2 ? eventDesigns.length : 0,
+    desain_undangans: designsOf(seed.id).map(({ id, name, image_url_thumb }) => ({
+      id,
+      name,
+      image_url_thumb,
+    })),
+    desain_undangans_count: designsOf(seed.id).length,
     speakers: seed.id <= 3 ? speakers : [],
     only_dev_mode: seed.devOnly ? 1 : 0,
     is_multi_attendance: seed.twoPart ? 1 : 0,

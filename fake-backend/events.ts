@@ -23,124 +23,145 @@ const seriesCities: [string, string][] = [
 const seriesTypes = ['vip', 'q7x', 'seminar', 'pelatihan'];
 
 /** Every kind of event: one- and two-part, at home and abroad, developer-only, full, past. */
-export const events = defineState<Event[]>(() => [
-  eventOf({
-    id: 1,
-    name: 'Kordo Pexa Leadership Summit 2027',
-    type: 'vip',
-    days: 2,
-    ...jakarta,
-    place: 'Balai Kartini',
-  }),
-  eventOf({
-    id: 2,
-    name: 'Pexa VIP & Q7X Surabaya',
-    type: 'vip_q7x',
-    days: 4,
-    city: 'Kota Surabaya',
-    province: 'Jawa Timur',
-    place: 'Dyandra Convention Center',
-    twoPart: true,
-  }),
-  eventOf({
-    id: 3,
-    name: 'Pexa Gathering Kuala Lumpur',
-    type: 'vip',
-    days: 6,
-    city: 'Kuala Lumpur',
-    province: 'Wilayah Persekutuan',
-    place: 'Kuala Lumpur Convention Centre',
-    abroad: { country: 'Malaysia', timezone: 'MYT' },
-  }),
-  eventOf({
-    id: 4,
-    name: 'Uji Coba Event Developer',
-    type: 'q7x',
-    days: 3,
-    ...jakarta,
-    place: 'Kantor Pusat Kordo',
-    devOnly: true,
-  }),
-  eventOf({
-    id: 5,
-    name: 'Q7X Bootcamp Bandung',
-    type: 'q7x',
-    days: 5,
-    city: 'Kota Bandung',
-    province: 'Jawa Barat',
-    place: 'Trans Convention Centre',
-    full: true,
-  }),
-  eventOf({
-    id: 6,
-    name: 'Kelas Online Pexa: Membangun Tim',
-    type: 'seminar',
-    days: 7,
-    ...jakarta,
-    place: 'Zoom Meeting',
-    meeting: 'online',
-    thumb: media('missing-6.png'),
-  }),
-  eventOf({
-    id: 7,
-    name: 'Pexa Hybrid Talk Medan',
-    type: 'seminar',
-    days: 8,
-    city: 'Kota Medan',
-    province: 'Sumatera Utara',
-    place: 'Santika Premiere Dyandra',
-    meeting: 'hybrid',
-  }),
-  eventOf({
-    id: 8,
-    name: 'Pexa VIP & Q7X Singapore',
-    type: 'vip_q7x',
-    days: 9,
-    city: 'Singapore',
-    province: 'Singapore',
-    place: 'Marina Bay Sands Expo',
-    twoPart: true,
-    abroad: { country: 'Singapura', timezone: 'SGT' },
-  }),
-  eventOf({
-    id: 9,
-    name: 'Developer Preview Q7X Baru',
-    type: 'vip',
-    days: 10,
-    ...jakarta,
-    place: 'Kantor Pusat Kordo',
-    devOnly: true,
-  }),
-  ...seriesCities.map(([city, province], i) =>
+export const events = defineState<Event[]>(() =>
+  withDetailStates([
     eventOf({
-      id: 10 + i,
-      name: `Pexa Roadshow ${city.replace('Kota ', '')}`,
-      type: seriesTypes[i % seriesTypes.length],
-      days: 11 + i,
-      city,
-      province,
-      place: `Hotel Grand ${city.replace('Kota ', '')}`,
+      id: 1,
+      name: 'Kordo Pexa Leadership Summit 2027',
+      type: 'vip',
+      days: 2,
+      ...jakarta,
+      place: 'Balai Kartini',
     }),
-  ),
-  eventOf({
-    id: 30,
-    name: 'Pexa Awarding Night 2026',
-    type: 'vip',
-    days: -30,
-    ...jakarta,
-    place: 'The Ritz-Carlton Pacific Place',
-  }),
-  eventOf({
-    id: 31,
-    name: 'Q7X Refreshment Yogyakarta',
-    type: 'q7x',
-    days: -10,
-    city: 'Kota Yogyakarta',
-    province: 'DI Yogyakarta',
-    place: 'Jogja Expo Center',
-    twoPart: true,
-  }),
-]);
+    eventOf({
+      id: 2,
+      name: 'Pexa VIP & Q7X Surabaya',
+      type: 'vip_q7x',
+      days: 4,
+      city: 'Kota Surabaya',
+      province: 'Jawa Timur',
+      place: 'Dyandra Convention Center',
+      twoPart: true,
+    }),
+    eventOf({
+      id: 3,
+      name: 'Pexa Gathering Kuala Lumpur',
+      type: 'vip',
+      days: 6,
+      city: 'Kuala Lumpur',
+      province: 'Wilayah Persekutuan',
+      place: 'Kuala Lumpur Convention Centre',
+      abroad: { country: 'Malaysia', timezone: 'MYT' },
+    }),
+    eventOf({
+      id: 4,
+      name: 'Uji Coba Event Developer',
+      type: 'q7x',
+      days: 3,
+      ...jakarta,
+      place: 'Kantor Pusat Kordo',
+      devOnly: true,
+    }),
+    eventOf({
+      id: 5,
+      name: 'Q7X Bootcamp Bandung',
+      type: 'q7x',
+      days: 5,
+      city: 'Kota Bandung',
+      province: 'Jawa Barat',
+      place: 'Trans Convention Centre',
+      full: true,
+    }),
+    eventOf({
+      id: 6,
+      name: 'Kelas Online Pexa: Membangun Tim',
+      type: 'seminar',
+      days: 7,
+      ...jakarta,
+      place: 'Zoom Meeting',
+      meeting: 'online',
+      thumb: media('missing-6.png'),
+    }),
+    eventOf({
+      id: 7,
+      name: 'Pexa Hybrid Talk Medan',
+      type: 'seminar',
+      days: 8,
+      city: 'Kota Medan',
+      province: 'Sumatera Utara',
+      place: 'Santika Premiere Dyandra',
+      meeting: 'hybrid',
+    }),
+    eventOf({
+      id: 8,
+      name: 'Pexa VIP & Q7X Singapore',
+      type: 'vip_q7x',
+      days: 9,
+      city: 'Singapore',
+      province: 'Singapore',
+      place: 'Marina Bay Sands Expo',
+      twoPart: true,
+      abroad: { country: 'Singapura', timezone: 'SGT' },
+    }),
+    eventOf({
+      id: 9,
+      name: 'Developer Preview Q7X Baru',
+      type: 'vip',
+      days: 10,
+      ...jakarta,
+      place: 'Kantor Pusat Kordo',
+      devOnly: true,
+    }),
+    ...seriesCities.map(([city, province], i) =>
+      eventOf({
+        id: 10 + i,
+        name: `Pexa Roadshow ${city.replace('Kota ', '')}`,
+        type: seriesTypes[i % seriesTypes.length],
+        days: 11 + i,
+        city,
+        province,
+        place: `Hotel Grand ${city.replace('Kota ', '')}`,
+      }),
+    ),
+    eventOf({
+      id: 30,
+      name: 'Pexa Awarding Night 2026',
+      type: 'vip',
+      days: -30,
+      ...jakarta,
+      place: 'The Ritz-Carlton Pacific Place',
+    }),
+    eventOf({
+      id: 31,
+      name: 'Q7X Refreshment Yogyakarta',
+      type: 'q7x',
+      days: -10,
+      city: 'Kota Yogyakarta',
+      province: 'DI Yogyakarta',
+      place: 'Jogja Expo Center',
+      twoPart: true,
+    }),
+  ]),
+);
+
+/**
+ * Changes to the seeded events so the detail page meets each of its cases: backend captions
+ * and missing ones, an online event without a meeting address, an event with no way in.
+ */
+function withDetailStates(list: Event[]): Event[] {
+  const changes: Record<number, Partial<Event>> = {
+    7: { ui: { button_registrasi_event: 'IKUT EVENT INI', button_special_seat_event: 'MINTA SPECIAL SEAT' } },
+    10: { ui: null },
+    11: { meeting_type: 'online', meeting_url: null, place_name: null, address: null },
+    12: {
+      buyable_ticket_state: 0,
+      show_btn_registration: 0,
+      show_btn_special_seat: 0,
+      show_btn_invitation: 0,
+    },
+  };
+  return list.map((event) => ({ ...event, ...changes[event.id] }));
+}
 
 export const highlightIds = [1, 2, 3, 4];
 
@@ -153,13 +174,20 @@ export interface MemberEventState {
 }
 
 export const memberEventStates = defineState<Record<number, MemberEventState>>(() => ({
+  // Budi: approved and waiting registrations, invitations and special seats across events 1, 2, 3 and 6.
   1001: {
     registrations: {
       1: { id: 9001, approved_at: daysFromNow(-3, '10:00:00') },
       2: { id: 9002, approved_at: null },
     },
-    invitations: {},
-    specialSeats: { 2: { id: 9101, approved_at: null } },
+    invitations: {
+      3: { id: 9202, approved_at: daysFromNow(-2, '09:00:00') },
+      6: { id: 9203, approved_at: null },
+    },
+    specialSeats: {
+      1: { id: 9102, approved_at: daysFromNow(-2, '11:00:00') },
+      2: { id: 9101, approved_at: null },
+    },
     subscriptions: [1],
   },
   1002: { registrations: {}, invitations: {}, specialSeats: {}, subscriptions: [] },

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
 import { contentHandlers } from './content.handlers';
+import { downloadHandlers } from './download.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...homeHandlers,
   ...eventHandlers,
+  ...downloadHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
 ];

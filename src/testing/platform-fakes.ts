@@ -6,6 +6,9 @@ import { CredentialStore } from '../app/platform/credential-store';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { NetworkStatus } from '../app/platform/network-status';
 import { ExternalLinks } from '../app/platform/external-links';
+import { FileOpener } from '../app/platform/file-opener';
+import { FileSystemPort } from '../app/platform/file-system';
+import { ShareContent, ShareSheet } from '../app/platform/share-sheet';
 import { BrowserEvent, BrowserWindow, InAppBrowser } from '../app/platform/in-app-browser';
 import { PushDeviceState, PushPort } from '../app/platform/push';
 import { LatLng, MapsPort } from '../app/platform/maps';
@@ -212,3 +215,37 @@ export class FakeMaps extends MapsPort {
 }
 
 FAKE_PORTS.push({ provide: PositionPort, useClass: FakePosition }, { provide: MapsPort, useClass: FakeMaps });
+
+/** Records every write; set `failWith` to make the next writes fail with that error. */
+@Injectable()
+export class FakeFileSystem extends FileSystemPort {
+  readonly written: { name: string; base64: string; mediaType: string }[] = [];
+  failWith: Error | null = null;
+  async writeDocument(name: string, base64: string, mediaType: string): Promise<string> {
+    if (this.failWith) throw this.failWith;
+    this.written.push({ name, base64, mediaType });
+    return `file:///documents/${name}`;
+  }
+}
+
+@Injectable()
+export class FakeFileOpener extends FileOpener {
+  readonly opened: { address: string; mediaType: string }[] = [];
+  async openWith(address: string, mediaType: string): Promise<void> {
+    this.opened.push({ address, mediaType });
+  }
+}
+
+@Injectable()
+export class FakeShareSheet extends ShareSheet {
+  readonly shared: ShareContent[] = [];
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
+  }
+}
+
+FAKE_PORTS.push(
+  { provide: FileSystemPort, useClass: FakeFileSystem },
+  { provide: FileOpener, useClass: FakeFileOpener },
+  { provide: ShareSheet, useClass: FakeShareSheet },
+);

@@ -85,15 +85,25 @@ describe('EVENT_ROUTES', () => {
 describe('EVENT_ROUTES pages', () => {
   const load = (path: string) => EVENT_ROUTES.find((r) => r.path === path)!.loadComponent!();
 
-  it('loads the hub and the public list, and the placeholder for pages still to come', async () => {
-    const [{ EventPage }, { PublicEventListPage }, { PlaceholderPage }] = await Promise.all([
+  it('loads the pages in the app, and the placeholder for pages still to come', async () => {
+    const [
+      { EventPage },
+      { PublicEventListPage },
+      { PublicEventDetailPage },
+      { EventDesignUndanganPage },
+      { PlaceholderPage },
+    ] = await Promise.all([
       import('./event-hub/event.page'),
       import('./public-event-list/public-event-list.page'),
+      import('./public-event-detail/public-event-detail.page'),
+      import('./event-design-undangan/event-design-undangan.page'),
       import('../shell/placeholder/placeholder.page'),
     ]);
     expect(await load('')).toBe(EventPage);
     expect(await load('public-event-list')).toBe(PublicEventListPage);
-    expect(await load('public-event-detail/:id')).toBe(PlaceholderPage);
+    expect(await load('public-event-detail/:id')).toBe(PublicEventDetailPage);
+    expect(await load('event-design-undangan/:id')).toBe(EventDesignUndanganPage);
+    expect(await load('public-event-ticket-prepare/:id')).toBe(PlaceholderPage);
     expect(await load('my-claim-participant-add/:id')).toBe(PlaceholderPage);
   });
 });

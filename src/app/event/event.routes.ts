@@ -17,10 +17,18 @@ export const EVENT_ROUTES: Routes = [
     loadComponent: () =>
       import('./public-event-list/public-event-list.page').then((m) => m.PublicEventListPage),
   },
-  placeholderRoute('public-event-detail/:id'),
+  {
+    path: 'public-event-detail/:id',
+    loadComponent: () =>
+      import('./public-event-detail/public-event-detail.page').then((m) => m.PublicEventDetailPage),
+  },
   placeholderRoute('public-event-ticket-prepare/:id'),
   placeholderRoute('public-event-ticket-prepare-form/:id'),
-  placeholderRoute('event-design-undangan/:id'),
+  {
+    path: 'event-design-undangan/:id',
+    loadComponent: () =>
+      import('./event-design-undangan/event-design-undangan.page').then((m) => m.EventDesignUndanganPage),
+  },
   placeholderRoute('event-attendance'),
   placeholderRoute('event-attendance-upload'),
   placeholderRoute('event-attendance-done/:id'),

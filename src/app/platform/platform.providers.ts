@@ -9,11 +9,14 @@ import {
   WebSessionFallbackCredentialStore,
 } from './credential-store';
 import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './in-app-browser';
+import { FileOpener, NativeFileOpener, WebFileOpener } from './file-opener';
+import { FileSystemPort, NativeFileSystem, WebFileSystem } from './file-system';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { JsMaps, MapsPort } from './maps';
 import { NativeNetworkStatus, NetworkStatus, WebNetworkStatus } from './network-status';
 import { NativePush, PushPort, WebPush } from './push';
 import { NativePosition, PositionPort, WebPosition } from './position';
+import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 
 /** One row per port: the abstract token, its phone adapter and its browser implementation. */
 type PortRow = [token: abstract new (...args: never[]) => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -29,6 +32,9 @@ export const PORTS: PortRow[] = [
   [PushPort, NativePush, WebPush],
   [PositionPort, NativePosition, WebPosition],
   [MapsPort, JsMaps, JsMaps],
+  [FileSystemPort, NativeFileSystem, WebFileSystem],
+  [FileOpener, NativeFileOpener, WebFileOpener],
+  [ShareSheet, NativeShareSheet, WebShareSheet],
 ];
 
 /** Chooses every port's implementation once, at start-up. */

@@ -52,16 +52,30 @@ describe('EventPage', () => {
 
   afterEach(() => httpMock().verify());
 
-  async function open(options: { profile?: Partial<UserProfile> | null; developer?: boolean } = {}) {
+  /** Answers the maintenance request of an entry. */
+  function maintenanceAnswer(list: string[] = []) {
+    httpMock().expectOne(apiUrl('settings/app_maintenance')).flush({ data: list });
+  }
+
+  async function open(
+    options: {
+      profile?: Partial<UserProfile> | null;
+      developer?: boolean;
+      stored?: string[];
+      maintenance?: string[] | 'pending';
+    } = {},
+  ) {
     const store = TestBed.inject(KeyValueStore);
     const profile = options.profile === undefined ? budi : options.profile;
     if (profile) store.setJson(StorageKeys.user, profile);
     if (options.developer) store.set(StorageKeys.developerMode, 'true');
+    if (options.stored) store.setJson(StorageKeys.moduleMaintenance, options.stored);
     const fixture = TestBed.createComponent(EventPage);
     await fixture.whenStable();
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
     await settle();
+    if (options.maintenance !== 'pending') maintenanceAnswer(options.maintenance);
     const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
     const render = async () => {
       await fixture.whenStable();
@@ -124,7 +138,36 @@ describe('EventPage', () => {
     flushEmptySliders();
     fixture.componentInstance.ionViewWillEnter();
     await settle();
+    maintenanceAnswer();
     httpMock().expectNone(apiUrl('events?page=1&per_page=6'));
+  });
+
+  it('a stored "event" shows only the notice before the answer, and the answer lifts it', async () => {
+    const { render } = await open({ stored: ['event'], maintenance: 'pending' });
+    flushEmptySliders();
+    let text = await render();
+    expect(text).toContain('Event dalam perbaikan, coba lagi nanti!');
+    expect(text).not.toContain('Lihat Semua Event');
+    maintenanceAnswer(['tv']);
+    text = await render();
+    expect(text).not.toContain('dalam perbaikan');
+    expect(text).toContain('Lihat Semua Event');
+  });
+
+  it('the answer closes a page the stored list left open', async () => {
+    const { render } = await open({ maintenance: ['event'] });
+    flushEmptySliders();
+    expect(await render()).toContain('Event dalam perbaikan, coba lagi nanti!');
+  });
+
+  it.each<[string, Partial<UserProfile> | null, boolean]>([
+    ['a complete profile', budi, false],
+    ['no address', { ...budi, address: '' }, true],
+    ['no stored profile', null, true],
+  ])('biodata gate on entry with %s', async (_name, profile, gated) => {
+    await open({ profile });
+    flushEmptySliders();
+    expect(navigateForward.mock.calls.some(([path]) => path === '/biodata-not-complate')).toBe(gated);
   });
 
   it.each<[string, Partial<UserProfile>, string | null]>([

@@ -15,8 +15,10 @@ import { UserProfile, isSet } from '../../core/models';
 import { EventService, devmodeValue, visibleEvents } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { BiodataGate } from '../../shared/biodata/biodata-gate';
+import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
+import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';
 import { EventSliderComponent } from './event-slider.component';
-import { HubMenuCardComponent } from './hub-menu-card.component';
 
 interface HubCard {
   image: string;
@@ -36,7 +38,8 @@ interface HubCard {
     IonTitle,
     IonContent,
     EventSliderComponent,
-    HubMenuCardComponent,
+    SubMenuCardComponent,
+    MaintenanceComponent,
   ],
   templateUrl: './event.page.html',
   styleUrl: './event.page.scss',
@@ -47,13 +50,16 @@ export class EventPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(PresentToastService);
+  private readonly biodata = inject(BiodataGate);
+  protected readonly gate = maintenanceGate('event');
 
   protected readonly profile = signal<UserProfile | null>(null);
   /** Highlighted events; null until both slider answers are in. */
   protected readonly todayEvent = signal<Event[] | null>(null);
   /** Upcoming events; null until both slider answers are in. */
   protected readonly upcoming = signal<Event[] | null>(null);
-  protected readonly underMaintenance = signal(false);
+  /** The stored list rules until the maintenance answer of this entry arrives. */
+  protected readonly underMaintenance = this.gate.closed;
   protected readonly canPropose = computed(() => isSet(this.profile()?.can_make_proposal));
 
   protected readonly allEventsCard: HubCard = {
@@ -97,6 +103,7 @@ export class EventPage implements OnInit {
 
   /** The sliders load once per page; coming back from a page opened here keeps them. */
   ngOnInit(): void {
+    this.gate.created();
     const developerMode = isDeveloperMode(this.store);
     const devmode = devmodeValue(developerMode);
     forkJoin([
@@ -162,16 +169,12 @@ export class EventPage implements OnInit {
     this.redirect('/main/event/proposal-add');
   }
 
-  /**
-   * Maintenance gate call site: the shared MaintenanceGate for the key "event" with the notice
-   * "Event dalam perbaikan, coba lagi nanti!" goes here and drives `underMaintenance`.
-   */
+  /** The sliders load whatever the list says; the notice only covers them. */
   private checkMaintenance(): void {
-    // Wired once the shared gate lands.
+    this.gate.entered();
   }
 
-  /** Biodata gate call site: the shared `checkingMember(this.profile())` goes here. */
   private checkBiodata(): void {
-    // Wired once the shared check lands.
+    this.biodata.checkingMember(this.profile());
   }
 }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
 
 const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
@@ -17,16 +18,10 @@ function serverTime(text: string | null | undefined): Date | null {
   return isNaN(date.getTime()) ? null : date;
 }
 
-// Names and places are cut to 25 characters; the shared truncate pipe takes over once it lands.
-function cut(text: string | null | undefined): string {
-  const value = text ?? '';
-  return value.length > 25 ? value.slice(0, 25) + '...' : value;
-}
-
 /** One row of the public event list; the whole card opens the event's detail. */
 @Component({
   selector: 'app-public-event-card',
-  imports: [IonSkeletonText, FallbackImageDirective],
+  imports: [IonSkeletonText, FallbackImageDirective, TruncatePipe],
   templateUrl: './public-event-card.component.html',
   styleUrl: './public-event-card.component.scss',
 })
@@ -37,8 +32,6 @@ export class PublicEventCard {
   protected readonly noImage = inject(AppConfig).noImagePicture;
   protected readonly imgLoad = signal(false);
   private readonly locale = inject(LOCALE_ID);
-  protected readonly name = computed(() => cut(this.obj().name));
-  protected readonly place = computed(() => cut(this.obj().place_name));
   /** 24-hour, whatever the event's country; an unreadable date is shown as sent. */
   protected readonly date = computed(() => {
     const when = serverTime(this.obj().date);

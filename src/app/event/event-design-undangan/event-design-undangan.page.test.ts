@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
+import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
+import { EventDesignUndanganPage } from './event-design-undangan.page';
+
+describe('EventDesignUndanganPage', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '101' }) } } },
+      ],
+    });
+  });
+
+  afterEach(() => httpMock().verify());
+
+  async function open() {
+    const prepare = vi.spyOn(TestBed.inject(FileDownloadFlow), 'prepareDownload').mockResolvedValue();
+    const fixture = TestBed.createComponent(EventDesignUndanganPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    const root = fixture.nativeElement as HTMLElement;
+    const tapDownload = async () => {
+      await fixture.whenStable();
+      (root.querySelector('ion-button') as HTMLElement).click();
+      return prepare.mock.calls.at(-1)![0];
+    };
+    return { fixture, root, tapDownload };
+  }
+
+  it('shows the design by its own id and downloads its picture as an EventDesign', async () => {
+    const { fixture, root, tapDownload } = await open();
+    httpMock()
+      .expectOne(apiUrl('event_design/show/101'))
+      .flush({ data: { id: 101, image_url: 'https://cdn.example.id/designs/design-101.png' } });
+    await fixture.whenStable();
+    expect(root.querySelector('img')?.getAttribute('src')).toBe(
+      'https://cdn.example.id/designs/design-101.png',
+    );
+    const job = await tapDownload();
+    expect(job).toMatchObject({ modelType: 'App\\Models\\Ops\\EventDesign', recordId: '101' });
+    job.request('jpg')!.subscribe();
+    await settle();
+    httpMock().expectOne(apiUrl('images/download/event_designs/design-101.png?format=jpg')).flush({});
+  });
+
+  it.each([
+    ['before the design has loaded', null],
+    ['after the design failed', 500],
+  ])('the sheet still opens %s, but a format choice asks nothing', async (_name, status) => {
+    const { root, tapDownload } = await open();
+    const request = httpMock().expectOne(apiUrl('event_design/show/101'));
+    if (status) request.flush({ message: 'x' }, { status, statusText: 'Error' });
+    const job = await tapDownload();
+    expect(job.request('png')).toBeNull();
+    expect(root.querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { Component, inject, input, output } from '@angular/core';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { isSet } from '../../core/models';
+import { EventService } from '../../core/services/event.service';
+
+/**
+ * The reminder bell of an event: a tap asks for confirmation, then switches the member's
+ * reminder and emits the state the backend answered. It does not lock while a request runs.
+ * `<app-reminder-bell [eventId]="event.id" [state]="event.my_subscription_state" (stateChange)="…" />`
+ */
+@Component({
+  selector: 'app-reminder-bell',
+  template: `
+    <button
+      type="button"
+      class="bell"
+      aria-label="Pengingat event"
+      [attr.aria-pressed]="subscribed()"
+      (click)="confirmReminder()"
+    >
+      <img [src]="subscribed() ? activeBell : plainBell" alt="" />
+    </button>
+  `,
+  styles: `
+    .bell {
+      display: block;
+      padding: 4px;
+      border: 0;
+      background: none;
+      cursor: pointer;
+    }
+    img {
+      display: block;
+      width: 24px;
+      height: 24px;
+    }
+  `,
+})
+export class ReminderBellComponent {
+  private readonly events = inject(EventService);
+  private readonly confirm = inject(ConfirmService);
+
+  readonly eventId = input.required<number | string>();
+  /** 0: no reminder, 1: reminder on. */
+  readonly state = input<number | null | undefined>(0);
+  readonly stateChange = output<number>();
+
+  protected readonly plainBell = 'assets/event/bell.png';
+  protected readonly activeBell = 'assets/event/bell-active.png';
+
+  protected subscribed(): boolean {
+    return isSet(this.state());
+  }
+
+  async confirmReminder(): Promise<void> {
+    const shown = this.state();
+    const yes = await this.confirm.confirm(`${isSet(shown) ? 'Unsubscribe' : 'Subscribe'} event ini?`);
+    if (yes) this.reminder(shown);
+  }
+
+  /** Switches from the state the member confirmed against; a failure changes nothing and shows nothing. */
+  private reminder(shown: number | null | undefined): void {
+    this.events.toogleSubscription(this.eventId(), shown).subscribe({
+      next: (answer) => {
+        const state = Number(answer?.data?.my_subscription_state);
+        if (Number.isFinite(state)) this.stateChange.emit(state);
+      },
+      error: () => undefined,
+    });
+  }
+}
