@@ -22,7 +22,11 @@ describe('InAppRoutes against the app route tables', () => {
   };
 
   it.each([
-    ['a page of the lazily loaded event area', '/main/event/public-event-list', '/main/event/public-event-list'],
+    [
+      'a page of the lazily loaded event area',
+      '/main/event/public-event-list',
+      '/main/event/public-event-list',
+    ],
     ['the event hub itself', '/main/event', '/main/event'],
     ['a detail with its id', '/main/event/my-event-detail/12', '/main/event/my-event-detail/12'],
     ['two ids', '/main/event/my-claim-expense/3/9', '/main/event/my-claim-expense/3/9'],

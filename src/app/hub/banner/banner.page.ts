@@ -43,7 +43,9 @@ export class BannerPage implements OnInit {
 
   protected readonly banner = signal<Banner | null>(null);
   /** `created_at` is "date time": the date as "dd MMM yyyy", the time on the 12-hour clock. */
-  protected readonly date = computed(() => formatWallClock(this.banner()?.created_at, 'dd MMM yyyy', this.locale));
+  protected readonly date = computed(() =>
+    formatWallClock(this.banner()?.created_at, 'dd MMM yyyy', this.locale),
+  );
   protected readonly time = computed(() => formatWallClock(this.banner()?.created_at, 'hh:mm', this.locale));
 
   constructor() {

@@ -49,8 +49,10 @@ export class MessagePage implements OnInit {
     const m = this.message();
     if (!m) return [];
     const buttons: LinkButton[] = [];
-    if (isSet(m.ion_btn_1_enabled)) buttons.push({ text: m.ion_btn_1_text ?? '', link: m.ion_btn_1_router_link });
-    if (isSet(m.ion_btn_2_enabled)) buttons.push({ text: m.ion_btn_2_text ?? '', link: m.ion_btn_2_router_link });
+    if (isSet(m.ion_btn_1_enabled))
+      buttons.push({ text: m.ion_btn_1_text ?? '', link: m.ion_btn_1_router_link });
+    if (isSet(m.ion_btn_2_enabled))
+      buttons.push({ text: m.ion_btn_2_text ?? '', link: m.ion_btn_2_router_link });
     return buttons;
   });
   protected readonly date = computed(() =>

@@ -15,12 +15,18 @@ import { formatWallClock } from '../wall-clock';
   imports: [IonIcon, BadgeComponent, FallbackImageDirective, TruncatePipe],
   template: `
     <button type="button" class="card" data-test="search-result" (click)="opened.emit(obj())">
-      <img class="thumb" alt="" [src]="obj().image_url || config.noImagePicture" [appFallback]="config.noImagePicture" />
+      <img
+        class="thumb"
+        alt=""
+        [src]="obj().image_url || config.noImagePicture"
+        [appFallback]="config.noImagePicture"
+      />
       <span class="info">
         <span class="name">{{ obj().name | truncate: [25] }}</span>
         @if (obj().type === 'event') {
           <span class="line" data-test="result-city">
-            <ion-icon name="location-outline" aria-hidden="true" />{{ obj().city ?? '' }}, {{ obj().country ?? '' }}
+            <ion-icon name="location-outline" aria-hidden="true" />{{ obj().city ?? '' }},
+            {{ obj().country ?? '' }}
           </span>
         }
         <span class="line" data-test="result-place">

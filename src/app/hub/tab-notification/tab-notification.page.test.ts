@@ -16,14 +16,19 @@ const message = (id: number, extra: Partial<InboxMessage> = {}): InboxMessage =>
   ion_icon_name: 'document',
   ...extra,
 });
-const answer = (unread: number, ...messages: InboxMessage[]) => ({ data: messages, info: { count_unread: unread } });
+const answer = (unread: number, ...messages: InboxMessage[]) => ({
+  data: messages,
+  info: { count_unread: unread },
+});
 
 describe('TabNotificationPage', () => {
   const navigateForward = vi.fn();
 
   beforeEach(() => {
     navigateForward.mockReset();
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateForward } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { navigateForward } }],
+    });
   });
 
   afterEach(() => httpMock().verify());

@@ -82,7 +82,9 @@ export class TabNotificationPage implements OnInit {
       next: () => {
         const now = formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss', 'en-US');
         this.messages.update((list) => list.map((m) => (m.id === message.id ? { ...m, read_at: now } : m)));
-        this.notifications.list().subscribe({ next: (answer) => this.takeCounter(answer), error: () => undefined });
+        this.notifications
+          .list()
+          .subscribe({ next: (answer) => this.takeCounter(answer), error: () => undefined });
       },
       // A failed read leaves the item unread and the counter as it was.
       error: () => undefined,
