@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { map } from 'rxjs';
+import { Subscription, map } from 'rxjs';
 import { PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
@@ -47,9 +46,8 @@ import { SearchService } from './search.service';
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
 })
-export class SearchPage implements OnInit {
+export class SearchPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly searchService = inject(SearchService);
   private readonly inAppRoutes = inject(InAppRoutes);
 
@@ -71,11 +69,17 @@ export class SearchPage implements OnInit {
   protected readonly results = this.list.items;
   protected readonly isEmpty = computed(() => !this.list.isLoading() && this.results().length === 0);
 
+  private queryParams?: Subscription;
+
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+    this.queryParams = this.route.queryParamMap.subscribe((params) => {
       this.query.set(params.get('query') ?? '');
       this.doRefresh();
     });
+  }
+
+  ngOnDestroy(): void {
+    this.queryParams?.unsubscribe();
   }
 
   protected onInput(value: string | null | undefined): void {
