@@ -24,7 +24,7 @@ function item(
     type,
     url,
     name,
-    image_url: media(`search-${type}-${id}.svg`),
+    image_url: media(`search-${type}.svg`),
     place_name: 'Kordo Pexa',
     date: daysFromNow(-(id % 9), '10:00:00'),
     ...extra,
