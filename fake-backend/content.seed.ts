@@ -15,6 +15,7 @@ export const messageCategories: MessageCategory[] = [
   { code: 'reminder', name: 'Pengingat' },
   { code: 'ticket', name: 'Tiket' },
   { code: 'design', name: 'Desain' },
+  { code: 'claim', name: 'Klaim' },
   { code: 'info_umum', name: 'Info Umum' },
 ];
 
@@ -26,6 +27,7 @@ const icons: Record<string, string> = {
   reminder: 'notifications',
   ticket: 'ticket-outline',
   design: 'design',
+  claim: 'claim',
   info_umum: '',
 };
 
@@ -108,7 +110,7 @@ const templates: MessageSeed[] = [
     'info_umum',
     'Waspada penipuan mengatasnamakan Kordo',
     'Kordo tidak pernah meminta password atau kode OTP Anda.',
-    '<p>Kordo tidak pernah meminta password atau kode OTP Anda.</p><script>window.__messageScriptRan = true</script><img src="x" onerror="window.__messageScriptRan = true"><a href="javascript:window.__messageScriptRan = true">Laporkan</a>',
+    '<p>Kordo tidak pernah meminta password atau kode OTP Anda.</p><script>window.__pwned = "script"</script><img src="x" onerror="window.__pwned = \'onerror\'"><a href="javascript:window.__pwned = \'link\'">Laporkan</a>',
   ),
   message(
     'event',
@@ -122,6 +124,46 @@ const templates: MessageSeed[] = [
       ion_btn_2_enabled: 1,
       ion_btn_2_text: 'Tutorial Pendaftaran',
       ion_btn_2_router_link: '/main/tutorial-detail/1',
+    },
+  ),
+  message(
+    'claim',
+    'Klaim biaya event Bekasi perlu dilengkapi',
+    'Nota klaim event VIP & Q7X Bekasi belum lengkap. Silakan unggah nota yang kurang.',
+    '<p>Nota klaim event <strong>VIP &amp; Q7X Bekasi</strong> belum lengkap.</p><ol><li>Nota sewa gedung</li><li>Nota konsumsi</li></ol>',
+    {
+      ion_icon_name: 'claim',
+      // Links the app does not know: an unknown page and an outside address open nothing.
+      ion_btn_1_enabled: 1,
+      ion_btn_1_text: 'Unggah Nota',
+      ion_btn_1_router_link: '/main/event/halaman-klaim-lama/41',
+      ion_btn_2_enabled: 1,
+      ion_btn_2_text: 'Formulir Online',
+      ion_btn_2_router_link: 'https://klaim.example.com/form?event=41',
+    },
+  ),
+  message(
+    'reminder',
+    'Check-in event dengan unggah kode QR',
+    'Kesulitan memindai kode QR? Unggah foto kode QR event untuk check-in.',
+    '<p>Kesulitan memindai? <img src="/fake-media/missing-qr.png" onerror="window.__pwned = \'onerror\'" alt="QR"> Unggah foto kode QR event.</p>',
+    {
+      ion_icon_name: 'megaphone',
+      ion_btn_1_enabled: 1,
+      ion_btn_1_text: 'Unggah Kode QR',
+      ion_btn_1_router_link: '/main/event/event-attendance-upload',
+    },
+  ),
+  message(
+    'proposal',
+    'Lengkapi proposal event Tangerang',
+    'Proposal Anda masih berupa draf. Lengkapi data pembicara sebelum dikirim.',
+    '<p>Proposal Anda masih berupa draf. <a href="javascript:window.__pwned = \'link\'">Buka draf</a> atau <a href="JaVaScRiPt:window.__pwned = \'link\'">kirim ulang</a>.</p>',
+    {
+      ion_icon_name: 'rocket',
+      ion_btn_2_enabled: 1,
+      ion_btn_2_text: 'Lihat Proposal',
+      ion_btn_2_router_link: '/main/event/proposal-detail/7101',
     },
   ),
 ];

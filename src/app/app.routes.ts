@@ -3,7 +3,6 @@ import { Routes } from '@angular/router';
 import { StorageKeys } from './core/app-config';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { KeyValueStore } from './platform/key-value-store';
-import { placeholderRoute } from './shared/placeholder-route';
 
 /** The welcome slides on the first start, the splash on every later one; both lead to sign-in. */
 export function startPage(): string {
@@ -41,6 +40,15 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./hub/biodata-not-complate/biodata-not-complate.page').then((m) => m.BiodataNotComplatePage),
   },
-  { path: 'notification', canMatch: [signedInGuard], children: [placeholderRoute('message/:id')] },
+  {
+    path: 'notification',
+    canMatch: [signedInGuard],
+    children: [
+      {
+        path: 'message/:id',
+        loadComponent: () => import('./hub/message/message.page').then((m) => m.MessagePage),
+      },
+    ],
+  },
   { path: '**', redirectTo: '' },
 ];

@@ -6,8 +6,8 @@ export const MAIN_ROUTES: Routes = [
   { path: 'event', loadChildren: () => import('./event/event.routes').then((m) => m.EVENT_ROUTES) },
 
   // Member hub
-  placeholderRoute('search'),
-  placeholderRoute('banner/:id'),
+  { path: 'search', loadComponent: () => import('./hub/search/search.page').then((m) => m.SearchPage) },
+  { path: 'banner/:id', loadComponent: () => import('./hub/banner/banner.page').then((m) => m.BannerPage) },
   {
     path: 'stockist',
     loadChildren: () => import('./hub/stockist/stockist.routes').then((m) => m.STOCKIST_ROUTES),

@@ -18,4 +18,18 @@ describe('BannerService', () => {
     request.flush([{ id: 1 }]);
     expect(answer).toEqual([{ id: 1 }]);
   });
+
+  it('show: GET content/banners/show/ and the id as one segment, a bare banner', async () => {
+    let answer: unknown;
+    const request = await expectOne(
+      () =>
+        TestBed.inject(BannerService)
+          .show('11/../x')
+          .subscribe((banner) => (answer = banner)),
+      'content/banners/show/11%2F..%2Fx',
+      'GET',
+    );
+    request.flush({ id: 11, title: 'Promo' });
+    expect(answer).toEqual({ id: 11, title: 'Promo' });
+  });
 });

@@ -12,4 +12,9 @@ export class BannerService {
   banners(): Observable<Banner[]> {
     return this.api.get<Banner[]>('content/banners');
   }
+
+  /** One banner, bare. */
+  show(id: string | number): Observable<Banner> {
+    return this.api.get<Banner>('content/banners/show/', { ids: [id] });
+  }
 }

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../shared/placeholder-route';
 
 export const TABS_ROUTES: Routes = [
   {
@@ -10,7 +9,11 @@ export const TABS_ROUTES: Routes = [
         path: 'tab-home',
         loadComponent: () => import('../../hub/home/tab-home.page').then((m) => m.TabHomePage),
       },
-      placeholderRoute('tab-notification'),
+      {
+        path: 'tab-notification',
+        loadComponent: () =>
+          import('../../hub/tab-notification/tab-notification.page').then((m) => m.TabNotificationPage),
+      },
       {
         path: 'tab-profile',
         loadComponent: () => import('../../hub/profile/tab-profile.page').then((m) => m.TabProfilePage),

@@ -1,0 +1,162 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BuyableTicket, Event, EventCategory, PrimaryUsernameAnswer } from '../event-models';
+import { ApiClient, MultipartValue, toFormData } from '../http/api-client';
+import { QueryEntry, filter, keep } from '../http/api-url';
+import { PagedList, TokenCheckAnswer, Wrapped } from '../models';
+import {
+  PrepareAnswer,
+  PurchaseLine,
+  PurchaseTransaction,
+  ShareKind,
+  ShareTransaction,
+  Ticket,
+  TicketEvent,
+  TicketMessageAnswer,
+} from '../ticket-models';
+
+type Id = string | number;
+
+/** A key sent only when its value is not empty. */
+function whenNotEmpty(key: string, value: Id): QueryEntry[] {
+  return value === '' ? [] : [keep(key, value)];
+}
+
+const LINE_FIELDS: readonly (keyof PurchaseLine)[] = ['id', 'quota', 'quota_available', 'value'];
+
+export interface PurchaseBodyParts {
+  /** The member's photo, sent as "image" (image/jpeg). */
+  image?: Blob | null;
+  /** Answers of the ticket type's form fields under each field's code; pictures as JPEG blobs. */
+  answers?: readonly [code: string, answer: MultipartValue][];
+}
+
+/**
+ * The multipart purchase body: "detail[n][k]" text parts for every line n and its fields k,
+ * then the photo and the form answers. Empty answers are left out.
+ */
+export function buildPurchaseBody(lines: readonly PurchaseLine[], parts: PurchaseBodyParts = {}): FormData {
+  const fields: [string, MultipartValue, string?][] = [];
+  lines.forEach((line, n) => {
+    for (const k of LINE_FIELDS) fields.push([`detail[${n}][${k}]`, line[k]]);
+  });
+  if (parts.image) fields.push(['image', parts.image, 'image.jpg']);
+  for (const [code, answer] of parts.answers ?? []) {
+    fields.push(answer instanceof Blob ? [code, answer, `${code}.jpg`] : [code, answer]);
+  }
+  return toFormData(fields);
+}
+
+/** The member's tickets, ticket types on sale, the two-step purchase, transfers and their history. */
+@Injectable({ providedIn: 'root' })
+export class TicketService {
+  private readonly api = inject(ApiClient);
+
+  /**
+   * The purchase body the purchase form prepared, handed to the payment page. Memory only:
+   * a restart loses it, and the next preparation replaces it.
+   */
+  formData?: FormData;
+
+  category(): Observable<EventCategory[]> {
+    return this.api.get<EventCategory[]>('categories/all/');
+  }
+
+  /** The events the member holds tickets for. */
+  eventMultipleFilter(types = '', p = 1, src = ''): Observable<PagedList<TicketEvent>> {
+    return this.api.get<PagedList<TicketEvent>>('tickets/event/list', {
+      query: [keep('page', p), keep('src', src), filter('type_multiple', types)],
+    });
+  }
+
+  eventDetail(id: Id): Observable<Wrapped<Event>> {
+    return this.api.get<Wrapped<Event>>('tickets/event/show/', { ids: [id] });
+  }
+
+  /** `meta.total` of the answer counts all matching tickets. */
+  ticket(eventId: Id = '0', types = '', statuses = '', p = 1, src = ''): Observable<PagedList<Ticket>> {
+    return this.api.get<PagedList<Ticket>>('tickets', {
+      query: [
+        keep('id', eventId),
+        keep('page', p),
+        keep('src', src),
+        filter('type_multiple', types),
+        filter('status_multiple', statuses),
+      ],
+    });
+  }
+
+  ticketDetail(id: Id): Observable<Wrapped<Ticket>> {
+    return this.api.get<Wrapped<Ticket>>('tickets/show/', { ids: [id] });
+  }
+
+  /** One ticket type with its event and form fields. */
+  eventTicketDetail(id: Id): Observable<Wrapped<BuyableTicket>> {
+    return this.api.get<Wrapped<BuyableTicket>>('tickets/show-ticket/', { ids: [id] });
+  }
+
+  doPreparePayment(eventId: Id, body: FormData | undefined): Observable<PrepareAnswer> {
+    return this.api.postMultipart<PrepareAnswer>('tickets/store-prepare/', body ?? new FormData(), {
+      ids: [eventId],
+    });
+  }
+
+  /** After a restart there is no prepared body: the post then goes out empty. */
+  doPayment(eventId: Id, body: FormData | undefined): Observable<TicketMessageAnswer> {
+    return this.api.postMultipart<TicketMessageAnswer>('tickets/', body ?? new FormData(), {
+      ids: [eventId],
+    });
+  }
+
+  /** A truthy `status` means the sign-on token belongs to this member. */
+  cekTokenMirabo(token: string, username: string): Observable<TokenCheckAnswer> {
+    return this.api.post<TokenCheckAnswer>('cek_token_mirabo', { username, mirabo_token: token });
+  }
+
+  share(ticketId: Id, username: string): Observable<TicketMessageAnswer> {
+    return this.api.post<TicketMessageAnswer>('tickets/share/', { username }, { ids: [ticketId] });
+  }
+
+  shareBulk(eventId: Id, ids: readonly Id[], username: string): Observable<TicketMessageAnswer> {
+    return this.api.post<TicketMessageAnswer>('tickets/share_bulk/all', {
+      ids: [...ids],
+      event_id: eventId,
+      username,
+    });
+  }
+
+  /** Looks up the recipient before a transfer is confirmed. */
+  primaryUsername(username: string): Observable<PrimaryUsernameAnswer> {
+    return this.api.post<PrimaryUsernameAnswer>('primary_username', { username });
+  }
+
+  ticketPurchasing(eventId: Id = '', p = 1, src = ''): Observable<PagedList<PurchaseTransaction>> {
+    return this.api.get<PagedList<PurchaseTransaction>>('tickets/history_purchase', {
+      query: [keep('page', p), keep('src', src), ...whenNotEmpty('event_id', eventId)],
+    });
+  }
+
+  ticketPurchasingDetail(id: Id): Observable<Wrapped<PurchaseTransaction>> {
+    return this.api.get<Wrapped<PurchaseTransaction>>('tickets/history_purchase/show/', { ids: [id] });
+  }
+
+  ticketShare(
+    eventId: Id = '',
+    kind: ShareKind | '' = '',
+    p = 1,
+    src = '',
+  ): Observable<PagedList<ShareTransaction>> {
+    return this.api.get<PagedList<ShareTransaction>>('tickets/history_share', {
+      query: [
+        keep('page', p),
+        keep('src', src),
+        ...whenNotEmpty('event_id', eventId),
+        ...whenNotEmpty('type', kind),
+      ],
+    });
+  }
+
+  ticketShareDetail(id: Id): Observable<Wrapped<ShareTransaction>> {
+    return this.api.get<Wrapped<ShareTransaction>>('tickets/history_share/show/', { ids: [id] });
+  }
+}

@@ -1,0 +1,22 @@
+/** Records of the member hub's own pages. */
+
+/** One hit of the global search. */
+export interface SearchResult {
+  id: number | string;
+  /** "event", "proposal", "news", "tutorial", "tv", "vidio" or "audio". */
+  type: string;
+  /** The route of the item's page below "/main/", without the id; may hold several segments. */
+  url: string;
+  name: string;
+  image_url?: string | null;
+  place_name?: string | null;
+  /** Events only. */
+  city?: string | null;
+  country?: string | null;
+  /** Backend date-time text. */
+  date?: string | null;
+}
+
+export interface SearchAnswer {
+  data: SearchResult[];
+}
