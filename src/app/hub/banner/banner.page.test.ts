@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { Banner } from '../../core/models';
+import { FakeShareSheet } from '../../../testing/platform-fakes';
+import { ShareSheet } from '../../platform/share-sheet';
 import { BannerPage } from './banner.page';
 
 const banner: Banner = {
@@ -59,5 +61,12 @@ describe('BannerPage', () => {
       root.querySelector('ion-back-button')?.getAttribute('defaultHref') ??
         root.querySelector('ion-back-button')?.getAttribute('default-href'),
     ).toBe('/tabs/tab-home');
+  });
+
+  it('shares the share text with the full picture', async () => {
+    const sheet = TestBed.inject(ShareSheet) as FakeShareSheet;
+    const root = await open(banner);
+    (root.querySelector('[data-test=banner-share]') as HTMLElement).click();
+    expect(sheet.shared).toEqual([{ text: 'Ayo ikut!', imageUrl: '/fake-media/full.jpg' }]);
   });
 });

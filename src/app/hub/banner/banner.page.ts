@@ -4,17 +4,20 @@ import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/app-config';
 import { Banner } from '../../core/models';
 import { BannerService } from '../../core/services/banner.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
-import { SafeHtmlPipe } from '../../shared/safe-html/safe-html.pipe';
+import { ShareSheet } from '../../platform/share-sheet';
+import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { formatWallClock } from '../wall-clock';
 
 /** One promotion banner in full, opened from the home slider. */
@@ -29,7 +32,9 @@ import { formatWallClock } from '../wall-clock';
     IonContent,
     IonIcon,
     FallbackImageDirective,
-    SafeHtmlPipe,
+    SafeHtmlDirective,
+    IonFab,
+    IonFabButton,
     UpperCasePipe,
   ],
   templateUrl: './banner.page.html',
@@ -39,6 +44,7 @@ export class BannerPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly bannerService = inject(BannerService);
   private readonly locale = inject(LOCALE_ID);
+  private readonly shareSheet = inject(ShareSheet);
   protected readonly config = inject(AppConfig);
 
   protected readonly banner = signal<Banner | null>(null);
@@ -49,7 +55,7 @@ export class BannerPage implements OnInit {
   protected readonly time = computed(() => formatWallClock(this.banner()?.created_at, 'hh:mm', this.locale));
 
   constructor() {
-    addIcons({ calendarOutline });
+    addIcons({ calendarOutline, shareSocialOutline });
   }
 
   ngOnInit(): void {
@@ -59,5 +65,14 @@ export class BannerPage implements OnInit {
       // A failed request leaves the body empty; the back button still works.
       error: () => undefined,
     });
+  }
+
+  /** The share sheet with the banner's share text and its picture; no subject, no link. */
+  protected socialShare(): void {
+    const banner = this.banner();
+    if (!banner) return;
+    void this.shareSheet
+      .share({ text: banner.description_share ?? '', imageUrl: banner.img_full_url })
+      .catch(() => undefined);
   }
 }

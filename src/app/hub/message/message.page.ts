@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InboxMessage, isSet } from '../../core/models';
 import { NotificationService } from '../../core/services/notification.service';
 import { InAppRoutes } from '../../shared/in-app-route';
-import { SafeHtmlPipe } from '../../shared/safe-html/safe-html.pipe';
+import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { MessageHeaderComponent } from '../inbox/message-header.component';
 import { formatWallClock } from '../wall-clock';
 
@@ -31,7 +31,7 @@ interface LinkButton {
     IonContent,
     IonButton,
     MessageHeaderComponent,
-    SafeHtmlPipe,
+    SafeHtmlDirective,
   ],
   templateUrl: './message.page.html',
   styleUrl: './message.page.scss',
