@@ -104,12 +104,13 @@ test.describe('inbox and message page', () => {
     );
     await expect(byTest(page, 'message-picture')).toBeVisible();
     await expect(byTest(page, 'message-date')).toHaveText('27 Desember 2026, 09:15:00');
-    await expect(byTest(page, 'unread-badge')).toHaveText('2');
     const reads = await requestsTo(page, `my_messages/read/${SEMINAR}`, 'POST');
     expect(reads).toHaveLength(1);
 
     await messagePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab-notification$/);
+    // The tab bar is out of sight on the message page; back in the tabs it shows the new count.
+    await expect(byTest(page, 'unread-badge')).toHaveText('2');
     await expect(inbox(page).locator('[data-test=inbox-item]').first()).toHaveAttribute(
       'data-unread',
       'false',

@@ -8,12 +8,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { InboxMessage, MessageList, PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { ContentService } from '../../core/services/content.service';
 import { NotificationService } from '../../core/services/notification.service';
-import { SingletonService } from '../../core/session/singleton.service';
+import { UnreadCounter } from '../../core/session/unread-counter';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import {
   CategoryOption,
@@ -46,7 +46,7 @@ export class TabNotificationPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly notifications = inject(NotificationService);
   private readonly content = inject(ContentService);
-  private readonly inboxCounter = inject(SingletonService).inboxCounter;
+  private readonly unread = inject(UnreadCounter);
 
   protected readonly selection = new CategorySelection();
   protected readonly categories = signal<CategoryOption[]>([]);
@@ -82,9 +82,7 @@ export class TabNotificationPage implements OnInit {
       next: () => {
         const now = formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss', 'en-US');
         this.messages.update((list) => list.map((m) => (m.id === message.id ? { ...m, read_at: now } : m)));
-        this.notifications
-          .list()
-          .subscribe({ next: (answer) => this.takeCounter(answer), error: () => undefined });
+        this.unread.track(this.notifications.list()).subscribe({ error: () => undefined });
       },
       // A failed read leaves the item unread and the counter as it was.
       error: () => undefined,
@@ -93,18 +91,12 @@ export class TabNotificationPage implements OnInit {
 
   /** Every list answer sets the counter, whatever filter it was asked with. */
   private page(request: Observable<MessageList>): Observable<PagedList<InboxMessage>> {
-    return request.pipe(
-      tap((answer) => this.takeCounter(answer)),
+    return this.unread.track(request).pipe(
       map((answer) => ({
         data: Array.isArray(answer?.data) ? answer.data : [],
         links: { next: null },
         meta: { total: 0 },
       })),
     );
-  }
-
-  private takeCounter(answer: MessageList | null | undefined): void {
-    const unread = answer?.info?.count_unread;
-    if (typeof unread === 'number' && Number.isFinite(unread)) this.inboxCounter.set(unread);
   }
 }

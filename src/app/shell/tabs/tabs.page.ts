@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 import { NotificationService } from '../../core/services/notification.service';
 import { SingletonService } from '../../core/session/singleton.service';
+import { UnreadCounter } from '../../core/session/unread-counter';
 
 interface TabLifecycle {
   ionViewWillEnter?(): void;
@@ -24,6 +25,7 @@ interface TabLifecycle {
 export class TabsPage implements OnInit {
   private readonly notifications = inject(NotificationService);
   protected readonly inboxCounter = inject(SingletonService).inboxCounter;
+  private readonly unread = inject(UnreadCounter);
   private readonly tabs = viewChild(IonTabs);
   private entered = false;
 
@@ -49,12 +51,6 @@ export class TabsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.notifications.list().subscribe({
-      next: (answer) => {
-        const unread = answer?.info?.count_unread;
-        if (typeof unread === 'number' && Number.isFinite(unread)) this.inboxCounter.set(unread);
-      },
-      error: () => undefined,
-    });
+    this.unread.track(this.notifications.list()).subscribe({ error: () => undefined });
   }
 }
