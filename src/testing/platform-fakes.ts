@@ -5,6 +5,8 @@ import { CredentialStore } from '../app/platform/credential-store';
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { NetworkStatus } from '../app/platform/network-status';
 import { ExternalLinks } from '../app/platform/external-links';
+import { LatLng, MapsPort } from '../app/platform/maps';
+import { DevicePosition, PositionPort } from '../app/platform/position';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -100,3 +102,37 @@ export class FakeExternalLinks extends ExternalLinks {
 }
 
 FAKE_PORTS.push({ provide: ExternalLinks, useClass: FakeExternalLinks });
+
+/** Answers `next` (a position, or an error to reject with); counts the requests. */
+@Injectable()
+export class FakePosition extends PositionPort {
+  next: DevicePosition | Error = { latitude: -6.2, longitude: 106.816666 };
+  requests = 0;
+
+  async getCurrentPosition(): Promise<DevicePosition> {
+    this.requests++;
+    if (this.next instanceof Error) throw this.next;
+    return { ...this.next };
+  }
+}
+
+/** Records drawn maps and geocoded positions; `available` false acts as a maps service that cannot load. */
+@Injectable()
+export class FakeMaps extends MapsPort {
+  available = true;
+  address: string | null = 'Jl. Jend. Sudirman, Jakarta Pusat';
+  readonly maps: { element: HTMLElement; center: LatLng; zoom: number }[] = [];
+  readonly geocoded: LatLng[] = [];
+
+  async showMap(element: HTMLElement, center: LatLng, zoom: number): Promise<boolean> {
+    if (!this.available) return false;
+    this.maps.push({ element, center, zoom });
+    return true;
+  }
+  async addressOf(position: LatLng): Promise<string | null> {
+    this.geocoded.push(position);
+    return this.available ? this.address : null;
+  }
+}
+
+FAKE_PORTS.push({ provide: PositionPort, useClass: FakePosition }, { provide: MapsPort, useClass: FakeMaps });

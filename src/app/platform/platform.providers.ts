@@ -9,7 +9,9 @@ import {
   WebSessionFallbackCredentialStore,
 } from './credential-store';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { JsMaps, MapsPort } from './maps';
 import { NativeNetworkStatus, NetworkStatus, WebNetworkStatus } from './network-status';
+import { NativePosition, PositionPort, WebPosition } from './position';
 
 /** One row per port: the abstract token, its phone adapter and its browser implementation. */
 type PortRow = [token: abstract new (...args: never[]) => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -21,6 +23,8 @@ export const PORTS: PortRow[] = [
   [NetworkStatus, NativeNetworkStatus, WebNetworkStatus],
   [AppControl, NativeAppControl, WebAppControl],
   [ExternalLinks, NativeExternalLinks, WebExternalLinks],
+  [PositionPort, NativePosition, WebPosition],
+  [MapsPort, JsMaps, JsMaps],
 ];
 
 /** Chooses every port's implementation once, at start-up. */
