@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
+import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...homeHandlers,
   ...eventHandlers,
+  ...attendanceHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
 ];

@@ -12,5 +12,10 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./hub/biodata-not-complate/biodata-not-complate.page').then((m) => m.BiodataNotComplatePage),
   },
+  {
+    path: 'required-update',
+    loadComponent: () =>
+      import('./shell/required-update/required-update.page').then((m) => m.RequiredUpdatePage),
+  },
   { path: '**', redirectTo: '' },
 ];

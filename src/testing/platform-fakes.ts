@@ -7,6 +7,7 @@ import { NetworkStatus } from '../app/platform/network-status';
 import { ExternalLinks } from '../app/platform/external-links';
 import { LatLng, MapsPort } from '../app/platform/maps';
 import { DevicePosition, PositionPort } from '../app/platform/position';
+import { QrScannerPort } from '../app/platform/qr-scanner';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -136,3 +137,38 @@ export class FakeMaps extends MapsPort {
 }
 
 FAKE_PORTS.push({ provide: PositionPort, useClass: FakePosition }, { provide: MapsPort, useClass: FakeMaps });
+
+/**
+ * Answers the queued scans in order: a text read, '' for a closed scanner, an Error for a failing one.
+ * `hold()` keeps the next scan open until `release()` answers it, to look at the page meanwhile.
+ */
+@Injectable()
+export class FakeQrScanner extends QrScannerPort {
+  readonly queue: (string | Error)[] = [];
+  scans = 0;
+  private held: ((value: string | Error) => void) | null = null;
+  private holdNext = false;
+
+  hold(): void {
+    this.holdNext = true;
+  }
+  release(value: string | Error): void {
+    this.held?.(value);
+    this.held = null;
+  }
+
+  async scanBarcode(): Promise<string> {
+    this.scans++;
+    let next: string | Error;
+    if (this.holdNext) {
+      this.holdNext = false;
+      next = await new Promise<string | Error>((resolve) => (this.held = resolve));
+    } else {
+      next = this.queue.shift() ?? '';
+    }
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+FAKE_PORTS.push({ provide: QrScannerPort, useClass: FakeQrScanner });

@@ -12,6 +12,7 @@ import { KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { JsMaps, MapsPort } from './maps';
 import { NativeNetworkStatus, NetworkStatus, WebNetworkStatus } from './network-status';
 import { NativePosition, PositionPort, WebPosition } from './position';
+import { NativeQrScanner, QrScannerPort, WebQrScanner } from './qr-scanner';
 
 /** One row per port: the abstract token, its phone adapter and its browser implementation. */
 type PortRow = [token: abstract new (...args: never[]) => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -25,6 +26,7 @@ export const PORTS: PortRow[] = [
   [ExternalLinks, NativeExternalLinks, WebExternalLinks],
   [PositionPort, NativePosition, WebPosition],
   [MapsPort, JsMaps, JsMaps],
+  [QrScannerPort, NativeQrScanner, WebQrScanner],
 ];
 
 /** Chooses every port's implementation once, at start-up. */
