@@ -67,7 +67,9 @@ test.describe('check-in with a fake camera', () => {
     await page.goto('/tabs/tab-home');
 
     await chooseOnSheet(page, 'Gunakan Kamera');
-    await expect(page.locator('[data-test="qr-scanner"]')).toContainText('Place a barcode inside the scan area');
+    await expect(page.locator('[data-test="qr-scanner"]')).toContainText(
+      'Place a barcode inside the scan area',
+    );
     await expect(page.locator('[data-test="check-in-shortcut"]')).toContainText('Loading ...');
     await expectToast(page, 'success', 'Berhasil Absen Event');
     await expectReceipt(page, 'Kordo Pexa Leadership Summit 2027');
@@ -139,7 +141,11 @@ test.describe('check-in by picture', () => {
     await expectToast(page, 'success', 'Berhasil Absen Event');
     await expectReceipt(page, 'Pexa Gathering Kuala Lumpur');
     const [sent] = await requestsTo(page, 'events/checklog-upload', 'POST');
-    expect(sent.body).toMatchObject({ image: { type: 'image/jpeg' }, latitude: '-6.2', longitude: '106.816666' });
+    expect(sent.body).toMatchObject({
+      image: { type: 'image/jpeg' },
+      latitude: '-6.2',
+      longitude: '106.816666',
+    });
   });
 
   test('the upload page sends once, and a refused picture only frees the button', async ({ page }) => {
@@ -159,7 +165,10 @@ test.describe('check-in by picture', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.locator('[data-test="upload-picture"]').click();
     await (await chooser).setFiles(await qrPicture('ABSEN-EVT-0007'));
-    await expect(page.locator('[data-test="upload-picture"] img')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await expect(page.locator('[data-test="upload-picture"] img')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg/,
+    );
     await send.click();
     await expectToast(page, 'success', 'Berhasil Absen Event');
     await expectReceipt(page, 'Pexa Hybrid Talk Medan');
@@ -177,9 +186,9 @@ test.describe('attendance history', () => {
 
     // Scrolling to the end appends page 2.
     await cards.last().scrollIntoViewIfNeeded();
-    await page.locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) =>
-      el.scrollToBottom(),
-    );
+    await page
+      .locator('ion-content')
+      .evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
     await expect(cards).toHaveCount(20);
     const pages = (await requestsTo(page, 'my_events/attendance')).map((r) => r.query['page']);
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
@@ -202,7 +211,7 @@ test.describe('attendance history', () => {
     );
   });
 
-  test('@security the receipt of another member\'s check-in is not shown', async ({ page }) => {
+  test("@security the receipt of another member's check-in is not shown", async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/event-attendance-done/5101');
     await expect(page.locator('[data-test="receipt-failed"]')).toContainText('Oops, Terjadi Kesalahan!');
@@ -213,7 +222,9 @@ test.describe('update check', () => {
   test('a required update sends the member to the update page, and back comes straight back', async ({
     page,
   }) => {
-    await scriptBackend(page, [{ method: 'POST', path: 'settings/app_version', body: versionAnswer('required') }]);
+    await scriptBackend(page, [
+      { method: 'POST', path: 'settings/app_version', body: versionAnswer('required') },
+    ]);
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
     await expect(page).toHaveURL(/\/required-update$/);
@@ -227,7 +238,9 @@ test.describe('update check', () => {
   });
 
   test('an optional update is offered once per phone', async ({ page }) => {
-    await scriptBackend(page, [{ method: 'POST', path: 'settings/app_version', body: versionAnswer('optional') }]);
+    await scriptBackend(page, [
+      { method: 'POST', path: 'settings/app_version', body: versionAnswer('optional') },
+    ]);
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
     const alert = page.locator('ion-alert');
@@ -280,7 +293,9 @@ test.describe('home popups', () => {
     await expect(page.locator('ion-modal app-status-sheet')).toContainText('Anda belum memenuhi persyaratan');
   });
 
-  test('the contact banner opens the chat with the number and the trimmed, encoded text', async ({ page }) => {
+  test('the contact banner opens the chat with the number and the trimmed, encoded text', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       (window as unknown as { __opened: string[] }).__opened = opened;

@@ -65,7 +65,10 @@ function budiHistory(): StoredAttendance[] {
     return {
       id: 5023 - i,
       user_id: 1001,
-      date: daysFromNow(-(12 + i * 9), `${String(8 + (i % 9)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:15`),
+      date: daysFromNow(
+        -(12 + i * 9),
+        `${String(8 + (i % 9)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:15`,
+      ),
       type: typeName(type),
       status: i % 6 === 5 ? 'trashed' : 'active',
       session_id: multi ? 30 + i : null,

@@ -30,7 +30,12 @@ const RULES: Record<SunvaleStatus, StatusRule> = {
 };
 
 /** A greeting alert with the single button "Tutup"; `closed` runs when it is tapped. */
-export function showGreeting(alerts: AlertController, header: string, message: string, closed: () => void): void {
+export function showGreeting(
+  alerts: AlertController,
+  header: string,
+  message: string,
+  closed: () => void,
+): void {
   void alerts
     .create({
       header,

@@ -89,7 +89,11 @@ describe('JsMaps', () => {
   });
 
   it.each([
-    ['an OK answer', async () => ({ results: [{ formatted_address: 'Jl. Thamrin 1' }, {}] }), 'Jl. Thamrin 1'],
+    [
+      'an OK answer',
+      async () => ({ results: [{ formatted_address: 'Jl. Thamrin 1' }, {}] }),
+      'Jl. Thamrin 1',
+    ],
     ['a refused geocode', async () => Promise.reject(new Error('ZERO_RESULTS')), null],
     ['an answer without results', async () => ({}), null],
   ])('the address of %s', async (_case, geocode, expected) => {

@@ -49,7 +49,9 @@ describe('EventAttendanceDonePage', () => {
       [...(row as HTMLElement).children].map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim()),
     );
   const text = (test: string) =>
-    (fixture.nativeElement.querySelector(`[data-test="${test}"]`)?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    (fixture.nativeElement.querySelector(`[data-test="${test}"]`)?.textContent ?? '')
+      .replace(/\s+/g, ' ')
+      .trim();
 
   async function show(answer: Attendance | null, status = 200): Promise<void> {
     fixture.componentInstance.ionViewWillEnter();
@@ -83,7 +85,11 @@ describe('EventAttendanceDonePage', () => {
   });
 
   it.each<[string, Partial<Attendance>, string | null]>([
-    ['a one-session event never names the session', { event: { ...record.event!, is_multi_attendance: 0 } }, null],
+    [
+      'a one-session event never names the session',
+      { event: { ...record.event!, is_multi_attendance: 0 } },
+      null,
+    ],
     ['a session without a name shows "~"', { attendance_session: null }, 'Sesi Absensi ~'],
     ['a record without a session shows no line', { session_id: null }, null],
   ])('%s', async (_case, change, line) => {
@@ -100,7 +106,9 @@ describe('EventAttendanceDonePage', () => {
   ])('place %s / address %s reads "%s"', async (place_name, address, shown) => {
     await show({ ...record, event: { ...record.event!, place_name, address } });
     expect(text('receipt-place')).toBe(shown);
-    expect(fixture.nativeElement.querySelectorAll('[data-test="receipt-place"] br').length).toBe(place_name ? 1 : 0);
+    expect(fixture.nativeElement.querySelectorAll('[data-test="receipt-place"] br').length).toBe(
+      place_name ? 1 : 0,
+    );
   });
 
   it('an unknown id shows the failure view and nothing else', async () => {

@@ -41,7 +41,9 @@ describe('EventAttendanceScanPage', () => {
 
   it('a code read before the position arrives goes with "0"; the next entry scans again with the fix', async () => {
     let answer: (fix: { latitude: number; longitude: number }) => void = () => undefined;
-    vi.spyOn(position, 'getCurrentPosition').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(position, 'getCurrentPosition').mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
     scanner.queue.push('ABSEN-EVT-0001');
     page.ionViewWillEnter();
     await settle();
@@ -59,11 +61,19 @@ describe('EventAttendanceScanPage', () => {
     await settle();
     scanner.release('ABSEN-EVT-0003');
     await settle();
-    expect(checklogs()[0].request.body).toEqual({ code: 'ABSEN-EVT-0003', latitude: '-7.25', longitude: '112.75' });
+    expect(checklogs()[0].request.body).toEqual({
+      code: 'ABSEN-EVT-0003',
+      latitude: '-7.25',
+      longitude: '112.75',
+    });
   });
 
   it.each([
-    ['a refusal toasts the backend message', { status: 422, body: { message: 'QR Code tidak valid.' } }, 'QR Code tidak valid.'],
+    [
+      'a refusal toasts the backend message',
+      { status: 422, body: { message: 'QR Code tidak valid.' } },
+      'QR Code tidak valid.',
+    ],
     ['a refusal without a message shows nothing', { status: 0, body: null }, null],
   ])('%s', async (_case, failure, shown) => {
     scanner.queue.push('NOT-A-CODE');

@@ -28,7 +28,8 @@ describe('EventAttendanceUploadPage', () => {
     await fixture.whenStable();
   });
 
-  const element = (test: string) => fixture.nativeElement.querySelector(`[data-test="${test}"]`) as HTMLElement;
+  const element = (test: string) =>
+    fixture.nativeElement.querySelector(`[data-test="${test}"]`) as HTMLElement;
   const disabled = () => (element('upload-send') as HTMLButtonElement).disabled;
   const uploads = () => httpMock().match(apiUrl('events/checklog-upload'));
 
@@ -46,7 +47,10 @@ describe('EventAttendanceUploadPage', () => {
     expect([...(request.request.body as FormData).keys()]).toEqual(['latitude', 'longitude']);
     expect(disabled()).toBe(true);
 
-    request.flush({ message: 'Gambar QR Code harus diunggah.' }, { status: 422, statusText: 'Unprocessable' });
+    request.flush(
+      { message: 'Gambar QR Code harus diunggah.' },
+      { status: 422, statusText: 'Unprocessable' },
+    );
     await fixture.whenStable();
     expect(disabled()).toBe(false);
     expect(toast.presentToast).not.toHaveBeenCalled();

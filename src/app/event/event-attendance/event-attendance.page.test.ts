@@ -11,7 +11,15 @@ function row(id: number, multi = 0, status = 'active'): Attendance {
     date: '2026-12-16 08:00:15',
     status,
     attendance_session: { name: 'Sesi VIP' },
-    event: { code: `EVT-${id}`, name: 'Roadshow', type: 'vip', place_name: 'Hotel', city: 'Kota Bandung', country: 'Indonesia', is_multi_attendance: multi },
+    event: {
+      code: `EVT-${id}`,
+      name: 'Roadshow',
+      type: 'vip',
+      place_name: 'Hotel',
+      city: 'Kota Bandung',
+      country: 'Indonesia',
+      is_multi_attendance: multi,
+    },
   };
 }
 
@@ -34,9 +42,11 @@ describe('EventAttendancePage', () => {
   afterEach(() => vi.useRealTimers());
 
   const base = apiUrl('my_events/attendance');
-  const pending = (): TestRequest[] => httpMock().match((r) => r.url === base || r.url.startsWith(base + '?'));
+  const pending = (): TestRequest[] =>
+    httpMock().match((r) => r.url === base || r.url.startsWith(base + '?'));
   const urls = (requests: TestRequest[]) => requests.map((r) => r.request.urlWithParams.slice(base.length));
-  const cards = () => [...fixture.nativeElement.querySelectorAll('[data-test="attendance-card"]')] as HTMLElement[];
+  const cards = () =>
+    [...fixture.nativeElement.querySelectorAll('[data-test="attendance-card"]')] as HTMLElement[];
 
   /** Runs one search window under fake timers; the page renders on real ones. */
   async function search(text: string): Promise<void> {
@@ -127,7 +137,8 @@ describe('EventAttendancePage', () => {
     await fixture.whenStable();
     const shown = cards()[0].querySelector('app-badge');
     expect(shown?.textContent?.trim() ?? null).toBe(badge);
-    if (badge) expect((shown?.querySelector('.badge') as HTMLElement).style.background).toBe('rgb(255, 102, 102)');
+    if (badge)
+      expect((shown?.querySelector('.badge') as HTMLElement).style.background).toBe('rgb(255, 102, 102)');
     expect(cards()[0].textContent).toContain('16 Des 2026 08:00');
   });
 

@@ -51,7 +51,13 @@ describe('HomeCheckIn', () => {
     chosen = undefined;
     await checkIn.openActionSheet();
     expect(sheets).toEqual([
-      expect.objectContaining({ header: 'Ambil Foto', buttons: [expect.objectContaining({ text: 'Gunakan Kamera' }), expect.objectContaining({ text: 'Dari Galeri' })] }),
+      expect.objectContaining({
+        header: 'Ambil Foto',
+        buttons: [
+          expect.objectContaining({ text: 'Gunakan Kamera' }),
+          expect.objectContaining({ text: 'Dari Galeri' }),
+        ],
+      }),
     ]);
     expect(scanner.scans + camera.requests.length).toBe(0);
   });
@@ -101,7 +107,10 @@ describe('HomeCheckIn', () => {
     await checkIn.openActionSheet();
     expect(sheets).toHaveLength(1);
 
-    post.flush({ message: 'QR Code pada gambar tidak terbaca.' }, { status: 422, statusText: 'Unprocessable' });
+    post.flush(
+      { message: 'QR Code pada gambar tidak terbaca.' },
+      { status: 422, statusText: 'Unprocessable' },
+    );
     expect(checkIn.isLoadingAttendance()).toBe(false);
     expect(toast.presentToast).toHaveBeenCalledWith('QR Code pada gambar tidak terbaca.', 'danger');
     expect(navigateForward).not.toHaveBeenCalled();

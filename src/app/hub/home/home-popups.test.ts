@@ -41,7 +41,9 @@ describe('HomePopups', () => {
         { provide: NavController, useValue: { navigateForward } },
         {
           provide: AlertController,
-          useValue: { create: async (options: ShownAlert) => ({ present: async () => void shown.push(options) }) },
+          useValue: {
+            create: async (options: ShownAlert) => ({ present: async () => void shown.push(options) }),
+          },
         },
       ],
     });
@@ -96,7 +98,11 @@ describe('HomePopups', () => {
       ['web', stores, []],
       ['android', { url_android: 'http://play.example/app' }, []],
       ['android', { url_android: 'javascript:alert(1)' }, []],
-      ['android', { url_android: 'market://details?id=com.kordo.pexa' }, ['market://details?id=com.kordo.pexa']],
+      [
+        'android',
+        { url_android: 'market://details?id=com.kordo.pexa' },
+        ['market://details?id=com.kordo.pexa'],
+      ],
     ])('"Update" on %s opens only a store address (%o)', async (platform, data, opened) => {
       vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
       await answerVersion(version({ updated: false, required_update: false, ...data }));

@@ -83,11 +83,7 @@ export class AttendanceCheckIn {
   }
 
   sendCode(code: string, at: PositionFix): Observable<Wrapped<Attendance>> {
-    return this.events.eventAddChecklog(
-      code,
-      coordinateText(at.latitude()),
-      coordinateText(at.longitude()),
-    );
+    return this.events.eventAddChecklog(code, coordinateText(at.latitude()), coordinateText(at.longitude()));
   }
 
   /** A picture that is no data URL goes without its part; the position parts always go. */

@@ -18,8 +18,8 @@ import { StorePage, StoreAddresses } from '../../shared/store-page';
         <img src="assets/update.png" alt="" />
         <h2>Pembaruan Aplikasi!</h2>
         <p>
-          Sepertinya versi aplikasi yang kamu gunakan sudah tidak didukung, perbarui sekarang untuk
-          pengalaman yang lebih baik.
+          Sepertinya versi aplikasi yang kamu gunakan sudah tidak didukung, perbarui sekarang untuk pengalaman
+          yang lebih baik.
         </p>
         <ion-button expand="block" (click)="update()">Perbarui Sekarang</ion-button>
       </div>
