@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
+import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
 import { downloadHandlers } from './download.handlers';
 import { eventHandlers } from './event.handlers';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...eventHandlers,
   ...downloadHandlers,
+  ...attendanceHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
 ];

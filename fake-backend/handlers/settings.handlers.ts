@@ -47,7 +47,7 @@ export const settings = defineState<FakeSettings>(() => ({
   version: 'updated',
 }));
 
-function versionAnswer(state: FakeSettings['version']): AppVersionInfo {
+export function versionAnswer(state: FakeSettings['version']): AppVersionInfo {
   return {
     status: true,
     message: state === 'updated' ? '' : 'Versi baru Kordo Pexa sudah tersedia. Update sekarang?',

@@ -50,5 +50,10 @@ export const routes: Routes = [
       },
     ],
   },
+  {
+    path: 'required-update',
+    loadComponent: () =>
+      import('./shell/required-update/required-update.page').then((m) => m.RequiredUpdatePage),
+  },
   { path: '**', redirectTo: '' },
 ];

@@ -4,6 +4,14 @@ import { placeholderRoute } from './shared/placeholder-route';
 /** Every area under "/main". Areas not in the app yet open the placeholder under their real paths. */
 export const MAIN_ROUTES: Routes = [
   { path: 'event', loadChildren: () => import('./event/event.routes').then((m) => m.EVENT_ROUTES) },
+  // The full-screen check-in scan sits outside the event area's table; nothing in the app links to it.
+  {
+    path: 'event-attendance-scan',
+    loadComponent: () =>
+      import('./event/event-attendance-scan/event-attendance-scan.page').then(
+        (m) => m.EventAttendanceScanPage,
+      ),
+  },
 
   // Member hub
   { path: 'search', loadComponent: () => import('./hub/search/search.page').then((m) => m.SearchPage) },

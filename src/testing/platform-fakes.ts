@@ -13,6 +13,7 @@ import { BrowserEvent, BrowserWindow, InAppBrowser } from '../app/platform/in-ap
 import { PushDeviceState, PushPort } from '../app/platform/push';
 import { LatLng, MapsPort } from '../app/platform/maps';
 import { DevicePosition, PositionPort } from '../app/platform/position';
+import { QrScannerPort } from '../app/platform/qr-scanner';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -249,3 +250,38 @@ FAKE_PORTS.push(
   { provide: FileOpener, useClass: FakeFileOpener },
   { provide: ShareSheet, useClass: FakeShareSheet },
 );
+
+/**
+ * Answers the queued scans in order: a text read, '' for a closed scanner, an Error for a failing one.
+ * `hold()` keeps the next scan open until `release()` answers it, to look at the page meanwhile.
+ */
+@Injectable()
+export class FakeQrScanner extends QrScannerPort {
+  readonly queue: (string | Error)[] = [];
+  scans = 0;
+  private held: ((value: string | Error) => void) | null = null;
+  private holdNext = false;
+
+  hold(): void {
+    this.holdNext = true;
+  }
+  release(value: string | Error): void {
+    this.held?.(value);
+    this.held = null;
+  }
+
+  async scanBarcode(): Promise<string> {
+    this.scans++;
+    let next: string | Error;
+    if (this.holdNext) {
+      this.holdNext = false;
+      next = await new Promise<string | Error>((resolve) => (this.held = resolve));
+    } else {
+      next = this.queue.shift() ?? '';
+    }
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+FAKE_PORTS.push({ provide: QrScannerPort, useClass: FakeQrScanner });

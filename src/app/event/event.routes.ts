@@ -29,9 +29,23 @@ export const EVENT_ROUTES: Routes = [
     loadComponent: () =>
       import('./event-design-undangan/event-design-undangan.page').then((m) => m.EventDesignUndanganPage),
   },
-  placeholderRoute('event-attendance'),
-  placeholderRoute('event-attendance-upload'),
-  placeholderRoute('event-attendance-done/:id'),
+  {
+    path: 'event-attendance',
+    loadComponent: () =>
+      import('./event-attendance/event-attendance.page').then((m) => m.EventAttendancePage),
+  },
+  {
+    path: 'event-attendance-upload',
+    loadComponent: () =>
+      import('./event-attendance-upload/event-attendance-upload.page').then(
+        (m) => m.EventAttendanceUploadPage,
+      ),
+  },
+  {
+    path: 'event-attendance-done/:id',
+    loadComponent: () =>
+      import('./event-attendance-done/event-attendance-done.page').then((m) => m.EventAttendanceDonePage),
+  },
   placeholderRoute('event-registration/:id/:trigger/:source'),
   placeholderRoute('event-registration-success/:id'),
   placeholderRoute('event-registration-history'),

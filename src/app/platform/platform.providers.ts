@@ -17,6 +17,7 @@ import { NativeNetworkStatus, NetworkStatus, WebNetworkStatus } from './network-
 import { NativePush, PushPort, WebPush } from './push';
 import { NativePosition, PositionPort, WebPosition } from './position';
 import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { NativeQrScanner, QrScannerPort, WebQrScanner } from './qr-scanner';
 
 /** One row per port: the abstract token, its phone adapter and its browser implementation. */
 type PortRow = [token: abstract new (...args: never[]) => unknown, native: Type<unknown>, web: Type<unknown>];
@@ -35,6 +36,7 @@ export const PORTS: PortRow[] = [
   [FileSystemPort, NativeFileSystem, WebFileSystem],
   [FileOpener, NativeFileOpener, WebFileOpener],
   [ShareSheet, NativeShareSheet, WebShareSheet],
+  [QrScannerPort, NativeQrScanner, WebQrScanner],
 ];
 
 /** Chooses every port's implementation once, at start-up. */

@@ -29,6 +29,9 @@ const paths = {
   news: 'news',
   tutorials: 'tutorials',
   video: 'settings/show/stockist_qod_enabled',
+  version: 'settings/app_version',
+  whatsapp: 'settings/show/whatsapp_phone_number',
+  whatsappMessage: 'settings/show/whatsapp_message',
 };
 
 function pendingTo(path: string): TestRequest[] {

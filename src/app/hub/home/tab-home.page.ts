@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,9 +6,13 @@ import { StorageKeys } from '../../core/app-config';
 import { AppMenuEntry, Banner, ContentItem, SunvaleLabel, UserProfile } from '../../core/models';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
+import { asLabel } from '../profile/profile-links';
 import { BannerSliderComponent } from './banner-slider/banner-slider.component';
 import { ContentStripComponent, StripOpen } from './content-strip/content-strip.component';
+import { HomeBadgesComponent } from './header/home-badges.component';
 import { HomeHeaderComponent } from './header/home-header.component';
+import { HomeCheckIn } from './home-check-in';
+import { HomePopups } from './home-popups';
 import { HomeRefresh } from './home-refresh';
 import { ModuleTile, buildMenuGrid } from './module-grid/module-grid';
 import { ModuleGridComponent } from './module-grid/module-grid.component';
@@ -30,23 +34,30 @@ const ignoreFailure = () => undefined;
     IonContent,
     IonSearchbar,
     HomeHeaderComponent,
+    HomeBadgesComponent,
     BannerSliderComponent,
     CheckInShortcutComponent,
     ModuleGridComponent,
     ContactBannerComponent,
     ContentStripComponent,
   ],
+  // One busy flag, position and congratulation mark per page instance, as long as the tab bar lives.
+  providers: [HomeCheckIn, HomePopups],
 })
 export class TabHomePage {
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly refresh = inject(HomeRefresh);
   private readonly biodata = inject(BiodataGate);
+  protected readonly checkIn = inject(HomeCheckIn);
+  protected readonly popups = inject(HomePopups);
 
   protected readonly profile = signal<UserProfile | null>(null);
   protected readonly pulsa = signal(0);
   protected readonly labelSunvalePerson = signal<SunvaleLabel | null>(null);
   protected readonly labelSunvaleLeader = signal<SunvaleLabel | null>(null);
+  protected readonly holdsPerson = computed(() => Number(this.profile()?.is_sunvale_person) === 1);
+  protected readonly holdsLeader = computed(() => Number(this.profile()?.is_sunvale_leader) === 1);
   protected readonly banners = signal<Banner[] | null>(null);
   protected readonly menus = signal<AppMenuEntry[]>([]);
   protected readonly menuLoading = signal(true);
@@ -70,9 +81,10 @@ export class TabHomePage {
     const heldMaintenances = this.maintenances();
 
     this.refresh.globalSetting().subscribe({ error: ignoreFailure });
-    // The device position for the check-in is asked here, once the check-in is in the app.
+    this.checkIn.entered();
     this.refreshProfile();
-    // The version check and the two contact settings are sent here, once the popups are in the app.
+    this.popups.checkVersion();
+    this.popups.refreshContact();
     this.refreshMenu();
     this.refresh
       .maintenances()
@@ -123,9 +135,9 @@ export class TabHomePage {
           },
           error: ignoreFailure,
         });
-        this.labelSunvalePerson.set(profile.label_sunvale_person ?? null);
-        this.labelSunvaleLeader.set(profile.label_sunvale_leader ?? null);
-        // The status congratulations run here, before the biodata check, once the popups are in the app.
+        this.labelSunvalePerson.set(asLabel(profile.label_sunvale_person));
+        this.labelSunvaleLeader.set(asLabel(profile.label_sunvale_leader));
+        this.popups.congratulate(profile);
         this.biodata.checkingMember(profile);
       },
       error: ignoreFailure,

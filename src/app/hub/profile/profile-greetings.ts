@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { StorageKeys } from '../../core/app-config';
-import { Flag, UserProfile, isSet } from '../../core/models';
-import { UserService } from '../../core/services/user.service';
+import { UserProfile } from '../../core/models';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { SunvaleGreetings, showGreeting } from '../sunvale-greetings';
 
 /** True when today (phone's local time) is the member's birthday and this phone has not greeted this year. */
 export function isBirthdayDue(dateBirth: unknown, today: Date, lastGreetedYear: string | null): boolean {
@@ -19,14 +19,6 @@ function two(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-interface StatusStep {
-  marker: string;
-  value: number | undefined;
-  shownOnBackend: Flag;
-  popup: 'sp' | 'sl';
-  message: string;
-}
-
 /**
  * The greetings of one profile tab page: at most one per profile answer, birthday first, then a new
  * Sunvale Person status, then a new Sunvale Leader status. The marks live as long as the page; the
@@ -35,8 +27,8 @@ interface StatusStep {
 @Injectable()
 export class ProfileGreetings {
   private readonly store = inject(KeyValueStore);
-  private readonly users = inject(UserService);
   private readonly alerts = inject(AlertController);
+  private readonly sunvale = inject(SunvaleGreetings);
 
   popupBirthday = false;
   popupSunvalePerson = false;
@@ -61,60 +53,17 @@ export class ProfileGreetings {
   }
 
   private checkingSunvalePerson(profile: UserProfile): void {
-    this.statusStep(
-      {
-        marker: StorageKeys.lastStatusSp,
-        value: profile.is_sunvale_person,
-        shownOnBackend: profile.member?.popup_sunvale_person,
-        popup: 'sp',
-        message: 'Selamat Anda sudah berlangganan Tunora, sebagai salah satu persyaratan Sunvalent Person',
-      },
-      this.popupBirthday,
-      (on) => (this.popupSunvalePerson = on),
-    );
+    if (this.sunvale.check('sp', profile, this.popupBirthday, () => (this.popupSunvalePerson = false)))
+      this.popupSunvalePerson = true;
   }
 
   private checkingSunvaleLeader(profile: UserProfile): void {
-    this.statusStep(
-      {
-        marker: StorageKeys.lastStatusSl,
-        value: profile.is_sunvale_leader,
-        shownOnBackend: profile.member?.popup_sunvale_leader,
-        popup: 'sl',
-        message: 'Selamat Anda menjadi bagian dari Sunvale Leader',
-      },
-      this.popupBirthday || this.popupSunvalePerson,
-      (on) => (this.popupSunvaleLeader = on),
-    );
-  }
-
-  private statusStep(step: StatusStep, blocked: boolean, mark: (on: boolean) => void): void {
-    const seen = Number(this.store.get(step.marker) ?? 0);
-    const now = Number(step.value ?? 0);
-    if (now === 0) {
-      this.store.set(step.marker, '0');
-      return;
-    }
-    // A rise held back by another greeting keeps its marker at 0, so it is greeted at a later entry.
-    if (seen !== 0 || now !== 1 || blocked) return;
-    mark(true);
-    if (!isSet(step.shownOnBackend)) {
-      this.users.update_popup_spsl(step.popup).subscribe({ error: () => undefined });
-      this.greet('Selamat', step.message, () => mark(false));
-    }
-    this.store.set(step.marker, '1');
+    const blocked = this.popupBirthday || this.popupSunvalePerson;
+    if (this.sunvale.check('sl', profile, blocked, () => (this.popupSunvaleLeader = false)))
+      this.popupSunvaleLeader = true;
   }
 
   private greet(header: string, message: string, closed: () => void): void {
-    void this.alerts
-      .create({
-        header,
-        message,
-        backdropDismiss: false,
-        // The handler returns nothing: a handler that returns false keeps the alert open.
-        buttons: [{ text: 'Tutup', handler: () => void closed() }],
-      })
-      .then((alert) => alert.present())
-      .catch(() => undefined);
+    showGreeting(this.alerts, header, message, closed);
   }
 }

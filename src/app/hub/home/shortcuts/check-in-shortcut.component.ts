@@ -1,14 +1,20 @@
-import { Component, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 /** The self check-in shortcut under the slider. */
 @Component({
   selector: 'app-check-in-shortcut',
   template: `
-    <button type="button" class="shortcut" data-test="check-in-shortcut" (click)="tapped.emit()">
-      <img src="assets/event/icon_sm_7.png" alt="" />
+    <button
+      type="button"
+      class="shortcut"
+      data-test="check-in-shortcut"
+      [attr.aria-busy]="busy()"
+      (click)="tapped.emit()"
+    >
+      <img [src]="busy() ? 'assets/event/loader-scan.gif' : 'assets/event/icon_sm_7.png'" alt="" />
       <span class="text">
         <span class="title">Absensi Event ?</span>
-        <span class="line">Scan QR Code</span>
+        <span class="line">{{ busy() ? 'Loading ...' : 'Scan QR Code' }}</span>
       </span>
     </button>
   `,
@@ -47,5 +53,7 @@ import { Component, output } from '@angular/core';
   `,
 })
 export class CheckInShortcutComponent {
+  /** While a scan or an upload runs; the page ignores taps meanwhile. */
+  readonly busy = input(false);
   readonly tapped = output<void>();
 }

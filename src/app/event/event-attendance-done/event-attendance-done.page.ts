@@ -1,0 +1,70 @@
+import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Attendance } from '../../core/event-models';
+import { StorageKeys } from '../../core/app-config';
+import { UserProfile } from '../../core/models';
+import { EventService } from '../../core/services/event.service';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { eventPlace, hasSessions, receiptTime } from '../attendance-format';
+
+type State = 'loading' | 'failed' | 'shown';
+
+/** The receipt of one check-in, loaded again by its id on every entry. */
+@Component({
+  selector: 'app-event-attendance-done',
+  imports: [IonHeader, IonToolbar, IonContent, IonSkeletonText, IonButton],
+  templateUrl: './event-attendance-done.page.html',
+  styleUrl: './event-attendance-done.page.scss',
+})
+export class EventAttendanceDonePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+
+  protected readonly state = signal<State>('loading');
+  protected readonly record = signal<Attendance | null>(null);
+  protected readonly profile = signal<UserProfile | null>(null);
+  private requestNumber = 0;
+
+  protected readonly rank = computed(() => this.profile()?.rank_name || '~');
+  protected readonly when = computed(() => receiptTime(this.record()?.date, this.locale));
+  protected readonly place = computed(() => eventPlace(this.record()?.event));
+  /** Only events with several check-in sessions name the session, and only for a record that has one. */
+  protected readonly showSession = computed(() => {
+    const record = this.record();
+    const session = record?.session_id;
+    return !!record && hasSessions(record) && session !== null && session !== undefined && session !== '';
+  });
+
+  ionViewWillEnter(): void {
+    const stored = this.store.getJson<UserProfile>(StorageKeys.user);
+    this.profile.set(stored && typeof stored === 'object' ? stored : null);
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const request = ++this.requestNumber;
+    this.state.set('loading');
+    this.events.showAttendance(id).subscribe({
+      next: (answer) => {
+        if (request !== this.requestNumber) return;
+        const record = answer?.data;
+        if (!record || typeof record !== 'object') return this.state.set('failed');
+        this.record.set(record);
+        this.state.set('shown');
+      },
+      error: () => {
+        if (request === this.requestNumber) this.state.set('failed');
+      },
+    });
+  }
+
+  protected goBack(): void {
+    void this.nav.navigateForward('/main/event');
+  }
+}

@@ -1,0 +1,88 @@
+import { Component, input, signal } from '@angular/core';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { SunvaleLabel } from '../../../core/models';
+import { StatusSheetComponent } from '../../profile/status-sheet.component';
+
+type Sheet = 'person' | 'leader';
+
+/** The two Sunvale badges of the header, faded while not held, each opening its criteria sheet. */
+@Component({
+  selector: 'app-home-badges',
+  imports: [IonModal, StatusSheetComponent],
+  template: `
+    @if (personLabel(); as label) {
+      <button
+        type="button"
+        class="badge"
+        data-test="home-badge-person"
+        [class.faded]="!holdsPerson()"
+        (click)="openSheet.set('person')"
+      >
+        <img [src]="label.url" alt="Sunvalent Person" />
+      </button>
+    }
+    @if (leaderLabel(); as label) {
+      <button
+        type="button"
+        class="badge"
+        data-test="home-badge-leader"
+        [class.faded]="!holdsLeader()"
+        (click)="openSheet.set('leader')"
+      >
+        <img [src]="label.url" alt="Sunvalent Leader" />
+      </button>
+    }
+    <ion-modal
+      [isOpen]="openSheet() === 'person'"
+      [initialBreakpoint]="0.5"
+      [breakpoints]="[0, 0.5, 0.7, 1]"
+      (didDismiss)="closed('person')"
+    >
+      <ng-template>
+        <app-status-sheet title="Sunvalent Person" [label]="personLabel()" [held]="holdsPerson()" />
+      </ng-template>
+    </ion-modal>
+    <ion-modal
+      [isOpen]="openSheet() === 'leader'"
+      [initialBreakpoint]="0.7"
+      [breakpoints]="[0, 0.7, 1]"
+      (didDismiss)="closed('leader')"
+    >
+      <ng-template>
+        <app-status-sheet title="Sunvalent Leader" [label]="leaderLabel()" [held]="holdsLeader()" />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      gap: 8px;
+      margin-top: 8px;
+    }
+    .badge {
+      padding: 0;
+      border: 0;
+      background: none;
+      cursor: pointer;
+    }
+    .badge img {
+      display: block;
+      height: 32px;
+    }
+    .faded {
+      opacity: 0.2;
+    }
+  `,
+})
+export class HomeBadgesComponent {
+  readonly personLabel = input<SunvaleLabel | null>(null);
+  readonly leaderLabel = input<SunvaleLabel | null>(null);
+  readonly holdsPerson = input(false);
+  readonly holdsLeader = input(false);
+
+  protected readonly openSheet = signal<Sheet | null>(null);
+
+  protected closed(sheet: Sheet): void {
+    if (this.openSheet() === sheet) this.openSheet.set(null);
+  }
+}
