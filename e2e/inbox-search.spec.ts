@@ -70,7 +70,7 @@ test.describe('inbox and message page', () => {
 
     // The filter sheet lists every category and "Terapkan" only closes it.
     await inbox(page).locator('[data-testid=category-filter-open]').click();
-    const sheet = page.locator('ion-modal');
+    const sheet = page.locator('ion-modal').filter({ hasText: 'Filter Notifikasi' });
     await expect(sheet.getByText('Filter Notifikasi')).toBeVisible();
     await sheet.getByRole('checkbox', { name: 'Tiket' }).click();
     await expect(sheet.getByRole('checkbox', { name: 'Tiket' })).toHaveAttribute('aria-checked', 'true');
