@@ -41,6 +41,20 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./hub/biodata-not-complate/biodata-not-complate.page').then((m) => m.BiodataNotComplatePage),
   },
+  {
+    path: 'required-update',
+    loadComponent: () =>
+      import('./shell/required-update/required-update.page').then((m) => m.RequiredUpdatePage),
+  },
+  {
+    path: 'loss-connection',
+    loadComponent: () =>
+      import('./shell/loss-connection/loss-connection.page').then((m) => m.LossConnectionPage),
+  },
+  {
+    path: 'coming-soon',
+    loadComponent: () => import('./shell/placeholder/placeholder.page').then((m) => m.BlankPage),
+  },
   { path: 'notification', canMatch: [signedInGuard], children: [placeholderRoute('message/:id')] },
   { path: '**', redirectTo: '' },
 ];

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider, Type, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppControl, NativeAppControl, WebAppControl } from './app-control';
+import { AudioPlayer, NativeAudioPlayer, WebAudioPlayer } from './audio-player';
 import { CameraPort, NativeCamera, WebCamera } from './camera';
 import { ExternalLinks, NativeExternalLinks, WebExternalLinks } from './external-links';
 import {
@@ -8,6 +9,7 @@ import {
   NativeCredentialStore,
   WebSessionFallbackCredentialStore,
 } from './credential-store';
+import { FileDownloadPort, NativeFileDownload, WebFileDownload } from './file-download';
 import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { JsMaps, MapsPort } from './maps';
@@ -29,6 +31,8 @@ export const PORTS: PortRow[] = [
   [PushPort, NativePush, WebPush],
   [PositionPort, NativePosition, WebPosition],
   [MapsPort, JsMaps, JsMaps],
+  [AudioPlayer, NativeAudioPlayer, WebAudioPlayer],
+  [FileDownloadPort, NativeFileDownload, WebFileDownload],
 ];
 
 /** Chooses every port's implementation once, at start-up. */
