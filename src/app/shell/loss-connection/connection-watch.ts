@@ -21,11 +21,16 @@ export class ConnectionWatch {
   start(): void {
     if (this.started) return;
     this.started = true;
+    // Fetched now, while there is a connection: where the app's code comes over the network
+    // (the browser), the page could not load once it is lost.
+    void import('./loss-connection.page').catch(() => undefined);
     this.network.onChange((online) => {
       const url = this.router.url;
       const inside = SIGNED_IN_AREAS.some((area) => url === area || url.startsWith(area + '/'));
       // A required update keeps the member where they are.
-      if (!online && inside && !this.lock.locked()) void this.nav.navigateForward(LOSS_CONNECTION_PATH);
+      // Without a transition: its animation code may not be loaded yet, and cannot be any more.
+      if (!online && inside && !this.lock.locked())
+        void this.nav.navigateForward(LOSS_CONNECTION_PATH, { animated: false });
     });
   }
 }
