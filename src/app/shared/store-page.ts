@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { AppVersionInfo } from '../core/models';
-import { AppControl } from '../platform/app-control';
 import { ExternalLinks } from '../platform/external-links';
 
 /** Web store pages, and the stores' own schemes on the phone. */
@@ -22,12 +22,12 @@ export type StoreAddresses = NonNullable<AppVersionInfo['data']>;
 /** Opens this phone's store page of the app from a version answer; other platforms open nothing. */
 @Injectable({ providedIn: 'root' })
 export class StorePage {
-  private readonly app = inject(AppControl);
   private readonly links = inject(ExternalLinks);
 
   /** Whether an address was handed over. */
   open(addresses: StoreAddresses | null | undefined): boolean {
-    const platform = this.app.platform();
+    // Asked of the native layer directly ("web" in a browser), as the app-control port does.
+    const platform = Capacitor.getPlatform();
     const raw =
       platform === 'android' ? addresses?.url_android : platform === 'ios' ? addresses?.url_ios : null;
     const url = safeStoreUrl(raw);

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { FakeAppControl, FakeExternalLinks } from '../../../testing/platform-fakes';
+import { FakeAppControl } from '../../../testing/platform-fakes';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { AppVersionInfo } from '../../core/models';
-import { AppControl, PlatformName } from '../../platform/app-control';
-import { ExternalLinks } from '../../platform/external-links';
+import { AppControl } from '../../platform/app-control';
+import { StorePage } from '../../shared/store-page';
 import { RequiredUpdatePage } from './required-update.page';
 import { UPDATE_LOCK_PRIORITY, UpdateLock } from './update-lock';
 
@@ -18,6 +18,7 @@ const current: AppVersionInfo = { status: true, data: { updated: true, required_
 
 describe('RequiredUpdatePage and the back button lock', () => {
   let navigateForward: ReturnType<typeof vi.fn>;
+  let storeOpen: ReturnType<typeof vi.fn>;
   let control: FakeAppControl;
   let page: RequiredUpdatePage;
   /** What a lower handler (Ionic's page navigation) did with the press. */
@@ -25,8 +26,12 @@ describe('RequiredUpdatePage and the back button lock', () => {
 
   beforeEach(() => {
     navigateForward = vi.fn(async () => true);
+    storeOpen = vi.fn(() => true);
     TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
+      providers: [
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: StorePage, useValue: { open: storeOpen } },
+      ],
     });
     control = TestBed.inject(AppControl) as FakeAppControl;
     passedOn = 0;
@@ -86,19 +91,12 @@ describe('RequiredUpdatePage and the back button lock', () => {
     expect(passedOn).toBe(stillLocked ? 0 : 1);
   });
 
-  it.each<[PlatformName, string | null]>([
-    ['android', STORES.url_android],
-    ['ios', STORES.url_ios],
-    ['web', null],
-  ])('"Perbarui Sekarang" on %s opens %s', async (platform, opened) => {
-    control.platformName = platform;
-    const links = TestBed.inject(ExternalLinks) as FakeExternalLinks;
+  it('"Perbarui Sekarang" hands the kept store addresses to the store page, and nothing before', async () => {
     (page as unknown as { update(): void }).update();
-    expect(links.opened).toEqual([]);
-
+    expect(storeOpen).toHaveBeenLastCalledWith(null);
     await enter(required);
     (page as unknown as { update(): void }).update();
-    expect(links.opened.map((o) => o.url)).toEqual(opened ? [opened] : []);
+    expect(storeOpen).toHaveBeenLastCalledWith(required.data);
   });
 
   it('keeps the store addresses of the last answer that required the update', async () => {
