@@ -195,7 +195,7 @@ test.describe('maintenance', () => {
       await page.locator(`[data-key="${key}"]`).click();
       await expect(page).toHaveURL(route);
       await expect(page.getByText(text)).toBeVisible();
-      await expect(page.getByText('Halaman ini segera hadir.')).toHaveCount(0);
+      await expect(page.getByText('Coming Soon')).toHaveCount(0);
     });
   }
 
@@ -205,7 +205,7 @@ test.describe('maintenance', () => {
     await page.goto('/tabs/tab-home');
     await page.locator('[data-key=video]').click();
     await expect(page).toHaveURL(/\/main\/video-list$/);
-    await expect(page.getByText('Halaman ini segera hadir.')).toBeVisible();
+    await expect(page.getByText('Coming Soon')).toBeVisible();
     await expect(page.getByText('Perbaikan!')).toHaveCount(0);
   });
 });

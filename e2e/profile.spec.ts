@@ -150,7 +150,7 @@ test.describe('profile tab', () => {
     ]) {
       await page.getByText(title, { exact: true }).click();
       await expect(page).toHaveURL(path);
-      await expect(page.getByText('Halaman ini segera hadir.')).toBeVisible();
+      await expect(page.getByText('Coming Soon')).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL('/tabs/tab-profile');
     }

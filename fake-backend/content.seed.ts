@@ -198,6 +198,8 @@ export const faqCategories: ContentCategory[] = [
   { id: 1, name: 'Akun' },
   { id: 2, name: 'Event' },
   { id: 3, name: 'Pembayaran' },
+  // No questions yet: the help centre shows its empty notice for it.
+  { id: 4, name: 'Tunora' },
 ];
 
 export const faqs: { id: number; category_id: number; name: string; description: string }[] = [

@@ -15,7 +15,8 @@ registerLocaleData(localeId);
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
+    // The hardware back button is on for the web build too, where only a 'backbutton' event (tests) fires it.
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'id' },
     provideRouter(routes, withComponentInputBinding()),

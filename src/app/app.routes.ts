@@ -55,5 +55,14 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./shell/required-update/required-update.page').then((m) => m.RequiredUpdatePage),
   },
+  {
+    path: 'loss-connection',
+    loadComponent: () =>
+      import('./shell/loss-connection/loss-connection.page').then((m) => m.LossConnectionPage),
+  },
+  {
+    path: 'coming-soon',
+    loadComponent: () => import('./shell/placeholder/placeholder.page').then((m) => m.BlankPage),
+  },
   { path: '**', redirectTo: '' },
 ];

@@ -4,6 +4,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { StorageKeys } from './core/app-config';
 import { KeyValueStore } from './platform/key-value-store';
 import { PushPort } from './platform/push';
+import { ConnectionWatch } from './shell/loss-connection/connection-watch';
+import { UpdateLock } from './shell/required-update/update-lock';
 
 @Component({
   selector: 'app-root',
@@ -18,5 +20,8 @@ export class App {
       store.set(StorageKeys.pushPayload, payload),
     );
     inject(DestroyRef).onDestroy(() => opened.unsubscribe());
+
+    inject(UpdateLock).start();
+    inject(ConnectionWatch).start();
   }
 }

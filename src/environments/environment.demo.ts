@@ -10,4 +10,5 @@ export const environment: AppEnvironment = {
   fakeBackend: true,
   mapsBrowserKey: '',
   whatsappHost: 'https://api.whatsapp.com/',
+  testServerUrl: '/',
 };

@@ -13,4 +13,6 @@ export interface AppEnvironment {
   mapsBrowserKey: string;
   /** Host of the click-to-chat links. */
   whatsappHost: string;
+  /** Server of the developer test files ("assets/mp3/test.mp3"); ends in "/". */
+  testServerUrl: string;
 }

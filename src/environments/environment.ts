@@ -10,4 +10,5 @@ export const environment: AppEnvironment = {
   fakeBackend: false,
   mapsBrowserKey: '',
   whatsappHost: 'https://api.whatsapp.com/',
+  testServerUrl: 'https://test.kordopexa.example/',
 };

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AppControl, PlatformName } from '../app/platform/app-control';
+import { AppControl, BackButtonHandler, PlatformName } from '../app/platform/app-control';
 import { CameraPort, PhotoRequest } from '../app/platform/camera';
 import { CredentialStore } from '../app/platform/credential-store';
 import { KeyValueStore } from '../app/platform/key-value-store';
@@ -13,6 +13,14 @@ import { BrowserEvent, BrowserWindow, InAppBrowser } from '../app/platform/in-ap
 import { PushDeviceState, PushPort } from '../app/platform/push';
 import { LatLng, MapsPort } from '../app/platform/maps';
 import { DevicePosition, PositionPort } from '../app/platform/position';
+import {
+  AudioError,
+  AudioListeners,
+  AudioPlayer,
+  AudioStatus,
+  AudioTrack,
+} from '../app/platform/audio-player';
+import { DownloadFolder, FileDownloadPort } from '../app/platform/file-download';
 import { QrScannerPort } from '../app/platform/qr-scanner';
 
 @Injectable()
@@ -60,8 +68,19 @@ export class FakeCamera extends CameraPort {
 @Injectable()
 export class FakeNetworkStatus extends NetworkStatus {
   online = true;
+  private readonly listeners = new Set<(online: boolean) => void>();
+
   async isOnline(): Promise<boolean> {
     return this.online;
+  }
+  onChange(listener: (online: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The phone gains or loses its connection. */
+  setOnline(online: boolean): void {
+    this.online = online;
+    for (const listener of this.listeners) listener(online);
   }
 }
 
@@ -69,7 +88,7 @@ export class FakeNetworkStatus extends NetworkStatus {
 export class FakeAppControl extends AppControl {
   platformName: PlatformName = 'android';
   exits = 0;
-  readonly handlers: { priority: number; handler: () => void }[] = [];
+  readonly handlers: { priority: number; handler: BackButtonHandler }[] = [];
 
   platform(): PlatformName {
     return this.platformName;
@@ -78,14 +97,16 @@ export class FakeAppControl extends AppControl {
     this.exits++;
     return true;
   }
-  onBackButton(priority: number, handler: () => void): () => void {
+  onBackButton(priority: number, handler: BackButtonHandler): () => void {
     const entry = { priority, handler };
     this.handlers.push(entry);
     return () => this.handlers.splice(this.handlers.indexOf(entry), 1);
   }
-  /** Presses the hardware back button: the highest priority handler runs. */
+  /** Presses the hardware back button: the highest priority handler runs, and may pass it on. */
   pressBack(): void {
-    [...this.handlers].sort((a, b) => b.priority - a.priority)[0]?.handler();
+    const queue = [...this.handlers].sort((a, b) => b.priority - a.priority);
+    const next = (): void => queue.shift()?.handler(next);
+    next();
   }
 }
 
@@ -285,3 +306,79 @@ export class FakeQrScanner extends QrScannerPort {
 }
 
 FAKE_PORTS.push({ provide: QrScannerPort, useClass: FakeQrScanner });
+
+/** One fake audio; a test reads what was asked of it and drives its listeners. */
+export class FakeAudioTrack implements AudioTrack {
+  readonly calls: string[] = [];
+  knownDuration = -1;
+  position = 0;
+  /** Makes play() report this error, as a missing file does. */
+  failPlay: AudioError | null = null;
+
+  constructor(
+    readonly source: string,
+    readonly listeners: AudioListeners = {},
+  ) {}
+
+  play(): void {
+    this.calls.push('play');
+    if (this.failPlay) this.listeners.error?.(this.failPlay);
+    else this.listeners.statusChange?.(AudioStatus.running);
+  }
+  pause(): void {
+    this.calls.push('pause');
+  }
+  stop(): void {
+    this.calls.push('stop');
+  }
+  duration(): number {
+    return this.knownDuration;
+  }
+  async currentPosition(): Promise<number> {
+    return this.position;
+  }
+  release(): void {
+    this.calls.push('release');
+  }
+}
+
+@Injectable()
+export class FakeAudioPlayer extends AudioPlayer {
+  readonly streams: FakeAudioTrack[] = [];
+  readonly tracks: FakeAudioTrack[] = [];
+  /** Set on the next created media track. */
+  nextFailPlay: AudioError | null = null;
+
+  stream(url: string, listeners?: AudioListeners): FakeAudioTrack {
+    const track = new FakeAudioTrack(url, listeners);
+    this.streams.push(track);
+    return track;
+  }
+  create(source: string, listeners?: AudioListeners): FakeAudioTrack {
+    const track = new FakeAudioTrack(source, listeners);
+    track.failPlay = this.nextFailPlay;
+    this.tracks.push(track);
+    return track;
+  }
+}
+
+/** Records downloads; `failure` makes the next ones reject with it. */
+@Injectable()
+export class FakeFileDownload extends FileDownloadPort {
+  readonly downloads: { url: string; folder: DownloadFolder; name: string }[] = [];
+  failure: unknown = null;
+
+  async savePath(folder: DownloadFolder, name: string): Promise<string> {
+    return `fake://${folder}/${name}`;
+  }
+  async download(url: string, folder: DownloadFolder, name: string): Promise<string> {
+    this.downloads.push({ url, folder, name });
+    if (this.failure) throw this.failure;
+    return this.savePath(folder, name);
+  }
+}
+
+FAKE_PORTS.push(
+  { provide: AudioPlayer, useClass: FakeAudioPlayer },
+  { provide: FileDownloadPort, useClass: FakeFileDownload },
+);

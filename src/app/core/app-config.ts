@@ -40,5 +40,6 @@ export class AppConfig {
   readonly pushAppId = environment.pushAppId;
   readonly mapsBrowserKey = environment.mapsBrowserKey;
   readonly whatsappHost = environment.whatsappHost;
+  readonly testServerUrl = environment.testServerUrl;
   readonly keys = StorageKeys;
 }

@@ -54,7 +54,10 @@ export const EVENT_ROUTES: Routes = [
   placeholderRoute('event-special-seat-success/:id'),
   placeholderRoute('event-special-seat-history'),
   placeholderRoute('event-special-seat-detail/:id'),
-  placeholderRoute('event-sop'),
+  {
+    path: 'event-sop',
+    loadComponent: () => import('./event-sop/event-sop.page').then((m) => m.EventSopPage),
+  },
   placeholderRoute('proposal-add'),
   placeholderRoute('proposal-list'),
   placeholderRoute('proposal-detail/:id'),

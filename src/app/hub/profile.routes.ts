@@ -1,10 +1,12 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
 
 /** The member's own pages, under "/profile". */
 export const PROFILE_ROUTES: Routes = [
   { path: 'biodata', loadComponent: () => import('./biodata/biodata.page').then((m) => m.BiodataPage) },
-  placeholderRoute('notify-me'),
+  {
+    path: 'notify-me',
+    loadComponent: () => import('./notify-me/profile-onesignal.page').then((m) => m.ProfileOnesignalPage),
+  },
   {
     path: 'check-stockist',
     loadComponent: () => import('./check-stockist/check-stockist.page').then((m) => m.CheckStockistPage),

@@ -5,22 +5,25 @@ import { Subscription } from 'rxjs';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
+export type BackButtonHandler = (processNext: () => void) => void;
+
 /** Platform detection, app exit and the hardware back button. */
 export abstract class AppControl {
   abstract platform(): PlatformName;
   /** Ends the app where the platform can; resolves false where it cannot. */
   abstract exit(): Promise<boolean>;
   /**
-   * Registers a hardware back button handler at a priority (higher runs first).
+   * Registers a hardware back button handler at a priority (higher runs first). Only the highest
+   * runs; it hands the press to the next one by calling `processNext`.
    * Returns a function that removes it.
    */
-  abstract onBackButton(priority: number, handler: () => void): () => void;
+  abstract onBackButton(priority: number, handler: BackButtonHandler): () => void;
 }
 
 abstract class IonicBackButton extends AppControl {
   private readonly ionicPlatform = inject(Platform);
 
-  onBackButton(priority: number, handler: () => void): () => void {
+  onBackButton(priority: number, handler: BackButtonHandler): () => void {
     const subscription: Subscription = this.ionicPlatform.backButton.subscribeWithPriority(priority, handler);
     return () => subscription.unsubscribe();
   }

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider, Type, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppControl, NativeAppControl, WebAppControl } from './app-control';
+import { AudioPlayer, NativeAudioPlayer, WebAudioPlayer } from './audio-player';
 import { CameraPort, NativeCamera, WebCamera } from './camera';
 import { ExternalLinks, NativeExternalLinks, WebExternalLinks } from './external-links';
 import {
@@ -8,6 +9,7 @@ import {
   NativeCredentialStore,
   WebSessionFallbackCredentialStore,
 } from './credential-store';
+import { FileDownloadPort, NativeFileDownload, WebFileDownload } from './file-download';
 import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { FileOpener, NativeFileOpener, WebFileOpener } from './file-opener';
 import { FileSystemPort, NativeFileSystem, WebFileSystem } from './file-system';
@@ -37,6 +39,8 @@ export const PORTS: PortRow[] = [
   [FileOpener, NativeFileOpener, WebFileOpener],
   [ShareSheet, NativeShareSheet, WebShareSheet],
   [QrScannerPort, NativeQrScanner, WebQrScanner],
+  [AudioPlayer, NativeAudioPlayer, WebAudioPlayer],
+  [FileDownloadPort, NativeFileDownload, WebFileDownload],
 ];
 
 /** Chooses every port's implementation once, at start-up. */

@@ -9,7 +9,7 @@ import type { GatedPage } from './maintenance/gated-pages';
 export function placeholderRoute(path: string, gate?: GatedPage): Route {
   return {
     path,
-    loadComponent: () => import('../shell/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('../shell/placeholder/placeholder.page').then((m) => m.BlankPage),
     ...(gate ? { data: { gate } } : {}),
   };
 }

@@ -1,10 +1,23 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
+import { developerModeGuard } from '../core/session/developer-mode.guard';
 
 /** The member's settings, under "/settings". */
 export const SETTINGS_ROUTES: Routes = [
   { path: 'menu', loadComponent: () => import('./settings-menu/menu.page').then((m) => m.MenuPage) },
-  placeholderRoute('faq'),
-  placeholderRoute('test-qr'),
-  placeholderRoute('test-music-player'),
+  { path: 'faq', loadComponent: () => import('./faq/faq.page').then((m) => m.FaqPage) },
+  {
+    path: 'stockist-kordo',
+    loadComponent: () => import('./settings-page/settings.page').then((m) => m.SettingsPage),
+  },
+  {
+    path: 'test-qr',
+    canActivate: [developerModeGuard],
+    loadComponent: () => import('./test-qr/test-qr.page').then((m) => m.TestQrPage),
+  },
+  {
+    path: 'test-music-player',
+    canActivate: [developerModeGuard],
+    loadComponent: () =>
+      import('./test-music-player/test-music-player.page').then((m) => m.TestMusicPlayerPage),
+  },
 ];

@@ -1,39 +1,53 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { isGatedPage } from '../../shared/maintenance/gated-pages';
 import { MaintenanceGate, maintenanceGate } from '../../shared/maintenance/maintenance-gate';
 import { MaintenanceComponent } from '../../shared/maintenance/maintenance.component';
 
-/** Stands in for pages that are not in the app yet, so links keep their real paths. */
+/**
+ * The coming-soon page. It also stands in for pages that are not in the app yet, so links keep
+ * their real paths; a gated module's entry shows that module's maintenance notice instead.
+ */
 @Component({
-  selector: 'app-placeholder',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MaintenanceComponent],
+  selector: 'app-blank',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, MaintenanceComponent],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/tab-home" /></ion-buttons>
-        <ion-title>Segera Hadir</ion-title>
+        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/tabs/tab-home" /></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       @if (gate?.closed()) {
         <app-maintenance [description]="gate?.description" />
       } @else {
-        <div class="empty-state">
-          <img src="assets/empty-box.png" alt="" />
-          <p>Halaman ini segera hadir.</p>
+        <div class="notice">
+          <img src="assets/event/comingsoon.png" alt="" />
+          <h2>Coming Soon</h2>
+          <p>
+            Maaf halaman ini belum bisa kamu kunjungi sekarang. Karena kami sedang meningkatkan halaman :)
+          </p>
+          <ion-button class="home" (click)="home()">Beranda</ion-button>
         </div>
       }
     </ion-content>
   `,
+  styleUrl: '../full-screen-notice.scss',
+  styles: `
+    .home {
+      align-self: center;
+    }
+  `,
 })
-export class PlaceholderPage implements OnInit {
+export class BlankPage implements OnInit {
+  private readonly nav = inject(NavController);
   private readonly gatedPage: unknown = inject(ActivatedRoute).snapshot.data['gate'];
   protected readonly gate: MaintenanceGate | null = isGatedPage(this.gatedPage)
     ? maintenanceGate(this.gatedPage)
@@ -46,4 +60,11 @@ export class PlaceholderPage implements OnInit {
   ionViewWillEnter(): void {
     this.gate?.entered();
   }
+
+  protected home(): void {
+    void this.nav.navigateBack('/tabs');
+  }
 }
+
+/** The name the areas' route checks know the stand-in by. */
+export { BlankPage as PlaceholderPage };

@@ -3,11 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppVersionInfo } from '../../core/models';
 import { VersionService, decideVersion } from '../../core/services/version.service';
-import { StorePage, StoreAddresses } from '../../shared/store-page';
+import { StoreAddresses, StorePage } from '../../shared/store-page';
+import { UpdateLock } from './update-lock';
 
 /**
- * Where a version the backend no longer accepts is held. Each entry asks the version again and
- * keeps the store addresses of an answer that still requires the update.
+ * Holds a member whose version the backend no longer accepts. Each entry asks the version again:
+ * an answer that still requires the update locks the back button, any other answer releases it.
  */
 @Component({
   selector: 'app-required-update',
@@ -25,45 +26,27 @@ import { StorePage, StoreAddresses } from '../../shared/store-page';
       </div>
     </ion-content>
   `,
-  styles: `
-    .notice {
-      display: flex;
-      flex-direction: column;
-      justify-content: center;
-      min-height: 100%;
-      max-width: 420px;
-      margin: 0 auto;
-      padding: 24px;
-      text-align: center;
-    }
-    img {
-      width: 70%;
-      max-width: 260px;
-      align-self: center;
-    }
-    h2 {
-      font-weight: 700;
-      margin: 20px 0 8px;
-    }
-    p {
-      color: var(--ion-color-medium);
-      margin: 0 0 24px;
-    }
-    ion-button {
-      text-transform: none;
-    }
-  `,
+  styleUrl: '../full-screen-notice.scss',
 })
 export class RequiredUpdatePage {
   private readonly versions = inject(VersionService);
   private readonly store = inject(StorePage);
+  private readonly lock = inject(UpdateLock);
 
-  private readonly version = signal<StoreAddresses | null>(null);
+  /** The store addresses of the last answer that required the update. */
+  readonly version = signal<StoreAddresses | null>(null);
 
   ionViewWillEnter(): void {
     this.versions.appVersion().subscribe({
       next: (info: AppVersionInfo) => {
-        if (decideVersion(info) === 'required') this.version.set(info.data ?? null);
+        // An answer without status says nothing about this version.
+        if (!info?.status) return;
+        if (decideVersion(info) === 'required') {
+          this.version.set(info.data ?? null);
+          void this.lock.set(true);
+        } else {
+          void this.lock.set(false);
+        }
       },
       error: () => undefined,
     });

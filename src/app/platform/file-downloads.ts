@@ -1,0 +1,43 @@
+// The downloads behind the file download port, loaded on first use.
+import type { DownloadFolder } from './file-download';
+
+/** The name itself when it is a bare file name: no folder part, no "..", no control characters. */
+export function plainFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  if (!name || /[/\\\u0000-\u001f\u007f]/.test(name) || name.includes('..'))
+    throw new Error('Nama file tidak valid.');
+  return name;
+}
+
+export async function nativeSavePath(folder: DownloadFolder, name: string): Promise<string> {
+  plainFileName(name);
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  const directory = { documents: Directory.Documents, external: Directory.External, data: Directory.Data }[
+    folder
+  ];
+  return (await Filesystem.getUri({ directory, path: name })).uri;
+}
+
+export async function nativeDownload(url: string, folder: DownloadFolder, name: string): Promise<string> {
+  const path = await nativeSavePath(folder, name);
+  const { FileTransfer } = await import('@capacitor/file-transfer');
+  const result = await FileTransfer.downloadFile({ url, path });
+  return result.path ?? path;
+}
+
+export async function browserDownload(url: string, name: string): Promise<string> {
+  plainFileName(name);
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+  const address = URL.createObjectURL(await answer.blob());
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Long enough for the browser to take the file.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  return name;
+}

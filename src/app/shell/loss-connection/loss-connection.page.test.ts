@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
+import { FakeNetworkStatus } from '../../../testing/platform-fakes';
+import { StorageKeys } from '../../core/app-config';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { NetworkStatus } from '../../platform/network-status';
+import { UpdateLock } from '../required-update/update-lock';
+import { ConnectionWatch } from './connection-watch';
+import { LossConnectionPage } from './loss-connection.page';
+
+describe('LossConnectionPage', () => {
+  let navigateForward: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    navigateForward = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { navigateForward } }],
+    });
+  });
+
+  function enter(stored: Record<string, string>) {
+    const store = TestBed.inject(KeyValueStore);
+    for (const [key, value] of Object.entries(stored)) store.set(key, value);
+    const fixture = TestBed.createComponent(LossConnectionPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    return { page: fixture.componentInstance, text };
+  }
+
+  const menu = (entries: object) => ({ [StorageKeys.menuAccess]: JSON.stringify(entries) });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a hidden audio service', menu([{ key: 'qod', visible: 0 }]), true],
+    ['no audio service', menu([{ key: 'event', visible: 1 }]), false],
+    ['no audio service, in developer mode', { ...menu([]), [StorageKeys.developerMode]: 'true' }, true],
+    ['no stored menu', {}, false],
+    ['no stored menu, in developer mode', { [StorageKeys.developerMode]: 'true' }, true],
+    ['a broken stored menu', { [StorageKeys.menuAccess]: '{"key":"qod"' }, false],
+    ['a stored menu that is no list', menu({ key: 'qod' }), false],
+  ])('with %s the offline audio is offered: %s', (_what, stored, offered) => {
+    const { text } = enter(stored);
+    expect(text()).toContain('Coba Lagi');
+    expect(text().includes('Dengarkan Audio Offline')).toBe(offered);
+  });
+
+  it('"Coba Lagi" opens home only while the phone is online; the audio opens the month list', async () => {
+    const { page } = enter({});
+    const network = TestBed.inject(NetworkStatus) as FakeNetworkStatus;
+    network.online = false;
+    await page.back();
+    expect(navigateForward).not.toHaveBeenCalled();
+    network.online = true;
+    await page.back();
+    expect(navigateForward).toHaveBeenCalledWith('/tabs/tab-home');
+    page.listenAudio();
+    expect(navigateForward).toHaveBeenLastCalledWith('/main/tunora/audio-month-list');
+  });
+});
+
+describe('ConnectionWatch', () => {
+  let navigateForward: ReturnType<typeof vi.fn>;
+  let url: string;
+
+  beforeEach(() => {
+    navigateForward = vi.fn(async () => true);
+    url = '/tabs/tab-home';
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: { navigateForward } },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return url;
+            },
+          },
+        },
+      ],
+    });
+    TestBed.inject(ConnectionWatch).start();
+    TestBed.inject(ConnectionWatch).start();
+  });
+
+  const network = () => TestBed.inject(NetworkStatus) as FakeNetworkStatus;
+
+  it.each<[string, boolean]>([
+    ['/tabs/tab-home', true],
+    ['/main/event/event-sop', true],
+    ['/settings/menu', true],
+    ['/login', false],
+    ['/splash', false],
+    ['/loss-connection', false],
+    ['/required-update', false],
+    ['/mainx', false],
+  ])('losing the connection on %s opens the page: %s', (at, opens) => {
+    url = at;
+    network().setOnline(false);
+    expect(navigateForward).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(navigateForward).toHaveBeenCalledWith('/loss-connection', { animated: false });
+  });
+
+  it('coming back online opens nothing, and a required update keeps the member where they are', async () => {
+    network().setOnline(true);
+    await TestBed.inject(UpdateLock).set(true);
+    network().setOnline(false);
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { QrScannerPort } from '../../platform/qr-scanner';
+import { TestQrPage } from './test-qr.page';
+
+describe('TestQrPage', () => {
+  let presentToast: ReturnType<typeof vi.fn>;
+
+  function open(scan: () => Promise<string>) {
+    presentToast = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PresentToastService, useValue: { presentToast } },
+        { provide: QrScannerPort, useValue: { scanBarcode: scan } },
+      ],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    return TestBed.createComponent(TestQrPage).componentInstance;
+  }
+
+  it.each([
+    ['a read code', 'EVT-2026-001'],
+    ['a cancelled scan', ''],
+  ])('%s is toasted and shown', async (_what, text) => {
+    const page = open(async () => text);
+    expect(page.scannedData()).toBe('--');
+    await page.scanBarcode();
+    expect(presentToast.mock.calls.map((c) => c[0])).toEqual([
+      'Starting QR Scan...',
+      'Scanning Now...',
+      text,
+    ]);
+    expect(page.scannedData()).toBe(text);
+  });
+
+  it.each([['a failing scanner', () => Promise.reject(new Error('No camera'))]])(
+    '%s shows nothing more and keeps the field',
+    async (_what, scan) => {
+      const page = open(scan);
+      await page.scanBarcode();
+      expect(presentToast.mock.calls.map((c) => c[0])).toEqual(['Starting QR Scan...']);
+      expect(page.scannedData()).toBe('--');
+      expect(console.error).toHaveBeenCalled();
+    },
+  );
+});
