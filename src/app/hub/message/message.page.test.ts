@@ -119,7 +119,8 @@ describe('MessagePage', () => {
       });
       buttons()[0].click();
       await settle();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Long enough for the lazily loaded route tables to have been read.
+      await new Promise((resolve) => setTimeout(resolve, 200));
       expect(navigateForward).not.toHaveBeenCalled();
     },
   );

@@ -167,10 +167,12 @@ describe('SearchPage', () => {
     p.search('1&src=kordo').flush({ data: [result(1, fields)] });
     await p.render();
     (p.cards()[0].querySelector('button') as HTMLButtonElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     if (expected === null) {
+      // Long enough for the lazily loaded route tables to have been read.
+      await new Promise((resolve) => setTimeout(resolve, 200));
       expect(navigateForward).not.toHaveBeenCalled();
     } else {
+      await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
       const [tree] = navigateForward.mock.calls[0] as unknown as [UrlTree];
       expect(TestBed.inject(Router).serializeUrl(tree)).toBe(expected);
     }
