@@ -9,7 +9,7 @@ import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { asLabel } from '../profile/profile-links';
 import { BannerSliderComponent } from './banner-slider/banner-slider.component';
 import { ContentStripComponent, StripOpen } from './content-strip/content-strip.component';
-import { HomeBadgesComponent } from './header/home-badges.component';
+import { StatusBadgesComponent } from '../profile/status-badges.component';
 import { HomeHeaderComponent } from './header/home-header.component';
 import { HomeCheckIn } from './home-check-in';
 import { HomePopups } from './home-popups';
@@ -34,7 +34,7 @@ const ignoreFailure = () => undefined;
     IonContent,
     IonSearchbar,
     HomeHeaderComponent,
-    HomeBadgesComponent,
+    StatusBadgesComponent,
     BannerSliderComponent,
     CheckInShortcutComponent,
     ModuleGridComponent,
