@@ -1,11 +1,10 @@
 // The downloads behind the file download port, loaded on first use.
 import type { DownloadFolder } from './file-download';
+import { refuseOddName, saveInBrowser } from './file-system';
 
 /** The name itself when it is a bare file name: no folder part, no "..", no control characters. */
 export function plainFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  if (!name || /[/\\\u0000-\u001f\u007f]/.test(name) || name.includes('..'))
-    throw new Error('Nama file tidak valid.');
+  refuseOddName(name);
   return name;
 }
 
@@ -29,15 +28,6 @@ export async function browserDownload(url: string, name: string): Promise<string
   plainFileName(name);
   const answer = await fetch(url);
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  const address = URL.createObjectURL(await answer.blob());
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Long enough for the browser to take the file.
-  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  saveInBrowser(await answer.blob(), name);
   return name;
 }

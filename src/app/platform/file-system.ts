@@ -6,8 +6,23 @@ export function isPlainFileName(name: string): boolean {
   return !!name && !/[/\\\u0000-\u001f\u007f]/.test(name) && !name.includes('..');
 }
 
-function refuseOddName(name: string): void {
+export function refuseOddName(name: string): void {
   if (!isPlainFileName(name)) throw new Error('Nama file tidak valid.');
+}
+
+/** Hands the bytes to the browser's own download under that name; gives their temporary address. */
+export function saveInBrowser(bytes: Blob, name: string): string {
+  const address = URL.createObjectURL(bytes);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Long enough for the browser to take the file.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  return address;
 }
 
 /** The app's files on the phone. */
@@ -35,16 +50,6 @@ export class WebFileSystem extends FileSystemPort {
   async writeDocument(name: string, base64: string, mediaType: string): Promise<string> {
     refuseOddName(name);
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const address = URL.createObjectURL(new Blob([bytes], { type: mediaType }));
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // Long enough for the browser to take the file.
-    setTimeout(() => URL.revokeObjectURL(address), 60_000);
-    return address;
+    return saveInBrowser(new Blob([bytes], { type: mediaType }), name);
   }
 }
