@@ -61,10 +61,13 @@ test.describe('inbox and message page', () => {
     await expect(inbox(page).locator('[data-test=message-label]').first()).toHaveText('EVENT');
 
     await chips.filter({ hasText: 'Info Umum' }).click();
-    await expect(inbox(page).locator('[data-test=message-label]')).not.toHaveCount(0);
-    await expect(inbox(page).locator('[data-test=message-label]')).toHaveText(
-      Array(await inbox(page).locator('[data-test=message-label]').count()).fill('INFO UMUM'),
-    );
+    // Polled as a whole: the old rows leave and the filtered ones arrive while the list reloads.
+    await expect
+      .poll(async () => {
+        const labels = await inbox(page).locator('[data-test=message-label]').allTextContents();
+        return labels.length > 0 && labels.every((label) => label.trim() === 'INFO UMUM');
+      })
+      .toBe(true);
     const filtered = await requestsTo(page, 'my_messages', 'GET');
     expect(filtered.at(-1)?.query).toEqual({ page: '1', label_multiple: 'info_umum' });
 
@@ -230,7 +233,11 @@ test.describe('global search and banner detail', () => {
 
     await searchPage(page).locator('button.chip', { hasText: 'TV' }).click();
     await expect(cards.locator('app-badge')).toHaveText(['TV', 'TV']);
-    expect((await requestsTo(page, 'search', 'GET')).at(-1)?.query).toEqual({
+    // The short filtered list may already have asked its next page; the filter itself starts at page 1.
+    const tvSearches = (await requestsTo(page, 'search', 'GET')).filter(
+      (request) => request.query['type'] === 'tv',
+    );
+    expect(tvSearches[0]?.query).toEqual({
       page: '1',
       src: 'kordo',
       type: 'tv',

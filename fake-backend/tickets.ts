@@ -47,6 +47,11 @@ export interface Transfer {
   ticketIds: number[];
 }
 
+/** The code printed on a held ticket: event and ticket number, zero-padded. */
+export function ticketCode(eventId: number, id: number): string {
+  return `TKT${String(eventId).padStart(3, '0')}${String(id).padStart(4, '0')}`;
+}
+
 function held(id: number, ownerId: number, eventId: number, extra: Partial<HeldTicket> = {}): HeldTicket {
   return {
     id,
@@ -55,7 +60,7 @@ function held(id: number, ownerId: number, eventId: number, extra: Partial<HeldT
     typeId: eventId * 10 + 1,
     typeName: 'Reguler',
     trigger: 'first',
-    code: `TKT${String(eventId).padStart(3, '0')}${String(id).padStart(4, '0')}`,
+    code: ticketCode(eventId, id),
     status: 'active',
     allowShare: true,
     usedAt: null,

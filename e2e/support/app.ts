@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import type { Override } from '../../fake-backend/control';
 import { members } from '../../fake-backend/members';
 
 export type SeededMember = 'budi' | 'siti' | 'agus';
@@ -9,14 +10,8 @@ const usernames: Record<SeededMember, string> = {
   agus: 'agus.wijaya',
 };
 
-export interface FakeOverride {
-  method: string;
-  path: string;
-  status?: number;
-  message?: string;
-  body?: unknown;
-  delayMs?: number;
-}
+// The same shape the fake backend reads.
+export type FakeOverride = Override;
 
 /** Scripts endpoints before the app boots (the fake backend reads them at every request). */
 export async function scriptBackend(page: Page, overrides: FakeOverride[]): Promise<void> {

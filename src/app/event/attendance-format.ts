@@ -1,27 +1,22 @@
 import { formatDate } from '@angular/common';
 import { Attendance } from '../core/event-models';
+import { wallClock } from '../shared/event-time';
 
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
-
-/** "yyyy-MM-dd HH:mm:ss" as the wall-clock time it names, with no zone conversion; null when unreadable. */
-export function wallClock(text: string | null | undefined): Date | null {
-  const match = WALL_CLOCK.exec(text?.trim() ?? '');
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+/** Attendance times always carry a clock time; a bare date is shown as sent. */
+function wallClockTime(text: string | null | undefined): Date | null {
+  return wallClock(text, { timeRequired: true });
 }
 
 /** The receipt's "dd MMM yyyy, HH:mm"; a text that is no time is shown as sent. */
 export function receiptTime(text: string | null | undefined, locale: string): string {
-  const when = wallClock(text);
+  const when = wallClockTime(text);
   if (!when) return text ?? '';
   return `${formatDate(when, 'dd MMM yyyy', locale)}, ${formatDate(when, 'HH:mm', locale)}`;
 }
 
 /** The history's "dd MMM yyyy HH:mm". */
 export function historyTime(text: string | null | undefined, locale: string): string {
-  const when = wallClock(text);
+  const when = wallClockTime(text);
   return when ? formatDate(when, 'dd MMM yyyy HH:mm', locale) : (text ?? '');
 }
 

@@ -1,12 +1,31 @@
 // The downloads behind the file download port, loaded on first use.
 import type { DownloadFolder } from './file-download';
 
-/** The name itself when it is a bare file name: no folder part, no "..", no control characters. */
-export function plainFileName(name: string): string {
+/** A bare file name: no folder part, no "..", no control characters. */
+export function isPlainFileName(name: string): boolean {
   // eslint-disable-next-line no-control-regex
-  if (!name || /[/\\\u0000-\u001f\u007f]/.test(name) || name.includes('..'))
-    throw new Error('Nama file tidak valid.');
+  return !!name && !/[/\\\u0000-\u001f\u007f]/.test(name) && !name.includes('..');
+}
+
+/** The name itself when it is a bare file name; throws otherwise. */
+export function plainFileName(name: string): string {
+  if (!isPlainFileName(name)) throw new Error('Nama file tidak valid.');
   return name;
+}
+
+/** Hands the bytes to the browser's own download under that name; gives their temporary address. */
+export function saveInBrowser(bytes: Blob, name: string): string {
+  const address = URL.createObjectURL(bytes);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Long enough for the browser to take the file.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  return address;
 }
 
 export async function nativeSavePath(folder: DownloadFolder, name: string): Promise<string> {
@@ -29,15 +48,6 @@ export async function browserDownload(url: string, name: string): Promise<string
   plainFileName(name);
   const answer = await fetch(url);
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  const address = URL.createObjectURL(await answer.blob());
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Long enough for the browser to take the file.
-  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  saveInBrowser(await answer.blob(), name);
   return name;
 }

@@ -1,4 +1,5 @@
-import { WebFileSystem, isPlainFileName } from './file-system';
+import { isPlainFileName } from './file-downloads';
+import { WebFileSystem } from './file-system';
 
 describe('file names the file system takes', () => {
   it.each([

@@ -1,14 +1,7 @@
 import { Injectable } from '@angular/core';
 
-/** A bare file name: no folder part, no "..", no control characters. */
-export function isPlainFileName(name: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return !!name && !/[/\\\u0000-\u001f\u007f]/.test(name) && !name.includes('..');
-}
-
-function refuseOddName(name: string): void {
-  if (!isPlainFileName(name)) throw new Error('Nama file tidak valid.');
-}
+// The name check and the browser save live with the download work, loaded on first use.
+const work = () => import('./file-downloads');
 
 /** The app's files on the phone. */
 export abstract class FileSystemPort {
@@ -22,7 +15,7 @@ export abstract class FileSystemPort {
 @Injectable()
 export class NativeFileSystem extends FileSystemPort {
   async writeDocument(name: string, base64: string, _mediaType: string): Promise<string> {
-    refuseOddName(name);
+    (await work()).plainFileName(name);
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     const written = await Filesystem.writeFile({ path: name, data: base64, directory: Directory.Documents });
     return written.uri;
@@ -33,18 +26,9 @@ export class NativeFileSystem extends FileSystemPort {
 @Injectable()
 export class WebFileSystem extends FileSystemPort {
   async writeDocument(name: string, base64: string, mediaType: string): Promise<string> {
-    refuseOddName(name);
+    const { plainFileName, saveInBrowser } = await work();
+    plainFileName(name);
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const address = URL.createObjectURL(new Blob([bytes], { type: mediaType }));
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // Long enough for the browser to take the file.
-    setTimeout(() => URL.revokeObjectURL(address), 60_000);
-    return address;
+    return saveInBrowser(new Blob([bytes], { type: mediaType }), name);
   }
 }

@@ -7,10 +7,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Attendance } from '../../core/event-models';
-import { StorageKeys } from '../../core/app-config';
 import { UserProfile } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { MemberProfile } from '../../hub/member-profile';
 import { eventPlace, hasSessions, receiptTime } from '../attendance-format';
 
 type State = 'loading' | 'failed' | 'shown';
@@ -25,7 +24,7 @@ type State = 'loading' | 'failed' | 'shown';
 export class EventAttendanceDonePage {
   private readonly route = inject(ActivatedRoute);
   private readonly events = inject(EventService);
-  private readonly store = inject(KeyValueStore);
+  private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
   private readonly locale = inject(LOCALE_ID);
 
@@ -45,8 +44,7 @@ export class EventAttendanceDonePage {
   });
 
   ionViewWillEnter(): void {
-    const stored = this.store.getJson<UserProfile>(StorageKeys.user);
-    this.profile.set(stored && typeof stored === 'object' ? stored : null);
+    this.profile.set(this.memberProfile.stored());
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     const request = ++this.requestNumber;
     this.state.set('loading');

@@ -8,12 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { forkJoin } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
 import { EventService, devmodeValue, visibleEvents } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
+import { MemberProfile } from '../../hub/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
@@ -47,6 +47,7 @@ interface HubCard {
 export class EventPage implements OnInit {
   private readonly events = inject(EventService);
   private readonly store = inject(KeyValueStore);
+  private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(PresentToastService);
@@ -120,7 +121,7 @@ export class EventPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.profile.set(this.store.getJson<UserProfile>(StorageKeys.user));
+    this.profile.set(this.memberProfile.stored());
     this.checkMaintenance();
     this.checkBiodata();
   }

@@ -4,19 +4,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
+import { wallClock } from '../../shared/event-time';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
-
-const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
-
-/** Reads "yyyy-MM-dd HH:mm:ss" as the wall-clock time it names; null when it is not one. */
-function serverTime(text: string | null | undefined): Date | null {
-  const match = SERVER_TIME.exec(text?.trim() ?? '');
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s] = match.map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s || 0);
-  return isNaN(date.getTime()) ? null : date;
-}
 
 /** One row of the public event list; the whole card opens the event's detail. */
 @Component({
@@ -34,7 +24,7 @@ export class PublicEventCard {
   private readonly locale = inject(LOCALE_ID);
   /** 24-hour, whatever the event's country; an unreadable date is shown as sent. */
   protected readonly date = computed(() => {
-    const when = serverTime(this.obj().date);
+    const when = wallClock(this.obj().date, { timeRequired: true });
     return when ? formatDate(when, 'dd MMM yyyy HH:mm', this.locale) : (this.obj().date ?? '');
   });
 

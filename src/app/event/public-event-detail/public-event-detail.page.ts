@@ -21,12 +21,13 @@ import {
   shareSocialOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { AppConfig, StorageKeys } from '../../core/app-config';
+import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { UserProfile } from '../../core/models';
 import { EventService, devmodeValue, pictureName } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { ExternalLinks } from '../../platform/external-links';
+import { MemberProfile } from '../../hub/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { directionsUrl } from '../../shared/directions-link';
@@ -69,6 +70,7 @@ export class PublicEventDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly events = inject(EventService);
   private readonly store = inject(KeyValueStore);
+  private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
   private readonly biodata = inject(BiodataGate);
   private readonly links = inject(ExternalLinks);
@@ -122,7 +124,7 @@ export class PublicEventDetailPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.profile = this.store.getJson<UserProfile>(StorageKeys.user);
+    this.profile = this.memberProfile.stored();
     this.developerMode = isDeveloperMode(this.store);
     this.getEvent();
     this.biodata.checkingMember(this.profile);

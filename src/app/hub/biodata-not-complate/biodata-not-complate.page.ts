@@ -18,34 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
       </div>
     </ion-content>
   `,
-  styles: `
-    .notice {
-      display: flex;
-      flex-direction: column;
-      justify-content: center;
-      min-height: 100%;
-      max-width: 420px;
-      margin: 0 auto;
-      padding: 24px;
-      text-align: center;
-    }
-    img {
-      width: 70%;
-      max-width: 260px;
-      align-self: center;
-    }
-    h2 {
-      font-weight: 700;
-      margin: 20px 0 8px;
-    }
-    p {
-      color: var(--ion-color-medium);
-      margin: 0 0 24px;
-    }
-    ion-button {
-      text-transform: none;
-    }
-  `,
+  styleUrl: '../../shell/full-screen-notice.scss',
 })
 export class BiodataNotComplatePage {
   private readonly nav = inject(NavController);

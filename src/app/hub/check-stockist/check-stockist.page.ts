@@ -1,58 +1,22 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { UserService } from '../../core/services/user.service';
-import { StatusCheck, StatusCheckFormComponent } from '../status-check/status-check-form.component';
+import { StatusCheck } from '../status-check/status-check-form.component';
+import {
+  STATUS_CHECK_PAGE_IMPORTS,
+  STATUS_CHECK_PAGE_TEMPLATE,
+  StatusCheckPage,
+} from '../status-check/status-check-page';
 
 /** The stockist and sub-stockist status check. */
 @Component({
   selector: 'app-check-stockist',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    StatusCheckFormComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Kembali" (click)="back()"
-            ><ion-icon slot="icon-only" name="arrow-back"
-          /></ion-button>
-        </ion-buttons>
-        <ion-title>Cek User Stokis &amp; Sub-stokis</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-status-check-form picture="assets/page-ilustration/cek-stockis.svg" [check]="check" />
-    </ion-content>
-  `,
+  imports: STATUS_CHECK_PAGE_IMPORTS,
+  template: STATUS_CHECK_PAGE_TEMPLATE,
 })
-export class CheckStockistPage {
-  private readonly nav = inject(NavController);
+export class CheckStockistPage extends StatusCheckPage {
   private readonly users = inject(UserService);
 
+  protected readonly title = 'Cek User Stokis & Sub-stokis';
+  protected readonly picture = 'assets/page-ilustration/cek-stockis.svg';
   protected readonly check: StatusCheck = (username) => this.users.check_stockis(username);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  /** Always home, whichever page opened the check. */
-  back(): void {
-    void this.nav.navigateForward('/tabs/tab-home');
-  }
 }

@@ -8,9 +8,9 @@ import { SettingService, isSwitchOn } from '../../core/services/setting.service'
 import { TutorialService } from '../../core/services/tutorial.service';
 import { UserService } from '../../core/services/user.service';
 import { VersionService } from '../../core/services/version.service';
-import { SingletonService } from '../../core/session/singleton.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MaintenanceList } from '../../shared/maintenance/maintenance-list';
+import { MemberProfile } from '../member-profile';
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -23,7 +23,7 @@ function listOf<T>(value: unknown): T[] {
 @Injectable({ providedIn: 'root' })
 export class HomeRefresh {
   private readonly store = inject(KeyValueStore);
-  private readonly singleton = inject(SingletonService);
+  private readonly memberProfile = inject(MemberProfile);
   private readonly users = inject(UserService);
   private readonly settings = inject(SettingService);
   private readonly versions = inject(VersionService);
@@ -33,8 +33,7 @@ export class HomeRefresh {
   private readonly tutorialService = inject(TutorialService);
 
   storedProfile(): UserProfile | null {
-    const profile = this.store.getJson<UserProfile>(StorageKeys.user);
-    return profile && typeof profile === 'object' ? profile : null;
+    return this.memberProfile.stored();
   }
 
   /** Stored whole for the pages that read display texts; the home shows none of it. */
@@ -51,9 +50,7 @@ export class HomeRefresh {
   profile(): Observable<UserProfile> {
     return this.users.profile().pipe(
       map((profile) => {
-        if (!profile || typeof profile !== 'object') throw new Error('no profile in the answer');
-        this.singleton.profile.set(profile);
-        this.store.setJson(StorageKeys.user, profile);
+        if (!this.memberProfile.keep(profile)) throw new Error('no profile in the answer');
         return profile;
       }),
     );

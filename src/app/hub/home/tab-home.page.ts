@@ -2,14 +2,14 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StorageKeys } from '../../core/app-config';
+import { isDeveloperMode } from '../../core/session/developer-mode';
 import { AppMenuEntry, Banner, ContentItem, SunvaleLabel, UserProfile } from '../../core/models';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { asLabel } from '../profile/profile-links';
 import { BannerSliderComponent } from './banner-slider/banner-slider.component';
 import { ContentStripComponent, StripOpen } from './content-strip/content-strip.component';
-import { HomeBadgesComponent } from './header/home-badges.component';
+import { StatusBadgesComponent } from '../profile/status-badges.component';
 import { HomeHeaderComponent } from './header/home-header.component';
 import { HomeCheckIn } from './home-check-in';
 import { HomePopups } from './home-popups';
@@ -34,7 +34,7 @@ const ignoreFailure = () => undefined;
     IonContent,
     IonSearchbar,
     HomeHeaderComponent,
-    HomeBadgesComponent,
+    StatusBadgesComponent,
     BannerSliderComponent,
     CheckInShortcutComponent,
     ModuleGridComponent,
@@ -69,14 +69,14 @@ export class TabHomePage {
   protected readonly tutorialLoading = signal(true);
   protected readonly showAttendance = signal(true);
   protected readonly searchQuery = signal<string | undefined>(undefined);
-  /** The stored developer switch as read at the start of the entry; any non-empty text is on. */
-  protected readonly isDeveloper = signal<string | null>(null);
+  /** The stored developer switch as read at the start of the entry. */
+  protected readonly isDeveloper = signal(false);
   /** Not read by the grid: the video tile follows the menu list alone. */
   protected readonly openVideo = signal(false);
 
   ionViewWillEnter(): void {
     this.profile.set(this.refresh.storedProfile());
-    this.isDeveloper.set(this.store.get(StorageKeys.developerMode));
+    this.isDeveloper.set(isDeveloperMode(this.store));
     // The strips decide by the list held when the entry starts: the previous entry's answer.
     const heldMaintenances = this.maintenances();
 
@@ -117,7 +117,7 @@ export class TabHomePage {
   }
 
   private developerMode(): boolean {
-    return !!this.isDeveloper();
+    return this.isDeveloper();
   }
 
   protected showsStrip(key: 'news' | 'tutorial'): boolean {

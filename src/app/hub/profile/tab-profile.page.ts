@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { personOutline, ribbonOutline } from 'ionicons/icons';
@@ -17,24 +16,13 @@ import { DeveloperSwitch } from './developer-switch';
 import { ProfileBiodataComponent } from './profile-biodata.component';
 import { ProfileGreetings } from './profile-greetings';
 import { PROFILE_LINKS, asLabel } from './profile-links';
-import { StatusSheetComponent } from './status-sheet.component';
-
-type Sheet = 'person' | 'leader';
+import { StatusBadgesComponent } from './status-badges.component';
 
 @Component({
   selector: 'app-tab-profile',
   templateUrl: './tab-profile.page.html',
   styleUrl: './tab-profile.page.scss',
-  imports: [
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonModal,
-    ProfileBiodataComponent,
-    StatusSheetComponent,
-  ],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, ProfileBiodataComponent, StatusBadgesComponent],
   // One switch and one set of greeting marks per page instance, as long as the tab bar lives.
   providers: [DeveloperSwitch, ProfileGreetings],
 })
@@ -52,7 +40,6 @@ export class TabProfilePage implements OnInit {
   private readonly profile = signal<UserProfile | null>(null);
   protected readonly personLabel = signal<SunvaleLabel | null>(null);
   protected readonly leaderLabel = signal<SunvaleLabel | null>(null);
-  protected readonly openSheet = signal<Sheet | null>(null);
   private readonly failedPhoto = signal<string | null>(null);
 
   protected readonly links = PROFILE_LINKS;
@@ -101,9 +88,5 @@ export class TabProfilePage implements OnInit {
 
   protected open(path: string): void {
     void this.nav.navigateForward(path);
-  }
-
-  protected closeSheet(sheet: Sheet): void {
-    if (this.openSheet() === sheet) this.openSheet.set(null);
   }
 }

@@ -6,14 +6,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile, Wrapped } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
-import { SingletonService } from '../../core/session/singleton.service';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { SignalForm } from '../../shared/forms/signal-form';
+import { MemberProfile } from '../member-profile';
 
 export type StatusCheck = (username: string | null) => Observable<Wrapped<UserProfile | null>>;
 
@@ -37,8 +35,7 @@ export class StatusCheckFormComponent {
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
   private readonly users = inject(UserService);
-  private readonly singleton = inject(SingletonService);
-  private readonly store = inject(KeyValueStore);
+  private readonly memberProfile = inject(MemberProfile);
 
   readonly picture = input.required<string>();
   readonly check = input.required<StatusCheck>();
@@ -94,7 +91,6 @@ export class StatusCheckFormComponent {
   }
 
   private keepProfile(profile: UserProfile): void {
-    this.singleton.profile.set(profile);
-    this.store.setJson(StorageKeys.user, profile);
+    this.memberProfile.keep(profile);
   }
 }

@@ -59,4 +59,10 @@ describe('event labels and dates', () => {
       2024, 11, 31, 23,
     ]);
   });
+
+  it('refuses a bare date where a clock time is required, and a year the date type would move', () => {
+    expect(wallClock('2024-12-31', { timeRequired: true })).toBeNull();
+    expect(wallClock('2024-12-31 08:00', { timeRequired: true })?.getHours()).toBe(8);
+    expect(wallClock('0050-01-01 08:00:00')).toBeNull();
+  });
 });

@@ -7,17 +7,19 @@ const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{
 /**
  * The backend's "yyyy-MM-dd HH:mm:ss" read as the wall-clock time it names (no zone shift),
  * or a date value as it is; null when the value is missing or no real date-time.
+ * With `timeRequired` a bare date counts as unreadable too.
  */
-export function wallClock(value: DateTimeInput): Date | null {
+export function wallClock(value: unknown, { timeRequired = false } = {}): Date | null {
   if (value instanceof Date) return isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string') return null;
   const match = SERVER_DATE_TIME.exec(value.trim());
-  if (!match) return null;
+  if (!match || (timeRequired && match[4] === undefined)) return null;
   const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
   if (hour > 23 || minute > 59 || second > 59) return null;
   const date = new Date(year, month - 1, day, hour, minute, second);
-  // new Date rolls 31 February over into March; such a text is no real date.
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  // new Date rolls 31 February over into March (and years below 100 into the 1900s); such a text is no real date.
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : null;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

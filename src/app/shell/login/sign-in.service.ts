@@ -6,9 +6,9 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { SignInAnswer } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
-import { SingletonService } from '../../core/session/singleton.service';
 import { TokenStore } from '../../core/session/token-store';
 import { UtilService } from '../../core/session/util.service';
+import { MemberProfile } from '../../hub/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PushPort } from '../../platform/push';
 
@@ -20,7 +20,7 @@ export const SIGN_IN_REFUSED = 'Username / Password Salah';
 export class SignInService {
   private readonly config = inject(AppConfig);
   private readonly users = inject(UserService);
-  private readonly singleton = inject(SingletonService);
+  private readonly memberProfile = inject(MemberProfile);
   private readonly store = inject(KeyValueStore);
   private readonly tokens = inject(TokenStore);
   private readonly push = inject(PushPort);
@@ -77,8 +77,7 @@ export class SignInService {
   }
 
   private async keep(signIn: SignInAnswer): Promise<void> {
-    this.singleton.profile.set(signIn.user);
-    this.store.setJson(StorageKeys.user, signIn.user);
+    this.memberProfile.keep(signIn.user);
     await this.tokens.save(signIn.token_data);
   }
 

@@ -1,20 +1,24 @@
 import { Component, input, signal } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { SunvaleLabel } from '../../../core/models';
-import { StatusSheetComponent } from '../../profile/status-sheet.component';
+import { SunvaleLabel } from '../../core/models';
+import { StatusSheetComponent } from './status-sheet.component';
 
 type Sheet = 'person' | 'leader';
 
-/** The two Sunvale badges of the header, faded while not held, each opening its criteria sheet. */
+/**
+ * The two Sunvale badges, faded while not held, each opening its criteria sheet.
+ * Shown in the home header and on the profile tab; `testPrefix` keeps each place's test hooks apart.
+ * Picture size comes from `--status-badge-width` / `--status-badge-height`.
+ */
 @Component({
-  selector: 'app-home-badges',
+  selector: 'app-status-badges',
   imports: [IonModal, StatusSheetComponent],
   template: `
     @if (personLabel(); as label) {
       <button
         type="button"
         class="badge"
-        data-test="home-badge-person"
+        [attr.data-test]="testPrefix() + '-person'"
         [class.faded]="!holdsPerson()"
         (click)="openSheet.set('person')"
       >
@@ -25,7 +29,7 @@ type Sheet = 'person' | 'leader';
       <button
         type="button"
         class="badge"
-        data-test="home-badge-leader"
+        [attr.data-test]="testPrefix() + '-leader'"
         [class.faded]="!holdsLeader()"
         (click)="openSheet.set('leader')"
       >
@@ -57,7 +61,6 @@ type Sheet = 'person' | 'leader';
     :host {
       display: flex;
       gap: 8px;
-      margin-top: 8px;
     }
     .badge {
       padding: 0;
@@ -67,18 +70,21 @@ type Sheet = 'person' | 'leader';
     }
     .badge img {
       display: block;
-      height: 32px;
+      width: var(--status-badge-width, 36px);
+      height: var(--status-badge-height, 36px);
+      object-fit: contain;
     }
-    .faded {
+    .faded img {
       opacity: 0.2;
     }
   `,
 })
-export class HomeBadgesComponent {
+export class StatusBadgesComponent {
   readonly personLabel = input<SunvaleLabel | null>(null);
   readonly leaderLabel = input<SunvaleLabel | null>(null);
   readonly holdsPerson = input(false);
   readonly holdsLeader = input(false);
+  readonly testPrefix = input('badge');
 
   protected readonly openSheet = signal<Sheet | null>(null);
 
