@@ -2,7 +2,15 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RoutesRecognized, provideRouter } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-import { EVENT_ROUTES } from './event.routes';
+import { EVENT_FORMS_ROUTES } from './event-forms/event-forms.routes';
+import { EVENT_ROUTES } from './event/event.routes';
+import { MAIN_ROUTES } from './main.routes';
+import { MY_EVENT_ROUTES } from './my-event/my-event.routes';
+import { PROPOSAL_CLAIM_ROUTES } from './proposal-claim/proposal-claim.routes';
+
+/** The tables mounted under "/main/event", in the order the router tries them. */
+const EVENT_TABLES = [EVENT_ROUTES, EVENT_FORMS_ROUTES, MY_EVENT_ROUTES, PROPOSAL_CLAIM_ROUTES];
+const EVENT_ENTRIES = EVENT_TABLES.flat();
 
 @Component({ template: '' })
 class NoMatchComponent {}
@@ -18,13 +26,13 @@ async function recognise(url: string): Promise<{ path: string; params: Record<st
   return { path: snapshot.routeConfig?.path ?? '', params: { ...snapshot.params } };
 }
 
-describe('EVENT_ROUTES', () => {
+describe('the tables under /main/event', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
           // The guard stops every navigation once it is recognised: no page is loaded.
-          { path: 'main/event', canActivateChild: [() => false], children: EVENT_ROUTES },
+          { path: 'main', canActivateChild: [() => false], children: MAIN_ROUTES },
           { path: '**', component: NoMatchComponent },
         ]),
       ],
@@ -32,9 +40,9 @@ describe('EVENT_ROUTES', () => {
   });
 
   it('holds the 37 entries of the area', () => {
-    expect(EVENT_ROUTES).toHaveLength(37);
-    expect(new Set(EVENT_ROUTES.map((r) => r.path)).size).toBe(37);
-    expect(EVENT_ROUTES.every((r) => r.loadComponent && !r.redirectTo && !r.canActivate)).toBe(true);
+    expect(EVENT_ENTRIES).toHaveLength(37);
+    expect(new Set(EVENT_ENTRIES.map((r) => r.path)).size).toBe(37);
+    expect(EVENT_ENTRIES.every((r) => r.loadComponent && !r.redirectTo && !r.canActivate)).toBe(true);
   });
 
   it.each<[string, string, Record<string, string>]>([
@@ -82,8 +90,8 @@ describe('EVENT_ROUTES', () => {
   });
 });
 
-describe('EVENT_ROUTES pages', () => {
-  const load = (path: string) => EVENT_ROUTES.find((r) => r.path === path)!.loadComponent!();
+describe('pages under /main/event', () => {
+  const load = (path: string) => EVENT_ENTRIES.find((r) => r.path === path)!.loadComponent!();
 
   it('loads the pages in the app, and the placeholder for pages still to come', async () => {
     const [
@@ -93,11 +101,11 @@ describe('EVENT_ROUTES pages', () => {
       { EventDesignUndanganPage },
       { PlaceholderPage },
     ] = await Promise.all([
-      import('./event-hub/event.page'),
-      import('./public-event-list/public-event-list.page'),
-      import('./public-event-detail/public-event-detail.page'),
-      import('./event-design-undangan/event-design-undangan.page'),
-      import('../shell/placeholder/placeholder.page'),
+      import('./event/event-hub/event.page'),
+      import('./event/public-event-list/public-event-list.page'),
+      import('./event/public-event-detail/public-event-detail.page'),
+      import('./event/event-design-undangan/event-design-undangan.page'),
+      import('./shell/placeholder/placeholder.page'),
     ]);
     expect(await load('')).toBe(EventPage);
     expect(await load('public-event-list')).toBe(PublicEventListPage);

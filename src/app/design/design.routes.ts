@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../shared/placeholder-route';
+
+/** The design studio, under "/main/design". */
+export const DESIGN_ROUTES: Routes = [{ ...placeholderRoute('', 'design'), pathMatch: 'full' }];
