@@ -6,6 +6,7 @@ import { downloadHandlers } from './download.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
+import { proposalHandlers } from './proposal.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
 import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...homeHandlers,
   ...eventHandlers,
+  ...proposalHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,
