@@ -12,6 +12,8 @@ export interface Override {
   /** Answer this body instead (odd or malformed data). */
   body?: unknown;
   delayMs?: number;
+  /** Only the nth matching request (from 1) gets this answer; the others go on as usual. */
+  nth?: number;
 }
 
 export interface RecordedRequest {
@@ -25,6 +27,8 @@ export interface RecordedRequest {
 
 const overridesKey = 'fake-backend:overrides';
 const recorded: RecordedRequest[] = [];
+/** How many requests each override has matched, by its place in the list. */
+const matchCounts = new Map<string, number>();
 
 function overrides(): Override[] {
   try {
@@ -51,6 +55,15 @@ function apiPath(url: URL): string {
   return decodeURIComponent(url.pathname.slice(url.pathname.indexOf(marker) + marker.length));
 }
 
+/** An override with `nth` answers only its nth match; counting happens as requests arrive. */
+function takesTurn(override: Override): boolean {
+  if (override.nth === undefined) return true;
+  const key = JSON.stringify(override);
+  const count = (matchCounts.get(key) ?? 0) + 1;
+  matchCounts.set(key, count);
+  return count === override.nth;
+}
+
 /** Runs before every area handler: records the request, then answers a scripted override if one matches. */
 export const controlHandler = http.all(API + '*', async ({ request }) => {
   const url = new URL(request.url);
@@ -63,7 +76,7 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
     authorized: request.headers.has('Authorization'),
     at: Date.now(),
   });
-  const override = overrides().find((o) => matches(o, request.method, path));
+  const override = overrides().find((o) => matches(o, request.method, path) && takesTurn(o));
   if (!override) return undefined;
   if (override.delayMs) await delay(override.delayMs);
   if (override.body !== undefined) {
@@ -89,6 +102,7 @@ export const fakeBackendControl = {
     resetState();
     saveOverrides([]);
     recorded.length = 0;
+    matchCounts.clear();
   },
   /** Makes one endpoint fail with a status and `message`. */
   fail(method: string, path: string, status = 500, message?: string): void {

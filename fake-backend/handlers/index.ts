@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
+import { claimHandlers } from './claim.handlers';
 import { contentHandlers } from './content.handlers';
 import { downloadHandlers } from './download.handlers';
 import { eventHandlers } from './event.handlers';
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...locationHandlers,
   ...contentHandlers,
   ...homeHandlers,
+  // Before the event handlers: it answers own-event records of the claim seed.
+  ...claimHandlers,
   ...eventHandlers,
   ...proposalHandlers,
   ...downloadHandlers,

@@ -22,6 +22,7 @@ import {
 } from '../app/platform/audio-player';
 import { DownloadFolder, FileDownloadPort } from '../app/platform/file-download';
 import { QrScannerPort } from '../app/platform/qr-scanner';
+import { DocumentPicker, PickedDocument } from '../app/platform/document-picker/document-picker';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -382,3 +383,17 @@ FAKE_PORTS.push(
   { provide: AudioPlayer, useClass: FakeAudioPlayer },
   { provide: FileDownloadPort, useClass: FakeFileDownload },
 );
+
+/** Answers the queued documents in order; null (cancelled) once the queue is empty. */
+@Injectable()
+export class FakeDocumentPicker extends DocumentPicker {
+  readonly queue: (PickedDocument | null)[] = [];
+  opened = 0;
+
+  async pickPdf(): Promise<PickedDocument | null> {
+    this.opened++;
+    return this.queue.shift() ?? null;
+  }
+}
+
+FAKE_PORTS.push({ provide: DocumentPicker, useClass: FakeDocumentPicker });

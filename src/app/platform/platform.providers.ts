@@ -9,6 +9,7 @@ import {
   NativeCredentialStore,
   WebSessionFallbackCredentialStore,
 } from './credential-store';
+import { DocumentPicker, NativeDocumentPicker, WebDocumentPicker } from './document-picker/document-picker';
 import { FileDownloadPort, NativeFileDownload, WebFileDownload } from './file-download';
 import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { FileOpener, NativeFileOpener, WebFileOpener } from './file-opener';
@@ -41,6 +42,7 @@ export const PORTS: PortRow[] = [
   [QrScannerPort, NativeQrScanner, WebQrScanner],
   [AudioPlayer, NativeAudioPlayer, WebAudioPlayer],
   [FileDownloadPort, NativeFileDownload, WebFileDownload],
+  [DocumentPicker, NativeDocumentPicker, WebDocumentPicker],
 ];
 
 /** Chooses every port's implementation once, at start-up. */

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
 
 /** Event proposals and expense claims, under "/main/event". */
 export const PROPOSAL_CLAIM_ROUTES: Routes = [
@@ -19,10 +18,33 @@ export const PROPOSAL_CLAIM_ROUTES: Routes = [
     path: 'proposal-edit/:id',
     loadComponent: () => import('./proposal-edit/proposal-edit.page').then((m) => m.ProposalEditPage),
   },
-  placeholderRoute('my-claim-list'),
-  placeholderRoute('my-claim-detail/:id'),
-  placeholderRoute('my-claim-expense/:id/:expense_id'),
-  placeholderRoute('my-claim-expense-add/:id'),
-  placeholderRoute('my-claim-participan/:id/:participant_id'),
-  placeholderRoute('my-claim-participant-add/:id'),
+  {
+    path: 'my-claim-list',
+    loadComponent: () => import('./my-claim-list/my-claim-list.page').then((m) => m.MyClaimListPage),
+  },
+  {
+    path: 'my-claim-detail/:id',
+    loadComponent: () => import('./my-claim-detail/my-claim-detail.page').then((m) => m.MyClaimDetailPage),
+  },
+  {
+    path: 'my-claim-expense/:id/:expense_id',
+    loadComponent: () => import('./my-claim-expense/my-claim-expense.page').then((m) => m.MyClaimExpensePage),
+  },
+  {
+    path: 'my-claim-expense-add/:id',
+    loadComponent: () =>
+      import('./my-claim-expense-add/my-claim-expense-add.page').then((m) => m.MyClaimExpenseAddPage),
+  },
+  {
+    path: 'my-claim-participan/:id/:participant_id',
+    loadComponent: () =>
+      import('./my-claim-participan/my-claim-participan.page').then((m) => m.MyClaimParticipanPage),
+  },
+  {
+    path: 'my-claim-participant-add/:id',
+    loadComponent: () =>
+      import('./my-claim-participant-add/my-claim-participant-add.page').then(
+        (m) => m.MyClaimParticipantAddPage,
+      ),
+  },
 ];
