@@ -23,9 +23,11 @@ import { directionsUrl } from '../../shared/directions-link';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
 import { safeWebUrl } from '../../shared/safe-links';
-import { placeLines } from '../../shared/event-place';
+import { placeLines, scheduleLines } from '../../shared/event-schedule';
 import { canAddSpeaker, canEditSpeakers, showsWatermark, statusLabelColor } from '../own-event-rules';
 import { DesignSliderComponent } from './design-slider.component';
+
+const SUBMITTED = 'Submitted : ';
 
 /** An empty QR answer is the backend's way of saying there is no such code. */
 export const isEmptyQrAnswer = (answer: unknown) => answer === '' || answer === null || answer === undefined;
@@ -58,7 +60,7 @@ export class MyEventDetailPage implements OnInit {
   private readonly toast = inject(PresentToastService);
   private readonly links = inject(ExternalLinks);
   private readonly downloads = inject(FileDownloadFlow);
-  protected readonly locale = inject(LOCALE_ID);
+  private readonly locale = inject(LOCALE_ID);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
   protected id = '';
@@ -72,6 +74,14 @@ export class MyEventDetailPage implements OnInit {
   protected readonly editable = computed(() => !!this.event() && canEditSpeakers(this.status()));
   protected readonly addable = computed(() => canAddSpeaker(this.event()));
   protected readonly labelColor = computed(() => statusLabelColor(this.status()));
+  private readonly lines = computed(() => {
+    const event = this.event();
+    return event ? scheduleLines(event, this.locale) : [];
+  });
+  protected readonly schedule = computed(() => this.lines().filter((line) => line.label !== SUBMITTED));
+  protected readonly submitted = computed(
+    () => this.lines().find((line) => line.label === SUBMITTED) ?? null,
+  );
   protected readonly place = computed(() => {
     const event = this.event();
     return event ? placeLines(event) : null;
