@@ -178,7 +178,7 @@ function budiEvents(): (OwnEvent & { owner_id: number })[] {
       status: 'trashed',
     }),
     seeded({ id: 49, name: 'VIP Bogor Family Day', type: 'vip', days: 75, ...place, status: 'archived' }),
-    ...[50, 51, 52].map((id) =>
+    ...[50, 51, 52, 53, 54].map((id) =>
       seeded({
         id,
         name: `VIP Roadshow Seri ${id - 49}`,

@@ -21,16 +21,14 @@ import { MemberProfile } from '../../hub/member-profile';
 import { ExternalLinks } from '../../platform/external-links';
 import { directionsUrl } from '../../shared/directions-link';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
-import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
+import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
 import { safeWebUrl } from '../../shared/safe-links';
 import { placeLines, scheduleLines } from '../../shared/event-schedule';
+import { qrDownloadJob } from '../own-event-downloads';
 import { canAddSpeaker, canEditSpeakers, showsWatermark, statusLabelColor } from '../own-event-rules';
 import { DesignSliderComponent } from './design-slider.component';
 
 const SUBMITTED = 'Submitted : ';
-
-/** An empty QR answer is the backend's way of saying there is no such code. */
-export const isEmptyQrAnswer = (answer: unknown) => answer === '' || answer === null || answer === undefined;
 
 /** One own event: its state, place, designs, speakers and QR codes; the organiser's hub for it. */
 @Component({
@@ -181,15 +179,7 @@ export class MyEventDetailPage implements OnInit {
   protected downloadQr(trigger: QrTrigger): void {
     const event = this.event();
     if (!event) return;
-    void this.downloads.prepareDownload({
-      request: (format) => this.events.downloadQrCode(this.id, trigger, format),
-      dataUrlOf: (answer) => answer,
-      isEmpty: isEmptyQrAnswer,
-      emptyMessage: 'Gagal mendownload!',
-      namePrefix: event.name,
-      modelType: ReceiptModel.event,
-      recordId: this.id,
-    });
+    void this.downloads.prepareDownload(qrDownloadJob(this.events, this.id, event, trigger));
   }
 
   protected getDirection(): void {

@@ -9,9 +9,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../core/app-config';
 import { OwnEvent } from '../../core/event-models';
-import { EventService, pictureName } from '../../core/services/event.service';
+import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
-import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
+import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
+import { bannerDownloadJob } from '../own-event-downloads';
 import { canDownloadBanner, showsWatermark } from '../own-event-rules';
 
 /** The banner of an own event, watermarked until published; a published banner can be saved. */
@@ -98,13 +99,8 @@ export class MyEventImagePage implements OnInit {
   }
 
   protected download(): void {
-    void this.downloads.prepareDownload({
-      request: (format) => {
-        const image = this.event()?.image_url;
-        return image ? this.events.imageDownload(pictureName(image), format) : null;
-      },
-      modelType: ReceiptModel.event,
-      recordId: this.id,
-    });
+    void this.downloads.prepareDownload(
+      bannerDownloadJob(this.events, this.id, () => this.event()?.image_url),
+    );
   }
 }
