@@ -43,18 +43,19 @@ const FIELDS: { key: InChargeKey; label: string }[] = [
         </p>
         @for (field of fields; track field.key) {
           @let control = form.controls[field.key];
-          <label class="field">
+          <div class="field">
             <span class="label">{{ field.label }}</span>
             <ion-input
               [value]="control.value"
               [placeholder]="field.label"
+              [attr.aria-label]="field.label"
               (ionInput)="control.input($event.detail.value)"
               (ionBlur)="control.markAsTouched()"
             />
             @for (line of control.messages(); track line) {
               <p class="message">{{ line }}</p>
             }
-          </label>
+          </div>
         }
         <ion-button expand="block" (click)="save()">Ubah</ion-button>
       </div>

@@ -12,18 +12,19 @@ import { SpeakerForm } from './speaker-form';
   imports: [IonInput, IonSelect, IonSelectOption, IonTextarea],
   template: `
     @let c = form().controls;
-    <label class="field">
+    <div class="field">
       <span class="label">{{ mc() ? 'Nama MC' : 'Nama Pembicara' }}</span>
       <ion-input
         [value]="c.name.value"
         [placeholder]="mc() ? 'Nama MC' : 'Nama Pembicara'"
+        [attr.aria-label]="mc() ? 'Nama MC' : 'Nama Pembicara'"
         (ionInput)="c.name.input($event.detail.value)"
         (ionBlur)="c.name.markAsTouched()"
       />
       @for (line of c.name.messages(); track line) {
         <p class="message">{{ line }}</p>
       }
-    </label>
+    </div>
     <div class="field">
       <span class="label">Level Basic Plan</span>
       <ion-select
@@ -56,14 +57,15 @@ import { SpeakerForm } from './speaker-form';
         }
       </ion-select>
     </div>
-    <label class="field">
+    <div class="field">
       <span class="label">Role</span>
       @if (mc()) {
-        <ion-input value="MC" [readonly]="true" />
+        <ion-input value="MC" aria-label="Role" [readonly]="true" />
       } @else {
         <ion-input
           [value]="c.role_text.value"
           placeholder="Product Knowledge"
+          aria-label="Role"
           (ionInput)="c.role_text.input($event.detail.value)"
           (ionBlur)="c.role_text.markAsTouched()"
         />
@@ -71,17 +73,18 @@ import { SpeakerForm } from './speaker-form';
           <p class="message">{{ line }}</p>
         }
       }
-    </label>
+    </div>
     @if (withDescription()) {
-      <label class="field">
+      <div class="field">
         <span class="label">Deskripsi</span>
         <ion-textarea
           [value]="c.description.value"
           placeholder="Deskripsi"
+          aria-label="Deskripsi"
           [autoGrow]="true"
           (ionInput)="c.description.input($event.detail.value)"
         />
-      </label>
+      </div>
     }
   `,
   styles: `
