@@ -19,6 +19,7 @@ import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';
 import { EventSliderComponent } from './event-slider.component';
+import { quietFailure } from '../../core/http/answers';
 
 interface HubCard {
   image: string;
@@ -116,7 +117,7 @@ export class EventPage implements OnInit {
         this.todayEvent.set(visibleEvents(highlight?.data, developerMode));
       },
       // Either failing leaves both skeletons; the cards keep working.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

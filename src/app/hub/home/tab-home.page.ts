@@ -18,8 +18,7 @@ import { ModuleTile, buildMenuGrid } from './module-grid/module-grid';
 import { ModuleGridComponent } from './module-grid/module-grid.component';
 import { CheckInShortcutComponent } from './shortcuts/check-in-shortcut.component';
 import { ContactBannerComponent } from './shortcuts/contact-banner.component';
-
-const ignoreFailure = () => undefined;
+import { quietFailure } from '../../core/http/answers';
 
 /**
  * The home tab. Each entry refreshes everything it shows and the lists other pages read;
@@ -80,7 +79,7 @@ export class TabHomePage {
     // The strips decide by the list held when the entry starts: the previous entry's answer.
     const heldMaintenances = this.maintenances();
 
-    this.refresh.globalSetting().subscribe({ error: ignoreFailure });
+    this.refresh.globalSetting().subscribe({ error: quietFailure });
     this.checkIn.entered();
     this.refreshProfile();
     this.popups.checkVersion();
@@ -88,15 +87,15 @@ export class TabHomePage {
     this.refreshMenu();
     this.refresh
       .maintenances()
-      .subscribe({ next: (list) => this.maintenances.set(list), error: ignoreFailure });
-    this.refresh.banners().subscribe({ next: (list) => this.banners.set(list), error: ignoreFailure });
+      .subscribe({ next: (list) => this.maintenances.set(list), error: quietFailure });
+    this.refresh.banners().subscribe({ next: (list) => this.banners.set(list), error: quietFailure });
     if (!heldMaintenances.includes('news')) {
       this.refresh.news().subscribe({
         next: (items) => {
           this.newsLoading.set(false);
           this.news.set(items);
         },
-        error: ignoreFailure,
+        error: quietFailure,
       });
     }
     if (!heldMaintenances.includes('tutorial')) {
@@ -105,14 +104,14 @@ export class TabHomePage {
           this.tutorialLoading.set(false);
           this.tutorials.set(items);
         },
-        error: ignoreFailure,
+        error: quietFailure,
       });
     }
     this.refresh.videoSwitch().subscribe({
       next: (on) => {
         if (on || this.developerMode()) this.openVideo.set(true);
       },
-      error: ignoreFailure,
+      error: quietFailure,
     });
   }
 
@@ -133,14 +132,14 @@ export class TabHomePage {
           next: (pulsa) => {
             if (pulsa !== null) this.pulsa.set(pulsa);
           },
-          error: ignoreFailure,
+          error: quietFailure,
         });
         this.labelSunvalePerson.set(asLabel(profile.label_sunvale_person));
         this.labelSunvaleLeader.set(asLabel(profile.label_sunvale_leader));
         this.popups.congratulate(profile);
         this.biodata.checkingMember(profile);
       },
-      error: ignoreFailure,
+      error: quietFailure,
     });
   }
 
@@ -153,7 +152,7 @@ export class TabHomePage {
         this.menus.set(grid.menus);
         this.menuLoading.set(false);
       },
-      error: ignoreFailure,
+      error: quietFailure,
     });
   }
 

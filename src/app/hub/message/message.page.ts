@@ -13,6 +13,8 @@ import { InAppRoutes } from '../../shared/in-app-route';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { MessageHeaderComponent } from '../inbox/message-header.component';
 import { formatWallClock } from '../wall-clock';
+import { quietFailure } from '../../core/http/answers';
+import { recordOf } from '../../core/http/answers';
 
 interface LinkButton {
   text: string;
@@ -64,10 +66,11 @@ export class MessagePage implements OnInit {
     this.notifications.show(id).subscribe({
       next: (answer) => {
         const data = answer?.data;
-        if (data && typeof data === 'object') this.message.set(data);
+        const record = recordOf<InboxMessage>(data);
+        if (record) this.message.set(record);
       },
       // A failed load leaves the page empty.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

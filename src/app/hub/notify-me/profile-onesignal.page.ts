@@ -15,6 +15,7 @@ import { UserService } from '../../core/services/user.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { LABEL_ROWS, MASTER_ROW, PUSH_LABELS, PushLabelRow } from './push-labels';
+import { quietFailure } from '../../core/http/answers';
 
 export const CHANGE_FAILED_TEXT = 'Pengaturan notifikasi gagal disimpan.';
 
@@ -75,7 +76,7 @@ export class ProfileOnesignalPage implements OnInit {
         this.isLoaded.set(true);
       },
       // Without the preferences no switch is shown.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -17,6 +17,7 @@ import { ProfileBiodataComponent } from './profile-biodata.component';
 import { ProfileGreetings } from './profile-greetings';
 import { PROFILE_LINKS, asLabel } from './profile-links';
 import { StatusBadgesComponent } from './status-badges.component';
+import { quietFailure } from '../../core/http/answers';
 
 @Component({
   selector: 'app-tab-profile',
@@ -78,7 +79,7 @@ export class TabProfilePage implements OnInit {
         this.leaderLabel.set(asLabel(fresh.label_sunvale_leader));
         this.greetings.run(fresh);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -7,9 +7,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { Observable, map } from 'rxjs';
-import { InboxMessage, MessageList, PagedList } from '../../core/models';
+import { InboxMessage } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { ContentService } from '../../core/services/content.service';
 import { NotificationService } from '../../core/services/notification.service';
@@ -21,6 +19,7 @@ import {
   optionsByCode,
 } from '../../shared/category-filter/category-selection';
 import { InboxItemComponent } from './inbox-item.component';
+import { quietFailure } from '../../core/http/answers';
 
 /**
  * The inbox tab. It loads once, when the tab is first shown; afterwards only a pull, a change of
@@ -52,27 +51,20 @@ export class TabNotificationPage implements OnInit {
   protected readonly categories = signal<CategoryOption[]>([]);
   // Every scroll to the end asks the next page number; the inbox has no last-page stop.
   protected readonly list = new PagedListLoader<InboxMessage>(
-    (page) => this.page(this.notifications.list(page, this.selection.text())),
+    // Every list answer sets the counter, whatever filter it was asked with.
+    (page) => this.unread.track(this.notifications.list(page, this.selection.text())),
     { guarded: false },
   );
   protected readonly messages = this.list.items;
   protected readonly hasCategories = computed(() => this.categories().length > 0);
 
   ngOnInit(): void {
-    this.list.doRefresh();
+    this.list.refresh();
     this.content.message_categories().subscribe({
       next: (list) => this.categories.set(optionsByCode(list)),
       // Without categories only "All" shows and the list works unfiltered.
-      error: () => undefined,
+      error: quietFailure,
     });
-  }
-
-  protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
   }
 
   /** Opens the message at once; the read and the counter follow in the background. */
@@ -82,21 +74,10 @@ export class TabNotificationPage implements OnInit {
       next: () => {
         const now = formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss', 'en-US');
         this.messages.update((list) => list.map((m) => (m.id === message.id ? { ...m, read_at: now } : m)));
-        this.unread.track(this.notifications.list()).subscribe({ error: () => undefined });
+        this.unread.track(this.notifications.list()).subscribe({ error: quietFailure });
       },
       // A failed read leaves the item unread and the counter as it was.
-      error: () => undefined,
+      error: quietFailure,
     });
-  }
-
-  /** Every list answer sets the counter, whatever filter it was asked with. */
-  private page(request: Observable<MessageList>): Observable<PagedList<InboxMessage>> {
-    return this.unread.track(request).pipe(
-      map((answer) => ({
-        data: Array.isArray(answer?.data) ? answer.data : [],
-        links: { next: null },
-        meta: { total: 0 },
-      })),
-    );
   }
 }

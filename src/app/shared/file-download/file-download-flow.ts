@@ -9,6 +9,7 @@ import { FileOpener } from '../../platform/file-opener/file-opener';
 import { FileSystemPort } from '../../platform/file-system/file-system';
 import { MemberProfile } from '../../core/session/member-profile';
 import { MEDIA_TYPES, SaveFormat, downloadFileName, parseDataUrl } from './file-name';
+import { quietFailure } from '../../core/http/answers';
 
 /** The backend's model names for the receipt, written with single backslashes. */
 export const ReceiptModel = {
@@ -112,7 +113,7 @@ export class FileDownloadFlow {
       void this.toast.presentToast('Gambar berhasil disimpan ', 'success');
       this.sendReceipt(job);
       // The port offers the file on iOS only; its outcome is not read.
-      void this.opener.openWith(address, mediaType).catch(() => undefined);
+      void this.opener.openWith(address, mediaType).catch(quietFailure);
     } catch (error) {
       void this.toast.presentToast(errorText(error), 'danger');
     }

@@ -7,6 +7,7 @@ import { UserService } from '../../core/services/user.service';
 import { AuthService } from '../../core/session/auth.service';
 import { TokenStore } from '../../core/session/token-store';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { quietFailure } from '../../core/http/answers';
 
 /** The sign-in keys; developer switches, stored lists and markers stay on the phone. The stored profile goes with `AuthService.logout()`. */
 const SIGN_IN_KEYS = [
@@ -33,10 +34,10 @@ export class SignOutService {
     // Taken before the keys go, so the backend still learns which session and device to end.
     const token = await this.tokens.accessToken().catch(() => null);
     const deviceId = this.store.get(StorageKeys.pushDeviceId);
-    if (deviceId) this.users.delete_onesignal(deviceId, token).subscribe({ error: () => undefined });
+    if (deviceId) this.users.delete_onesignal(deviceId, token).subscribe({ error: quietFailure });
 
     for (const key of SIGN_IN_KEYS) {
-      if (key === StorageKeys.token) await this.tokens.clear().catch(() => undefined);
+      if (key === StorageKeys.token) await this.tokens.clear().catch(quietFailure);
       else this.store.remove(key);
     }
     this.auth.logout();
