@@ -19,7 +19,7 @@ const refused = [
   [
     'an area importing another area',
     'src/app/ticket/ticket-list/ticket-list.page.ts',
-    "import { EventPage } from '../../event/event-hub/event.page';",
+    "import { EventPage } from '../../event/event/event.page';",
   ],
   [
     'an area loading another area lazily',
@@ -99,7 +99,7 @@ const allowed = [
   [
     'shell/ loading an area page lazily',
     'src/app/shell/tabs/tabs.routes.ts',
-    "export const r = () => import('../../hub/home/tab-home.page');",
+    "export const r = () => import('../../hub/home/tab-home/tab-home.page');",
   ],
   [
     'the providers table loading an implementation',

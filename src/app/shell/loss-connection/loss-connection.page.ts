@@ -31,7 +31,7 @@ const AUDIO_MODULE = 'qod';
       </div>
     </ion-content>
   `,
-  styleUrl: '../full-screen-notice.scss',
+  styleUrl: '../../shared/full-screen-notice.scss',
 })
 export class LossConnectionPage {
   private readonly store = inject(KeyValueStore);

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { InboxMessage } from '../../core/models';
 import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
-import { MessageHeaderComponent } from '../inbox/message-header.component';
+import { MessageHeaderComponent } from './message-header.component';
 
 /** One message of the inbox list: cream while unread; a tap anywhere reads and opens it. */
 @Component({

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
-import { routes } from '../../app.routes';
-import { InboxMessage } from '../../core/models';
-import { SingletonService } from '../../core/session/singleton.service';
+import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { routes } from '../../../app.routes';
+import { InboxMessage } from '../../../core/models';
+import { SingletonService } from '../../../core/session/singleton.service';
 import { MessagePage } from './message.page';
 
 const base: InboxMessage = {

@@ -8,14 +8,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { StorageKeys } from '../../core/app-config';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
-import { NotificationSetting } from '../../core/models';
-import { UserService } from '../../core/services/user.service';
-import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { StorageKeys } from '../../../core/app-config';
+import { PresentToastService, backendMessage } from '../../../core/feedback/present-toast.service';
+import { NotificationSetting } from '../../../core/models';
+import { UserService } from '../../../core/services/user.service';
+import { isDeveloperMode } from '../../../core/session/developer-mode';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { LABEL_ROWS, MASTER_ROW, PUSH_LABELS, PushLabelRow } from './push-labels';
-import { quietFailure } from '../../core/http/answers';
+import { quietFailure } from '../../../core/http/answers';
 
 export const CHANGE_FAILED_TEXT = 'Pengaturan notifikasi gagal disimpan.';
 

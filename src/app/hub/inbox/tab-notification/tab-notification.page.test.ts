@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
-import { InboxMessage } from '../../core/models';
-import { SingletonService } from '../../core/session/singleton.service';
+import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { InboxMessage } from '../../../core/models';
+import { SingletonService } from '../../../core/session/singleton.service';
 import { TabNotificationPage } from './tab-notification.page';
 
 const message = (id: number, extra: Partial<InboxMessage> = {}): InboxMessage => ({

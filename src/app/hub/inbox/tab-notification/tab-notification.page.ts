@@ -7,19 +7,19 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { InboxMessage } from '../../core/models';
-import { PagedListLoader } from '../../core/paging/paged-list-loader';
-import { ContentService } from '../../core/services/content.service';
-import { NotificationService } from '../../core/services/notification.service';
-import { UnreadCounter } from '../../core/session/unread-counter';
-import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
+import { InboxMessage } from '../../../core/models';
+import { PagedListLoader } from '../../../core/paging/paged-list-loader';
+import { ContentService } from '../../../core/services/content.service';
+import { NotificationService } from '../../../core/services/notification.service';
+import { UnreadCounter } from '../../../core/session/unread-counter';
+import { CategoryFilterComponent } from '../../../shared/category-filter/category-filter.component';
 import {
   CategoryOption,
   CategorySelection,
   optionsByCode,
-} from '../../shared/category-filter/category-selection';
-import { InboxItemComponent } from './inbox-item.component';
-import { quietFailure } from '../../core/http/answers';
+} from '../../../shared/category-filter/category-selection';
+import { InboxItemComponent } from '../inbox-item.component';
+import { quietFailure } from '../../../core/http/answers';
 
 /**
  * The inbox tab. It loads once, when the tab is first shown; afterwards only a pull, a change of

@@ -7,14 +7,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { InboxMessage, isSet } from '../../core/models';
-import { NotificationService } from '../../core/services/notification.service';
-import { InAppRoutes } from '../../shared/in-app-route';
-import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
-import { MessageHeaderComponent } from '../inbox/message-header.component';
-import { formatWallClock } from '../wall-clock';
-import { quietFailure } from '../../core/http/answers';
-import { recordOf } from '../../core/http/answers';
+import { InboxMessage, isSet } from '../../../core/models';
+import { NotificationService } from '../../../core/services/notification.service';
+import { InAppRoutes } from '../../../shared/in-app-route';
+import { SafeHtmlDirective } from '../../../shared/safe-html/safe-html.directive';
+import { MessageHeaderComponent } from '../message-header.component';
+import { formatWallClock } from '../../wall-clock';
+import { quietFailure } from '../../../core/http/answers';
+import { recordOf } from '../../../core/http/answers';
 
 interface LinkButton {
   text: string;

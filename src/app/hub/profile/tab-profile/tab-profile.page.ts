@@ -7,17 +7,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { personOutline, ribbonOutline } from 'ionicons/icons';
-import { AppConfig } from '../../core/app-config';
-import { SunvaleLabel, UserProfile, isSet } from '../../core/models';
-import { UserService } from '../../core/services/user.service';
-import { SingletonService } from '../../core/session/singleton.service';
-import { MemberProfile } from '../../core/session/member-profile';
-import { DeveloperSwitch } from './developer-switch';
-import { ProfileBiodataComponent } from './profile-biodata.component';
-import { ProfileGreetings } from './profile-greetings';
-import { PROFILE_LINKS, asLabel } from './profile-links';
-import { StatusBadgesComponent } from './status-badges.component';
-import { quietFailure } from '../../core/http/answers';
+import { AppConfig } from '../../../core/app-config';
+import { SunvaleLabel, UserProfile, isSet } from '../../../core/models';
+import { UserService } from '../../../core/services/user.service';
+import { SingletonService } from '../../../core/session/singleton.service';
+import { MemberProfile } from '../../../core/session/member-profile';
+import { DeveloperSwitch } from '../developer-switch';
+import { ProfileBiodataComponent } from '../profile-biodata.component';
+import { ProfileGreetings } from '../profile-greetings';
+import { PROFILE_LINKS, asLabel } from '../profile-links';
+import { StatusBadgesComponent } from '../status-badges.component';
+import { quietFailure } from '../../../core/http/answers';
 
 @Component({
   selector: 'app-tab-profile',
