@@ -5,8 +5,8 @@ import { StorageKeys } from '../core/app-config';
 import { LoadingService } from '../core/feedback/loading.service';
 import { PresentToastService } from '../core/feedback/present-toast.service';
 import { DownloadFormat, EventService } from '../core/services/event.service';
-import { FileSystemPort } from '../platform/file-system';
-import { KeyValueStore } from '../platform/key-value-store';
+import { FileSystemPort } from '../platform/file-system/file-system';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { FileDownloadFlow } from '../shared/file-download/file-download-flow';
 import { bannerDownloadJob, qrDownloadJob } from './own-event-downloads';
 

@@ -16,13 +16,14 @@ import { EventDesign, EventSpeaker, OwnEvent } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { recordOf } from '../../core/http/answers';
 import { EventService, QrTrigger } from '../../core/services/event.service';
-import { MemberProfile } from '../../hub/member-profile';
-import { ExternalLinks } from '../../platform/external-links';
+import { MemberProfile } from '../../core/session/member-profile';
+import { ExternalLinks } from '../../platform/external-links/external-links';
 import { directionsUrl } from '../../shared/directions-link';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
-import { safeWebUrl } from '../../shared/safe-links';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { placeLines, scheduleLines } from '../../shared/event-schedule';
 import { qrDownloadJob } from '../own-event-downloads';
 import { canAddSpeaker, canEditSpeakers, showsWatermark, statusLabelColor } from '../own-event-rules';
@@ -125,8 +126,8 @@ export class MyEventDetailPage implements OnInit {
     this.events.myEventDetail(this.id).subscribe({
       next: (answer) => {
         if (generation !== this.generation) return;
-        const event = answer?.data;
-        if (event && typeof event === 'object') this.event.set(event);
+        const event = recordOf<OwnEvent>(answer?.data);
+        if (event) this.event.set(event);
         else this.pageError.set(true);
       },
       error: () => {

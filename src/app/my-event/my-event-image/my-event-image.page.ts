@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../core/app-config';
 import { OwnEvent } from '../../core/event-models';
+import { quietFailure, recordOf } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
@@ -91,10 +92,10 @@ export class MyEventImagePage implements OnInit {
     const generation = ++this.generation;
     this.events.myEventImage(this.id).subscribe({
       next: (answer) => {
-        const event = answer?.data;
-        if (generation === this.generation && event && typeof event === 'object') this.event.set(event);
+        const event = recordOf<OwnEvent>(answer?.data);
+        if (generation === this.generation && event) this.event.set(event);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -11,6 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { OwnEvent } from '../../core/event-models';
+import { quietFailure, recordOf } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
 import { SignalForm } from '../../shared/forms/signal-form';
 
@@ -114,8 +116,8 @@ export class MyEventInChargeEditPage implements OnInit {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.events.myEventDetail(this.id).subscribe({
       next: (answer) => {
-        const event = answer?.data;
-        if (!event || typeof event !== 'object') return;
+        const event = recordOf<OwnEvent>(answer?.data);
+        if (!event) return;
         this.code.set(event.code ?? '');
         // Built again from the record: earlier typing is replaced and nothing counts as touched.
         this.form.reset();
@@ -125,7 +127,7 @@ export class MyEventInChargeEditPage implements OnInit {
           in_charge_phone: event.in_charge_phone ?? '',
         });
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

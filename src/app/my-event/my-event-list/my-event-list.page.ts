@@ -54,27 +54,24 @@ export class MyEventListPage {
   protected readonly list = new PagedListLoader<OwnEvent>((page) => this.events.myEvent(this.type(), page), {
     guarded: false,
   });
-  protected readonly rows = computed(() =>
-    this.list.items().filter((row) => !!row && typeof row === 'object'),
-  );
   protected readonly isEmpty = computed(
-    () => !this.list.isLoading() && !this.list.failed() && this.rows().length === 0,
+    () => !this.list.isLoading() && !this.list.failed() && this.list.items().length === 0,
   );
 
   ionViewWillEnter(): void {
-    this.list.doRefresh();
+    this.list.refresh();
   }
 
-  protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
+  protected refresh(event?: RefresherCustomEvent): void {
+    this.list.refresh(event);
   }
 
   protected selectType(type: OwnEventType): void {
     this.type.set(type);
-    this.list.doRefresh();
+    this.list.refresh();
   }
 
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+  protected more(event: InfiniteScrollCustomEvent): void {
+    this.list.more(event);
   }
 }

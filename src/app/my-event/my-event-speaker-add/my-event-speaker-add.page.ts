@@ -15,12 +15,13 @@ import { addCircle, close, pencil } from 'ionicons/icons';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { SpeakerRank } from '../../core/event-models';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
 import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
-import { SpeakerPhoto, rankList, speakerBody } from '../speaker-form/speaker-form';
+import { SpeakerPhoto, speakerBody } from '../speaker-form/speaker-form';
 import { MC_BLOCK, SpeakerBlocks } from './speaker-blocks';
 
 /** Adds up to ten speakers, and the MC while the event has none, in one save. */
@@ -65,16 +66,16 @@ export class MyEventSpeakerAddPage implements OnInit {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     forkJoin([this.events.rankBPSpeaker(), this.events.rankEPSpeaker()]).subscribe({
       next: ([bp, ep]) => {
-        this.bpLevels.set(rankList(bp));
-        this.epLevels.set(rankList(ep));
+        this.bpLevels.set(listOf<SpeakerRank>(bp));
+        this.epLevels.set(listOf<SpeakerRank>(ep));
       },
       // Without levels no block can pass the save's tests.
-      error: () => undefined,
+      error: quietFailure,
     });
     this.events.myEventDetail(this.id).subscribe({
       next: (answer) => this.blocks.applyEvent(answer?.data?.speakers),
       // Without the event all ten blocks stay allowed and the MC is asked for.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

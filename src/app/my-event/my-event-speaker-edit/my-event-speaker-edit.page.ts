@@ -14,11 +14,12 @@ import { imageOutline } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { EventSpeaker, SpeakerRank } from '../../core/event-models';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { EventService } from '../../core/services/event.service';
 import { speakerById } from '../own-event-rules';
 import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
-import { SpeakerPhoto, rankList, speakerBody, speakerForm } from '../speaker-form/speaker-form';
+import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-form';
 
 /** Changes one speaker or the MC of an own event, with an optional new photo. */
 @Component({
@@ -67,8 +68,8 @@ export class MyEventSpeakerEditPage implements OnInit {
       this.events.myEventDetail(this.id),
     ]).subscribe({
       next: ([bp, ep, answer]) => {
-        this.bpLevels.set(rankList(bp));
-        this.epLevels.set(rankList(ep));
+        this.bpLevels.set(listOf<SpeakerRank>(bp));
+        this.epLevels.set(listOf<SpeakerRank>(ep));
         this.code.set(answer?.data?.code ?? '');
         const speaker = speakerById(answer?.data?.speakers, speakerId);
         this.speaker.set(speaker);
@@ -83,7 +84,7 @@ export class MyEventSpeakerEditPage implements OnInit {
           description: speaker.description ?? '',
         });
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../core/app-config';
+import { quietFailure } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { speakerById } from '../own-event-rules';
@@ -52,7 +53,7 @@ export class MyEventSpeakerImagePage implements OnInit {
     const speakerId = this.route.snapshot.paramMap.get('speaker_id');
     this.events.myEventDetail(this.id).subscribe({
       next: (answer) => this.photo.set(speakerById(answer?.data?.speakers, speakerId)?.image_url || null),
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 }

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, forkJoin, map, of } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { quietFailure } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
 import { StaffRows } from './staff-rows';
 
@@ -37,7 +38,7 @@ export class MyEventStaffAddPage implements OnInit {
     this.events.myEventDetail(this.id).subscribe({
       next: (answer) => this.staff.applyStaffCount(answer?.data?.staffs_count),
       // Without the record all five rows stay offered; the backend judges each post.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
@@ -50,7 +51,7 @@ export class MyEventStaffAddPage implements OnInit {
         if (answer?.success && typeof answer.data?.name === 'string')
           this.staff.found(row, username, answer.data.name);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -82,12 +82,7 @@ export class MyEventTicketPurchasePage implements OnInit {
     },
     { guarded: true },
   );
-  protected readonly cards = computed(() =>
-    this.list
-      .items()
-      .filter((row) => !!row && typeof row === 'object')
-      .map((row) => purchaseCard(row, this.locale)),
-  );
+  protected readonly cards = computed(() => this.list.items().map((row) => purchaseCard(row, this.locale)));
   private generation = 0;
 
   ngOnInit(): void {
@@ -96,7 +91,7 @@ export class MyEventTicketPurchasePage implements OnInit {
 
   ionViewWillEnter(): void {
     const generation = ++this.generation;
-    this.list.doRefresh();
+    this.list.refresh();
     this.events.myEventDetail(this.id).subscribe({
       next: (answer) => {
         if (generation === this.generation) this.name.set(answer?.data?.name ?? '');
@@ -107,7 +102,7 @@ export class MyEventTicketPurchasePage implements OnInit {
     });
   }
 
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+  protected more(event: InfiniteScrollCustomEvent): void {
+    this.list.more(event);
   }
 }

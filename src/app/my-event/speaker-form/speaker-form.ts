@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
-import { EventSpeaker, SpeakerRank } from '../../core/event-models';
+import { EventSpeaker } from '../../core/event-models';
 import { MultipartFields } from '../../core/http/api-client';
 import { FieldRules, FieldValue, SignalForm } from '../../shared/forms/signal-form';
 
@@ -67,11 +67,4 @@ export class SpeakerPhoto {
     if (source === 'gallery') return this.picker.galleryPhoto();
     return null;
   }
-}
-
-/** A level list answer as pickable names; odd rows are left out. */
-export function rankList(answer: unknown): SpeakerRank[] {
-  return (Array.isArray(answer) ? answer : []).filter(
-    (rank): rank is SpeakerRank => !!rank && typeof (rank as SpeakerRank).name === 'string',
-  );
 }
