@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
+import { Component, computed, effect, inject, input, output, signal } from '@angular/core';
 import { AppConfig } from '../../core/app-config';
 import { EventDesign } from '../../core/event-models';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
@@ -87,11 +87,17 @@ export class DesignSliderComponent {
   /** How many designs have moved out on the left; back to the start after the last stop. */
   protected readonly offset = signal(0);
 
+  /** The slider moves only while its page shows. */
+  readonly running = input(true);
+
   constructor() {
-    const timer = setInterval(() => {
-      const stops = Math.max(0, this.designs().length - IN_VIEW);
-      this.offset.update((offset) => (offset >= stops ? 0 : offset + 1));
-    }, SLIDE_PAUSE_MS + SLIDE_MOVE_MS);
-    inject(DestroyRef).onDestroy(() => clearInterval(timer));
+    effect((onCleanup) => {
+      if (!this.running()) return;
+      const timer = setInterval(() => {
+        const stops = Math.max(0, this.designs().length - IN_VIEW);
+        this.offset.update((offset) => (offset >= stops ? 0 : offset + 1));
+      }, SLIDE_PAUSE_MS + SLIDE_MOVE_MS);
+      onCleanup(() => clearInterval(timer));
+    });
   }
 }

@@ -66,6 +66,7 @@ export class MyEventDetailPage implements OnInit {
   protected readonly username = signal('');
   protected readonly event = signal<OwnEvent | null>(null);
   protected readonly pageError = signal(false);
+  protected readonly showing = signal(false);
   private generation = 0;
 
   protected readonly status = computed(() => this.event()?.status ?? null);
@@ -116,7 +117,12 @@ export class MyEventDetailPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.username.set(this.memberProfile.stored()?.username ?? '');
+    this.showing.set(true);
     this.getEvent();
+  }
+
+  ionViewWillLeave(): void {
+    this.showing.set(false);
   }
 
   /** Only the newest round's answer counts, so a slow old answer never replaces a fresh one. */
