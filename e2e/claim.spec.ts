@@ -32,7 +32,9 @@ async function pickDocument(page: Page, n: number): Promise<void> {
 }
 
 async function chooseCategory(page: Page, n: number, choice: number, name: string): Promise<void> {
-  await row(page, n).locator('ion-select').nth(choice).click();
+  const select = row(page, n).locator('ion-select').nth(choice);
+  await expect(select.locator('ion-select-option', { hasText: name })).not.toHaveCount(0);
+  await select.click();
   await page.locator('ion-popover').getByRole('radio', { name, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }

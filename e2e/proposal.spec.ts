@@ -10,6 +10,8 @@ const field = (page: Page, key: string) => form(page).locator(`[data-field="${ke
 const select = (page: Page, key: string) => form(page).locator(`[data-field="${key}"] ion-select`);
 
 async function choose(page: Page, labelId: string, option: string): Promise<void> {
+  // The list must have arrived, or the popover opens empty.
+  await expect(select(page, labelId).locator('ion-select-option', { hasText: option })).not.toHaveCount(0);
   await select(page, labelId).click();
   await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);

@@ -12,7 +12,7 @@ export interface Override {
   /** Answer this body instead (odd or malformed data). */
   body?: unknown;
   delayMs?: number;
-  /** Only the nth matching request (from 1) gets this answer; the others go on as usual. */
+  /** Only the n-th matching call since the page loaded (1 for the first) is answered this way. */
   nth?: number;
 }
 
@@ -27,8 +27,6 @@ export interface RecordedRequest {
 
 const overridesKey = 'fake-backend:overrides';
 const recorded: RecordedRequest[] = [];
-/** How many requests each override has matched, by its place in the list. */
-const matchCounts = new Map<string, number>();
 
 function overrides(): Override[] {
   try {
@@ -55,15 +53,6 @@ function apiPath(url: URL): string {
   return decodeURIComponent(url.pathname.slice(url.pathname.indexOf(marker) + marker.length));
 }
 
-/** An override with `nth` answers only its nth match; counting happens as requests arrive. */
-function takesTurn(override: Override): boolean {
-  if (override.nth === undefined) return true;
-  const key = JSON.stringify(override);
-  const count = (matchCounts.get(key) ?? 0) + 1;
-  matchCounts.set(key, count);
-  return count === override.nth;
-}
-
 /** Runs before every area handler: records the request, then answers a scripted override if one matches. */
 export const controlHandler = http.all(API + '*', async ({ request }) => {
   const url = new URL(request.url);
@@ -76,7 +65,10 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
     authorized: request.headers.has('Authorization'),
     at: Date.now(),
   });
-  const override = overrides().find((o) => matches(o, request.method, path) && takesTurn(o));
+  const calls = (o: Override) => recorded.filter((r) => matches(o, r.method, r.path)).length;
+  const override = overrides().find(
+    (o) => matches(o, request.method, path) && (o.nth === undefined || calls(o) === o.nth),
+  );
   if (!override) return undefined;
   if (override.delayMs) await delay(override.delayMs);
   if (override.body !== undefined) {
@@ -102,11 +94,10 @@ export const fakeBackendControl = {
     resetState();
     saveOverrides([]);
     recorded.length = 0;
-    matchCounts.clear();
   },
   /** Makes one endpoint fail with a status and `message`. */
-  fail(method: string, path: string, status = 500, message?: string): void {
-    saveOverrides([...overrides(), { method, path, status, message }]);
+  fail(method: string, path: string, status = 500, message?: string, nth?: number): void {
+    saveOverrides([...overrides(), { method, path, status, message, nth }]);
   },
   /** Makes one endpoint answer the given body. */
   answer(method: string, path: string, body: unknown, status = 200): void {

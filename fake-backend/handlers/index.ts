@@ -9,6 +9,7 @@ import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
 import { proposalHandlers } from './proposal.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
+import { myEventHandlers } from './my-event.handlers';
 import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
 import { stockistHandlers } from './stockist.handlers';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...claimHandlers,
   ...eventHandlers,
   ...proposalHandlers,
+  ...myEventHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,

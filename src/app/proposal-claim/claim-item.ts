@@ -1,4 +1,5 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { listOf, quietFailure } from '../core/http/answers';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +8,6 @@ import { OwnEvent } from '../core/event-models';
 import { ConfirmService } from '../core/feedback/confirm.service';
 import { PresentToastService } from '../core/feedback/present-toast.service';
 import { EventService } from '../core/services/event.service';
-import { records } from './claim-view';
 
 /** The first item whose numeric id equals the route's id, compared by value. */
 export function pickItem<T extends { id: number | string }>(
@@ -15,7 +15,7 @@ export function pickItem<T extends { id: number | string }>(
   id: string,
 ): T | null {
   return (
-    records(list).find((item) => String(Number(item.id)) === String(Number(id)) && id.trim() !== '') ?? null
+    listOf<T>(list).find((item) => String(Number(item.id)) === String(Number(id)) && id.trim() !== '') ?? null
   );
 }
 
@@ -54,7 +54,7 @@ export class ClaimItem<T extends { id: number | string }> {
           if (answer?.data && typeof answer.data === 'object')
             this.item.set(pickItem(this.listOf(answer.data), itemId));
         },
-        error: () => undefined,
+        error: quietFailure,
       });
   }
 

@@ -43,11 +43,6 @@ export function claimBadgeColor(status: unknown): string {
   }
 }
 
-/** A list of records from an answer, odd entries left out. */
-export function records<T>(list: readonly (T | null)[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
 /** Whether a stored-name field names a file. */
 export function hasFile(name: string | null | undefined): boolean {
   return typeof name === 'string' && name !== '';

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -18,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
-import { ClaimExpense, ClaimParticipant, OwnEvent } from '../../core/event-models';
+import { ClaimExpense, ClaimParticipant, OwnEvent, Reimbursement } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
@@ -27,7 +28,7 @@ import { EventService } from '../../core/services/event.service';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
-import { ReceiptGroups, hasFile, incomeLabel, receiptGroups, records } from '../claim-view';
+import { ReceiptGroups, hasFile, incomeLabel, receiptGroups } from '../claim-view';
 import { ClaimImageCard } from './image-card.component';
 
 type Segment = 'nota' | 'peserta' | 'budget';
@@ -85,8 +86,8 @@ export class MyClaimDetailPage {
     () => isSet(this.event()?.allow_create_expanse) && !this.isOnClaim(),
   );
   protected readonly canAddProofs = computed(() => isSet(this.event()?.allow_create_participant));
-  protected readonly proofs = computed(() => records(this.event()?.participants));
-  protected readonly payments = computed(() => records(this.event()?.reimburses));
+  protected readonly proofs = computed(() => listOf<ClaimParticipant>(this.event()?.participants));
+  protected readonly payments = computed(() => listOf<Reimbursement>(this.event()?.reimburses));
   protected readonly income = computed(() =>
     incomeLabel(this.event(), (v) => this.amount.transform(v as number)),
   );
@@ -118,7 +119,7 @@ export class MyClaimDetailPage {
           this.isOnClaim.set(event.status === 'on_claim');
           this.groups.set(receiptGroups(event.expenses));
         },
-        error: () => undefined,
+        error: quietFailure,
       });
   }
 

@@ -1,4 +1,5 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
+import { listOf } from '../../core/http/answers';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +17,6 @@ import { ClaimSummary } from '../../core/event-models';
 import { EventService } from '../../core/services/event.service';
 import { TypeTabsComponent } from '../../shared/type-tabs/type-tabs.component';
 import { TypedList } from '../../shared/type-tabs/typed-list';
-import { records } from '../claim-view';
 import { ClaimCard } from './claim-card.component';
 
 /** Own events open for an expense claim; loaded on creation, then only by a tab or a pull. */
@@ -95,7 +95,7 @@ export class MyClaimListPage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly claims = new TypedList<ClaimSummary>((type, page) => this.events.myClaim(type, page));
-  protected readonly rows = computed(() => records(this.claims.list.items()));
+  protected readonly rows = computed(() => listOf<ClaimSummary>(this.claims.list.items()));
 
   ngOnInit(): void {
     this.claims.refresh();

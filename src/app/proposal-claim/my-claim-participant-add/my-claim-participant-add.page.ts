@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -24,7 +25,6 @@ import { FieldControl } from '../../shared/forms/signal-form';
 import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
 import { UploadRowMarksComponent } from '../../shared/upload-rows/upload-row-marks.component';
 import { UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
-import { records } from '../claim-view';
 import {
   MAX_CATEGORIES,
   ProofRow,
@@ -82,12 +82,15 @@ export class MyClaimParticipantAddPage implements OnInit {
     this.events
       .equipment_category()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (list) => this.categories.set(records(list)), error: () => undefined });
+      .subscribe({
+        next: (list) => this.categories.set(listOf<EquipmentCategory>(list)),
+        error: quietFailure,
+      });
     // Kept for the page; no control depends on it.
     this.events
       .myEventDetail(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.event.set(answer?.data ?? null), error: () => undefined });
+      .subscribe({ next: (answer) => this.event.set(answer?.data ?? null), error: quietFailure });
   }
 
   private update(row: number, change: (current: ProofRow) => ProofRow): void {

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { quietFailure } from '../../core/http/answers';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -12,9 +13,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { EventProposal } from '../../core/event-models';
 import { EventService } from '../../core/services/event.service';
-import { ExternalLinks } from '../../platform/external-links';
+import { ExternalLinks } from '../../platform/external-links/external-links';
 import { DateTextPipe } from '../../shared/date-texts';
-import { safeWebUrl } from '../../shared/safe-links';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { addressLine, isProposal, pillColor, placeLines, timeRange } from '../proposal-view';
 
 /** One proposal with its state and the step that state allows; reloaded on every entry. */
@@ -68,7 +69,7 @@ export class ProposalDetailPage {
         next: (answer) => {
           if (isProposal(answer?.data)) this.proposal.set(answer.data);
         },
-        error: () => undefined,
+        error: quietFailure,
       });
   }
 

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { quietFailure } from '../../core/http/answers';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +20,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
-import { MemberProfile } from '../../hub/member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 import {
   PickerModalComponent,
   pickedDay,
@@ -182,7 +183,7 @@ export class ProposalFormComponent implements OnInit {
       .subscribe({
         next: (list) =>
           this.timezones.set(Array.isArray(list) ? list.filter((t) => t && typeof t === 'object') : []),
-        error: () => undefined,
+        error: quietFailure,
       });
 
     if (this.isEdit()) {

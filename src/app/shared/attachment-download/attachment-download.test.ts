@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeFileDownload } from '../../../testing/platform-fakes';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { FileDownloadPort } from '../../platform/file-download';
+import { FileDownloadPort } from '../../platform/file-download/file-download';
 import { AttachmentDownload, attachmentAddress, attachmentExtension } from './attachment-download';
 
 const ORIGIN = 'https://app.example.id';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { FileDownloadPort } from '../../platform/file-download';
+import { FileDownloadPort } from '../../platform/file-download/file-download';
 
 /**
  * The extension of an attachment's address: the text after the last "." of its path (no query

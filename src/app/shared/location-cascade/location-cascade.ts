@@ -1,4 +1,5 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { City, District, Province } from '../../core/models';
@@ -35,9 +36,6 @@ export function sameLocation(a: unknown, b: unknown): boolean {
 export function cityLabel(city: Pick<City, 'type' | 'name'> | null | undefined): string {
   return city ? `${city.type ?? ''} ${city.name ?? ''}` : '';
 }
-
-const asList = <T>(answer: unknown): T[] =>
-  Array.isArray(answer) ? answer.filter((row): row is T => typeof row === 'object' && row !== null) : [];
 
 /**
  * Province → city → district pick lists: a choice clears the levels below it, remembers the
@@ -101,7 +99,7 @@ export class LocationCascade {
   }
 
   loadProvinces(): void {
-    this.request(this.locations.province(), (list) => this.provinces.set(asList<Province>(list)));
+    this.request(this.locations.province(), (list) => this.provinces.set(listOf<Province>(list)));
   }
 
   chooseProvince(value: unknown): void {
@@ -162,7 +160,7 @@ export class LocationCascade {
       this.mode === 'id' ? this.locations.city(value) : this.locations.cityFromName(String(value));
     this.request(answer, (list) => {
       if (sameLocation(this.province(), value) || this.province() === value)
-        this.cities.set(asList<City>(list));
+        this.cities.set(listOf<City>(list));
     });
   }
 
@@ -171,7 +169,7 @@ export class LocationCascade {
       this.mode === 'id' ? this.locations.district(value) : this.locations.districtFromName(String(value));
     this.request(answer, (list) => {
       if (sameLocation(this.city(), value) || this.city() === value)
-        this.districts.set(asList<District>(list));
+        this.districts.set(listOf<District>(list));
       this.endFillPhase();
     });
   }
@@ -183,6 +181,6 @@ export class LocationCascade {
   }
 
   private request<T>(answer: Observable<T>, next: (value: T) => void): void {
-    answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next, error: () => undefined });
+    answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next, error: quietFailure });
   }
 }

@@ -8,7 +8,7 @@ import { EventTypeTab, typeOfTab } from './type-tabs.component';
  * An organiser list filtered by the type tabs: every page request carries the selected tab's
  * type; it asks the next page on every scroll to the end (no last-page stop).
  */
-export class TypedList<T> {
+export class TypedList<T extends object> {
   readonly tab = signal<EventTypeTab>('all');
   readonly list: PagedListLoader<T>;
   /** Loaded and empty: a failed load is no empty list. */
@@ -22,14 +22,14 @@ export class TypedList<T> {
 
   changeTab(tab: EventTypeTab): void {
     this.tab.set(tab);
-    this.list.doRefresh();
+    this.list.refresh();
   }
 
   refresh(gesture?: ListGesture): void {
-    this.list.doRefresh(gesture);
+    this.list.refresh(gesture);
   }
 
   more(gesture?: ListGesture): void {
-    this.list.doInfinite(gesture);
+    this.list.more(gesture);
   }
 }
