@@ -12,7 +12,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { ClaimSummary } from '../../core/event-models';
 import { EventService } from '../../core/services/event.service';
 import { TypeTabsComponent } from '../../shared/type-tabs/type-tabs.component';
@@ -45,7 +44,7 @@ import { ClaimCard } from './claim-card.component';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+      <ion-refresher slot="fixed" (ionRefresh)="claims.refresh($event)">
         <ion-refresher-content refreshingSpinner="dots" />
       </ion-refresher>
       @if (claims.list.isLoading()) {
@@ -70,7 +69,7 @@ import { ClaimCard } from './claim-card.component';
           (keydown.enter)="open(claim)"
         />
       }
-      <ion-infinite-scroll threshold="100px" (ionInfinite)="doInfinite($event)">
+      <ion-infinite-scroll threshold="100px" (ionInfinite)="claims.more($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading..." />
       </ion-infinite-scroll>
     </ion-content>
@@ -99,14 +98,6 @@ export class MyClaimListPage implements OnInit {
 
   ngOnInit(): void {
     this.claims.refresh();
-  }
-
-  protected doRefresh(event: RefresherCustomEvent): void {
-    this.claims.refresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.claims.more(event);
   }
 
   protected open(claim: ClaimSummary): void {

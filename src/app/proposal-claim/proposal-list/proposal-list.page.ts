@@ -13,7 +13,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { EventProposal } from '../../core/event-models';
@@ -84,14 +83,6 @@ export class ProposalListPage {
 
   ionViewWillEnter(): void {
     this.proposals.refresh();
-  }
-
-  protected doRefresh(event: RefresherCustomEvent): void {
-    this.proposals.refresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.proposals.more(event);
   }
 
   protected open(proposal: EventProposal): void {
