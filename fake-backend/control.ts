@@ -1,5 +1,5 @@
 import { HttpResponse, delay, http } from 'msw';
-import { API, BodyFields, readBody } from './http';
+import { API, BodyFields, BodyPart, readBody, readParts } from './http';
 import { resetState } from './state';
 
 /** A scripted answer for one endpoint, set by a browser test. */
@@ -19,6 +19,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: BodyFields;
+  /** A multipart body's parts in their order; empty otherwise. */
+  parts: BodyPart[];
   authorized: boolean;
   at: number;
 }
@@ -60,6 +62,7 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
     path,
     query: Object.fromEntries(url.searchParams),
     body: request.method === 'GET' ? {} : await readBody(request.clone()),
+    parts: request.method === 'GET' ? [] : await readParts(request.clone()),
     authorized: request.headers.has('Authorization'),
     at: Date.now(),
   });

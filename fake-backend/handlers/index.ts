@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
+import { designHandlers } from './design.handlers';
 import { downloadHandlers } from './download.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...locationHandlers,
   ...contentHandlers,
+  ...designHandlers,
   ...homeHandlers,
   ...eventHandlers,
   ...downloadHandlers,

@@ -1,5 +1,38 @@
 import { Routes } from '@angular/router';
 import { placeholderRoute } from '../shared/placeholder-route';
 
-/** The design studio, under "/main/design". */
-export const DESIGN_ROUTES: Routes = [{ ...placeholderRoute('', 'design'), pathMatch: 'full' }];
+/** The design studio, under "/main/design": the menu and the eight pages under it. */
+export const DESIGN_ROUTES: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./design/design.page').then((m) => m.DesignPage),
+  },
+  {
+    path: 'self-design-prepare',
+    loadComponent: () =>
+      import('./self-design-prepare/self-design-prepare.page').then((m) => m.SelfDesignPreparePage),
+  },
+  placeholderRoute('self-design-add/:template-id'),
+  {
+    path: 'self-design-list',
+    loadComponent: () => import('./self-design-list/self-design-list.page').then((m) => m.SelfDesignListPage),
+  },
+  placeholderRoute('self-design-detail/:id'),
+  {
+    path: 'order-design-prepare',
+    loadComponent: () =>
+      import('./order-design-prepare/order-design-prepare.page').then((m) => m.OrderDesignPreparePage),
+  },
+  {
+    path: 'order-design-list',
+    loadComponent: () =>
+      import('./order-design-list/order-design-list.page').then((m) => m.OrderDesignListPage),
+  },
+  placeholderRoute('order-design-add/:template-id'),
+  {
+    path: 'order-design-detail/:id',
+    loadComponent: () =>
+      import('./order-design-detail/order-design-detail.page').then((m) => m.OrderDesignDetailPage),
+  },
+];
