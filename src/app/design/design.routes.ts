@@ -13,12 +13,19 @@ export const DESIGN_ROUTES: Routes = [
     loadComponent: () =>
       import('./self-design-prepare/self-design-prepare.page').then((m) => m.SelfDesignPreparePage),
   },
-  placeholderRoute('self-design-add/:template-id'),
+  {
+    path: 'self-design-add/:template-id',
+    loadComponent: () => import('./self-design-add/self-design-add.page').then((m) => m.SelfDesignAddPage),
+  },
   {
     path: 'self-design-list',
     loadComponent: () => import('./self-design-list/self-design-list.page').then((m) => m.SelfDesignListPage),
   },
-  placeholderRoute('self-design-detail/:id'),
+  {
+    path: 'self-design-detail/:id',
+    loadComponent: () =>
+      import('./self-design-detail/self-design-detail.page').then((m) => m.SelfDesignDetailPage),
+  },
   {
     path: 'order-design-prepare',
     loadComponent: () =>
