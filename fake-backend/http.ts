@@ -76,36 +76,6 @@ export async function readBody(request: Request): Promise<BodyFields> {
   }
 }
 
-/** One part of a multipart body, in the order sent. */
-export interface BodyPart {
-  name: string;
-  kind: 'text' | 'file';
-  /** The text of a text part. */
-  value?: string;
-  /** Media type, name and size of a file part. */
-  type?: string;
-  file?: string;
-  size?: number;
-}
-
-/** The parts of a multipart body in their order (repeated names kept); empty for other bodies. */
-export async function readParts(request: Request): Promise<BodyPart[]> {
-  if (!(request.headers.get('Content-Type') ?? '').includes('multipart/form-data')) return [];
-  try {
-    const parts: BodyPart[] = [];
-    (await request.formData()).forEach((value, name) => {
-      parts.push(
-        typeof value === 'string'
-          ? { name, kind: 'text', value }
-          : { name, kind: 'file', type: value.type, file: value.name, size: value.size },
-      );
-    });
-    return parts;
-  } catch {
-    return [];
-  }
-}
-
 export async function readJson<T>(request: Request): Promise<Partial<T>> {
   return (await readBody(request)) as Partial<T>;
 }

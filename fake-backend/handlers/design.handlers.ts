@@ -5,7 +5,7 @@ import * as seed from '../content.seed';
 import * as design from '../design.seed';
 import { frameNone, frameOne, frameTwo } from '../design-overlays';
 import { FakeFormat, dataUrlOf } from '../download-files';
-import { BodyPart, api, failure, json, paged, query, readParts, requireMember } from '../http';
+import { api, failure, json, paged, query, requireMember } from '../http';
 import { FakeMember, members } from '../members';
 import { StateCell, defineState } from '../state';
 import { settings } from './settings.handlers';
@@ -78,19 +78,16 @@ function ownDesigns<T extends { id: number }>(table: StateCell<Record<number, T[
 const orders = ownDesigns(orderDesigns, 'Order design tidak ditemukan');
 const selves = ownDesigns(selfDesigns, 'Self design tidak ditemukan');
 
-/** A store's body as a form and as its parts in order (tests read the same parts off the request log). */
+/** A store's multipart body; null when it is none. */
 async function receive(request: Request) {
   const member = requireMember(request);
-  const form = await request
-    .clone()
-    .formData()
-    .catch(() => null);
-  const parts = await readParts(request);
-  return { member, form, parts };
+  const form = await request.formData().catch(() => null);
+  return { member, form };
 }
 
-function textOf(parts: BodyPart[], name: string): string | undefined {
-  return parts.find((p) => p.name === name && p.kind === 'text')?.value;
+function textOf(form: FormData | null, name: string): string | undefined {
+  const value = form?.get(name);
+  return typeof value === 'string' ? value : undefined;
 }
 
 async function dataUrl(file: Blob): Promise<string> {
@@ -111,8 +108,9 @@ function download(request: Request, file: string, owned: boolean): Response {
 export const designHandlers = [
   // ---- Order designs ----
   http.get(api('my_order_designs/cek_tour'), ({ request }) => {
-    requireMember(request);
-    const username = query(request).get('username') ?? '';
+    const member = requireMember(request);
+    // Without a username the check is the signed-in member's own.
+    const username = query(request).get('username') || member.profile.username;
     return json({ success: 1, result: { data: { qualified: seed.tourQualifications[username] ?? [] } } });
   }),
 
@@ -120,8 +118,8 @@ export const designHandlers = [
   http.get(api('my_order_designs/show/:id'), orders.show),
 
   http.post(api('my_order_designs/store'), async ({ request }) => {
-    const { member, form, parts } = await receive(request);
-    const template = design.orderTemplates.find((t) => String(t.id) === textOf(parts, 'template_id'));
+    const { member, form } = await receive(request);
+    const template = design.orderTemplates.find((t) => String(t.id) === textOf(form, 'template_id'));
     if (!form || !template) return failure(422, 'Template tidak ditemukan.');
     const own = orderDesigns.get()[member.profile.id] ?? [];
     const today = backendNow().slice(0, 10);
@@ -240,8 +238,8 @@ export const designHandlers = [
   http.get(api('my_self_designs/show/:id'), selves.show),
 
   http.post(api('my_self_designs/store'), async ({ request }) => {
-    const { member, form, parts } = await receive(request);
-    const template = design.selfTemplates.find((t) => String(t.id) === textOf(parts, 'image_template_id'));
+    const { member, form } = await receive(request);
+    const template = design.selfTemplates.find((t) => String(t.id) === textOf(form, 'image_template_id'));
     const picture = form?.get('image_result');
     if (!template || !(picture instanceof Blob) || !picture.size)
       return failure(422, 'Data self design tidak lengkap.');

@@ -4,6 +4,7 @@ import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
 import { designHandlers } from './design.handlers';
 import { downloadHandlers } from './download.handlers';
+import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...designHandlers,
   ...homeHandlers,
   ...eventHandlers,
+  ...eventFormsHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,
