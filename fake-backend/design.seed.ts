@@ -1,3 +1,4 @@
+import type { FormField } from '../src/app/core/form-models';
 import type { OrderDesign } from '../src/app/core/models';
 import type {
   DesignCategory,
@@ -68,50 +69,65 @@ export const orderTemplates: FakeOrderTemplate[] = Array.from({ length: 26 }, (_
   category_id: orderCategories[index % orderCategories.length].id,
 }));
 
-const choices = (values: string[]) => ({ values });
+const choices = (labels: string[]) => ({ values: labels.map((label) => ({ label })) });
 
 /** The request form of every order template; template 202 has no fields at all. */
-export function orderTemplateFields(id: number): unknown[] {
+export function orderTemplateFields(id: number): FormField[] {
   if (id === 202) return [];
   return [
-    { field_code: 'nama_acara', label: 'Nama Acara', field_type: 'text', is_required: 1 },
-    { field_code: 'jumlah_peserta', label: 'Jumlah Peserta', field_type: 'number', is_required: 0 },
-    { field_code: 'username', label: 'Username', field_type: 'auto_username', is_required: 1 },
-    { field_code: 'nama_member', label: 'Nama', field_type: 'auto_name', is_required: 1 },
-    { field_code: 'rank', label: 'Rank', field_type: 'auto_rank', is_required: 0 },
-    { field_code: 'telepon', label: 'Telepon', field_type: 'auto_phone', is_required: 0 },
-    { field_code: 'email', label: 'Email', field_type: 'auto_email', is_required: 0 },
-    { field_code: 'tanggal_lahir', label: 'Tanggal Lahir', field_type: 'auto_birthday', is_required: 0 },
-    { field_code: 'bank', label: 'Bank', field_type: 'auto_bank_name', is_required: 0 },
-    { field_code: 'cabang', label: 'Cabang', field_type: 'auto_bank_branch', is_required: 0 },
-    { field_code: 'rekening', label: 'No. Rekening', field_type: 'auto_bank_acc_number', is_required: 0 },
-    { field_code: 'atas_nama', label: 'Atas Nama', field_type: 'auto_bank_person', is_required: 0 },
+    { field_code: 'nama_acara', field_label: 'Nama Acara', field_type: 'text', is_required: 1 },
+    { field_code: 'jumlah_peserta', field_label: 'Jumlah Peserta', field_type: 'number', is_required: 0 },
+    { field_code: 'username', field_label: 'Username', field_type: 'auto_username', is_required: 1 },
+    { field_code: 'nama_member', field_label: 'Nama', field_type: 'auto_name', is_required: 1 },
+    { field_code: 'rank', field_label: 'Rank', field_type: 'auto_rank', is_required: 0 },
+    { field_code: 'telepon', field_label: 'Telepon', field_type: 'auto_phone', is_required: 0 },
+    { field_code: 'email', field_label: 'Email', field_type: 'auto_email', is_required: 0 },
+    {
+      field_code: 'tanggal_lahir',
+      field_label: 'Tanggal Lahir',
+      field_type: 'auto_birthday',
+      is_required: 0,
+    },
+    { field_code: 'bank', field_label: 'Bank', field_type: 'auto_bank_name', is_required: 0 },
+    { field_code: 'cabang', field_label: 'Cabang', field_type: 'auto_bank_branch', is_required: 0 },
+    {
+      field_code: 'rekening',
+      field_label: 'No. Rekening',
+      field_type: 'auto_bank_acc_number',
+      is_required: 0,
+    },
+    { field_code: 'atas_nama', field_label: 'Atas Nama', field_type: 'auto_bank_person', is_required: 0 },
     {
       field_code: 'first_achiever',
-      label: 'First Achiever',
+      field_label: 'First Achiever',
       field_type: 'auto_first_archiever',
       is_required: 0,
     },
-    { field_code: 'bukti', label: 'Bukti Pencapaian', field_type: 'auto_bukti_pencapaian', is_required: 0 },
-    { field_code: 'foto_utama', label: 'Foto Utama', field_type: 'image', is_required: 1 },
-    { field_code: 'foto_logo', label: 'Logo', field_type: 'image', is_required: 0 },
+    {
+      field_code: 'bukti',
+      field_label: 'Bukti Pencapaian',
+      field_type: 'auto_bukti_pencapaian',
+      is_required: 0,
+    },
+    { field_code: 'foto_utama', field_label: 'Foto Utama', field_type: 'image', is_required: 1 },
+    { field_code: 'foto_logo', field_label: 'Logo', field_type: 'image', is_required: 0 },
     {
       field_code: 'warna',
-      label: 'Warna',
+      field_label: 'Warna',
       field_type: 'checkbox',
       is_required: 0,
       field: choices(['Merah', 'Emas', 'Biru']),
     },
     {
       field_code: 'ukuran',
-      label: 'Ukuran',
+      field_label: 'Ukuran',
       field_type: 'select',
       is_required: 1,
       field: choices(['A4', 'A3', '1080 x 1080']),
     },
     {
       field_code: 'orientasi',
-      label: 'Orientasi',
+      field_label: 'Orientasi',
       field_type: 'radio',
       is_required: 0,
       field: choices(['Potret', 'Lanskap']),

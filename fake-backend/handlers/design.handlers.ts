@@ -126,19 +126,15 @@ export const designHandlers = [
     const limit = Number(settings.get().values['limit_order_design_per_day'] ?? 0);
     if (limit && own.filter((d) => d.date?.startsWith(today)).length >= limit)
       return failure(422, 'Batas order design hari ini sudah tercapai.');
-    const fields = design.orderTemplateFields(template.id) as {
-      field_code: string;
-      label: string;
-      field_type: string;
-    }[];
+    const fields = design.orderTemplateFields(template.id);
     const answers: OrderDesignAnswer[] = [];
     for (const field of fields) {
       const value = form.get(field.field_code);
       if (value === null) continue;
       answers.push(
         typeof value === 'string'
-          ? { field_label: field.label, field_type: field.field_type, answer: value }
-          : { field_label: field.label, field_type: 'image', result_image_url: await dataUrl(value) },
+          ? { field_label: field.field_label, field_type: field.field_type, answer: value }
+          : { field_label: field.field_label, field_type: 'image', result_image_url: await dataUrl(value) },
       );
     }
     const id = Math.max(member.profile.id * 10, ...own.map((d) => d.id)) + 1;

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
 
 /** The design studio, under "/main/design": the menu and the eight pages under it. */
 export const DESIGN_ROUTES: Routes = [
@@ -36,7 +35,10 @@ export const DESIGN_ROUTES: Routes = [
     loadComponent: () =>
       import('./order-design-list/order-design-list.page').then((m) => m.OrderDesignListPage),
   },
-  placeholderRoute('order-design-add/:template-id'),
+  {
+    path: 'order-design-add/:template-id',
+    loadComponent: () => import('./order-design-add/order-design-add.page').then((m) => m.OrderDesignAddPage),
+  },
   {
     path: 'order-design-detail/:id',
     loadComponent: () =>

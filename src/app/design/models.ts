@@ -1,3 +1,4 @@
+import { FormField } from '../core/form-models';
 import { Flag } from '../core/models';
 
 /** One photo slot of a self-design template; "trashed" slots are left out. */
@@ -86,5 +87,5 @@ export interface DesignTemplateRow {
 
 /** An order-design template; `show` adds the request form's fields. */
 export interface OrderDesignTemplate extends DesignTemplateRow {
-  template_fields?: unknown[] | null;
+  template_fields?: FormField[] | null;
 }
