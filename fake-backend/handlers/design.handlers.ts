@@ -65,7 +65,7 @@ function ownDesigns<T extends { id: number }>(table: StateCell<Record<number, T[
   return {
     list: ({ request }: { request: Request }) => {
       const member = requireMember(request);
-      return json(paged(request, table.get()[member.profile.id] ?? [], 5));
+      return json(paged(request, table.get()[member.profile.id] ?? [], 10));
     },
     show: ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
       const member = requireMember(request);

@@ -45,7 +45,9 @@ export class SelfDesignCard {
       <div class="code">{{ '# ' + (obj().code ?? '') }}</div>
       <div class="title">{{ obj().subject | truncate: [25] }}</div>
       <div class="line"><ion-icon name="calendar-outline" />{{ obj().date | designDay }}</div>
-      <div class="line"><ion-icon name="alarm-outline" />{{ 'Antrian No. ' + (obj().ordering ?? '') }}</div>
+      <div class="line queue">
+        <ion-icon name="alarm-outline" />{{ 'Antrian No. ' + (obj().ordering ?? '') }}
+      </div>
       <div class="line">
         <ion-icon name="pencil-outline" />{{
           obj().designer_name ? (obj().designer_name | truncate: [25]) : '~'
