@@ -474,3 +474,29 @@ test.describe('self designs', () => {
     }
   });
 });
+
+test.describe('self template picker', () => {
+  const templates = (page: Page) => requestsTo(page, 'image_resources', 'GET');
+
+  test('developer mode asks the admin categories and the developer templates', async ({ page }) => {
+    await startSignedIn(page, 'budi', { 'kordopexa-developer-mode': 'true' });
+    await page.goto('/main/design/self-design-prepare');
+    await expect.poll(() => requestsTo(page, 'self_design_categories/all_admin')).toHaveLength(1);
+    expect(await requestsTo(page, 'self_design_categories/all')).toHaveLength(0);
+    await expect(
+      page.locator('app-self-design-prepare').getByRole('button', { name: 'Uji Coba' }),
+    ).toBeVisible();
+    expect((await templates(page)).map((r) => r.query)).toEqual([
+      { page: '1', src: '', is_developer: 'true' },
+    ]);
+  });
+
+  test('@security a member the backend does not allow gets no admin categories', async ({ page }) => {
+    await startSignedIn(page, 'siti', { 'kordopexa-developer-mode': 'true' });
+    await page.goto('/main/design/self-design-prepare');
+    await expect.poll(() => requestsTo(page, 'self_design_categories/all_admin')).toHaveLength(1);
+    const picker = page.locator('app-self-design-prepare');
+    await expect(picker.locator('app-design-image-card')).toHaveCount(10);
+    await expect(picker.getByRole('button', { name: 'Uji Coba' })).toHaveCount(0);
+  });
+});
