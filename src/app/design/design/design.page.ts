@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SettingService, isSwitchOn } from '../../core/services/setting.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';
 

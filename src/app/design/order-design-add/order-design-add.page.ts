@@ -13,14 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
 import { SettingService } from '../../core/services/setting.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { MemberProfile } from '../../core/session/member-profile';
 import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
 import { DynamicFormOptions, injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
 import { OrderDesignTemplate } from '../models';
@@ -66,7 +65,7 @@ export class OrderDesignAddPage implements OnInit {
   private readonly imgTemplateService = inject(OrderDesignTemplateService);
   private readonly orderDesignService = inject(OrderDesignService);
   private readonly settings = inject(SettingService);
-  private readonly store = inject(KeyValueStore);
+  private readonly memberProfile = inject(MemberProfile);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
   private readonly confirmService = inject(ConfirmService);
@@ -89,7 +88,7 @@ export class OrderDesignAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const profile = this.store.getJson<UserProfile>(StorageKeys.user);
+    const profile = this.memberProfile.stored();
     this.profile.set(profile);
     this.form.setProfile(profile);
     this.requestDate.set(formatDate(new Date(), 'dd/MM/yyyy HH:mm', this.locale));

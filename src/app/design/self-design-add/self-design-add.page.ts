@@ -40,14 +40,14 @@ import {
   addCircleOutline,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PhotoPicker } from '../../core/feedback/photo-picker.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
 import { ColourPickerComponent } from '../colour-picker/colour-picker.component';
 import { DesignFont, SelfDesignTemplate, TemplatePhotoSlot, TemplateTextField } from '../models';
@@ -147,6 +147,7 @@ export class SelfDesignAddPage implements OnInit {
   private readonly imgTemplateService = inject(SelfDesignTemplateService);
   private readonly selfDesignService = inject(SelfDesignService);
   private readonly store = inject(KeyValueStore);
+  private readonly memberProfile = inject(MemberProfile);
   private readonly photos = inject(PhotoPicker);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
@@ -204,7 +205,7 @@ export class SelfDesignAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.profile.set(this.store.getJson<UserProfile>(StorageKeys.user));
+    this.profile.set(this.memberProfile.stored());
     this.isDeveloper.set(isDeveloperMode(this.store));
     this.createdAt.set(formatDate(new Date(), 'dd/MM/yyyy HH:mm', this.locale));
   }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SelfDesignTemplateService } from '../self-design-template.service';
 import { PickerSource, TEMPLATE_PICKER_IMPORTS, TemplatePicker } from '../template-picker';
 
