@@ -12,7 +12,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { Observable } from 'rxjs';
 import { PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
@@ -62,15 +61,7 @@ export abstract class DesignList<T extends { id: number }> {
   );
 
   ionViewWillEnter(): void {
-    this.list.doRefresh();
-  }
-
-  protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+    this.list.refresh();
   }
 
   protected open(row: T): void {

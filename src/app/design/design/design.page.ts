@@ -12,6 +12,7 @@ import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';
+import { quietFailure } from '../../core/http/answers';
 
 interface MenuCard {
   image: string;
@@ -85,7 +86,7 @@ export class DesignPage {
           // Developer mode opens the half only when the setting answers; a failure changes nothing.
           if (isSwitchOn(answer?.data) || isDeveloperMode(this.store)) this.openSelfDesign.set(true);
         },
-        error: () => undefined,
+        error: quietFailure,
       });
   }
 

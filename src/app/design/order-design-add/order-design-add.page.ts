@@ -24,6 +24,7 @@ import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.com
 import { DynamicFormOptions, injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
 import { OrderDesignTemplate } from '../models';
 import { OrderDesignTemplateService } from '../order-design-template.service';
+import { quietFailure, recordOf } from '../../core/http/answers';
 
 /** Every field shows; a text is recorded on every input event, so pasted text is not lost. */
 export const ORDER_DESIGN_FORM: DynamicFormOptions = {
@@ -105,18 +106,18 @@ export class OrderDesignAddPage implements OnInit {
           const value = answer?.data;
           if (typeof value === 'number' || typeof value === 'string') this.limit.set(value);
         },
-        error: () => undefined,
+        error: quietFailure,
       }),
     );
     this.round.add(
       this.imgTemplateService.show(this.id).subscribe({
         next: (answer) => {
-          const template = answer?.data ?? null;
+          const template = recordOf<OrderDesignTemplate>(answer?.data);
           this.template.set(template);
           this.form.load(template?.template_fields);
         },
         // Without a template the request still goes out with its own two parts.
-        error: () => undefined,
+        error: quietFailure,
       }),
     );
   }

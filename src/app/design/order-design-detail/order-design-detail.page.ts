@@ -12,6 +12,7 @@ import { OrderDesignService } from '../../core/services/order-design.service';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download';
 import { hasResult, lastSegment, orderStatusView } from './order-status';
+import { quietFailure, recordOf } from '../../core/http/answers';
 
 /** One ordered design: status, who works on it, the result and the answers of its request. */
 @Component({
@@ -49,9 +50,9 @@ export class OrderDesignDetailPage implements OnInit {
       .show(this.id())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.obj.set(answer?.data ?? null),
+        next: (answer) => this.obj.set(recordOf<OrderDesign>(answer?.data)),
         // Nothing is reported; the page keeps its first drawing.
-        error: () => undefined,
+        error: quietFailure,
       });
   }
 

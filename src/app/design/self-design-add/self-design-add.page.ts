@@ -73,6 +73,7 @@ import {
   zoomOut,
 } from './drawing';
 import { SelfDesignBody, SinglePhotoValues, headParts } from './self-design-body';
+import { listOf, quietFailure, recordOf } from '../../core/http/answers';
 
 const PHOTO_SOURCES = [
   { text: 'Kamera', source: 'camera' as const },
@@ -224,16 +225,16 @@ export class SelfDesignAddPage implements OnInit {
 
     this.round.add(
       this.imgTemplateService.fonts().subscribe({
-        next: (list) => this.fonts.set(Array.isArray(list) ? list.filter((f) => !!f) : []),
+        next: (list) => this.fonts.set(listOf<DesignFont>(list)),
         // Without the list the font choice is empty; the texts keep the template's families.
-        error: () => undefined,
+        error: quietFailure,
       }),
     );
     this.round.add(
       this.imgTemplateService.show(this.id).subscribe({
-        next: (answer) => this.templateArrived(answer?.data ?? null),
+        next: (answer) => this.templateArrived(recordOf<SelfDesignTemplate>(answer?.data)),
         // The page stays on its skeleton.
-        error: () => undefined,
+        error: quietFailure,
       }),
     );
   }

@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { recordOf } from '../../core/http/answers';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download';
 import { SelfDesign, SelfDesignPhoto } from '../models';
 import { lastSegment } from '../order-design-detail/order-status';
@@ -69,8 +70,7 @@ export class SelfDesignDetailPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const record = answer?.data;
-          this.obj.set(record && typeof record === 'object' ? record : null);
+          this.obj.set(recordOf<SelfDesign>(answer?.data));
           this.error.set(!this.obj());
           this.isLoading.set(false);
         },

@@ -2,7 +2,6 @@ import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { Observable } from 'rxjs';
 import { PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
@@ -14,6 +13,7 @@ import {
 import { SearchThrottle } from '../../shared/search-throttle';
 import { DesignCategory, DesignTemplateRow } from '../models';
 import { thumbnailSize } from './thumbnail-size';
+import { quietFailure } from '../../core/http/answers';
 
 export const TEMPLATE_SEARCH_DELAY_MS = 1500;
 
@@ -48,7 +48,7 @@ export abstract class TemplatePicker implements OnInit {
     { guarded: false },
   );
   protected readonly all_templates = computed(() => this.list.items().filter((row) => !!row));
-  private readonly throttle = new SearchThrottle(TEMPLATE_SEARCH_DELAY_MS, () => this.list.doRefresh());
+  private readonly throttle = new SearchThrottle(TEMPLATE_SEARCH_DELAY_MS, () => this.list.refresh());
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {
@@ -56,23 +56,15 @@ export abstract class TemplatePicker implements OnInit {
       this.widthImage.set(size.width);
       this.heightImage.set(size.height);
     });
-    this.list.doRefresh();
+    this.list.refresh();
     this.source
       .categories()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => this.categories.set(optionsById(list).map((o) => ({ ...o, name: ` ${o.name} ` }))),
         // Without categories only " All " is offered.
-        error: () => undefined,
+        error: quietFailure,
       });
-  }
-
-  protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
   }
 
   protected onEnter(value: string | null | undefined): void {
