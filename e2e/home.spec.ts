@@ -104,6 +104,8 @@ test.describe('home dashboard', () => {
   });
 
   test('tiles, banners, cards, search and settings open their routes', async ({ page }) => {
+    // Seven full reloads of the home: more than the default time on a busy machine.
+    test.slow();
     await scriptBackend(page, libraries);
     await startSignedIn(page, 'budi');
     const cases: [string, (p: Page) => Promise<void>, RegExp][] = [
