@@ -32,4 +32,22 @@ describe('signal form checks', () => {
     expect(form.valid()).toBe(true);
     expect(form.getRawValue()).toEqual({ name: 'Siti' });
   });
+
+  it('lists the shown messages of the whole form by field', () => {
+    const form = new SignalForm([
+      { key: 'name', label: 'Nama', minLength: 4 },
+      { key: 'city', label: 'Kota' },
+      { key: 'note', label: 'Catatan', required: false },
+    ]);
+    expect(form.messages()).toEqual({});
+    form.controls.name.input('Ab');
+    form.controls.city.markAsTouched();
+    form.controls.note.markAsTouched();
+    expect(form.messages()).toEqual({
+      name: ['Nama harus minimal 4 karakter.'],
+      city: ['Kota harus diisi.'],
+    });
+    form.controls.city.input(7);
+    expect(form.messages()).toEqual({ name: ['Nama harus minimal 4 karakter.'] });
+  });
 });

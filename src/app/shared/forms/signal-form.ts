@@ -87,6 +87,8 @@ export class FieldControl {
 export class SignalForm<K extends string> {
   readonly controls: Record<K, FieldControl>;
   readonly valid: Signal<boolean>;
+  /** The shown message lines by field: only fields changed or left while invalid have an entry. */
+  readonly messages: Signal<Partial<Record<K, string[]>>>;
 
   constructor(fields: readonly (FieldRules & { key: K })[]) {
     this.controls = Object.fromEntries(fields.map((field) => [field.key, new FieldControl(field)])) as Record<
@@ -94,6 +96,14 @@ export class SignalForm<K extends string> {
       FieldControl
     >;
     this.valid = computed(() => Object.values<FieldControl>(this.controls).every((c) => !c.invalid()));
+    this.messages = computed(() => {
+      const shown: Partial<Record<K, string[]>> = {};
+      for (const [key, control] of Object.entries<FieldControl>(this.controls)) {
+        const lines = control.messages();
+        if (lines.length) shown[key as K] = lines;
+      }
+      return shown;
+    });
   }
 
   /** Every value, in the order the fields were given. */
