@@ -87,7 +87,10 @@ export class FieldControl {
 export class SignalForm<K extends string> {
   readonly controls: Record<K, FieldControl>;
   readonly valid: Signal<boolean>;
-  /** The shown message lines by field: only fields changed or left while invalid have an entry. */
+  /**
+   * The shown message lines by field: only fields changed or left while invalid have an entry. A
+   * check without a line of its own (the e-mail form) leaves an empty entry: its box shows, empty.
+   */
   readonly messages: Signal<Partial<Record<K, string[]>>>;
 
   constructor(fields: readonly (FieldRules & { key: K })[]) {
@@ -99,8 +102,7 @@ export class SignalForm<K extends string> {
     this.messages = computed(() => {
       const shown: Partial<Record<K, string[]>> = {};
       for (const [key, control] of Object.entries<FieldControl>(this.controls)) {
-        const lines = control.messages();
-        if (lines.length) shown[key as K] = lines;
+        if (control.invalid() && (control.dirty() || control.touched())) shown[key as K] = control.messages();
       }
       return shown;
     });
