@@ -39,8 +39,8 @@ import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { SocialShare } from '../../shared/share-text/social-share';
 import { entryRows } from './event-entries';
 import { EventEntryRowsComponent } from './event-entry-rows.component';
-import { placeLines, scheduleRows } from './event-schedule';
-import { PictureSliderComponent, SliderPicture } from './picture-slider.component';
+import { placeLines, scheduleRows } from '../../shared/event-schedule';
+import { PictureSliderComponent, SliderPicture } from '../../shared/picture-slider/picture-slider.component';
 import { quietFailure } from '../../core/http/answers';
 import { dataListOf } from '../../core/http/answers';
 

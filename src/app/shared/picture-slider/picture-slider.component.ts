@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 import { AppConfig } from '../../core/app-config';
-import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { FallbackImageDirective } from '../fallback-image.directive';
 
 export interface SliderPicture {
   id: number | string;
