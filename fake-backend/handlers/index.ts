@@ -8,6 +8,7 @@ import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
+import { myEventHandlers } from './my-event.handlers';
 import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
 import { stockistHandlers } from './stockist.handlers';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...eventHandlers,
   ...eventFormsHandlers,
+  ...myEventHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,

@@ -19,7 +19,7 @@ import { StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { EventService, devmodeValue } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';

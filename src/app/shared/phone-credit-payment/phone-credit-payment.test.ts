@@ -4,7 +4,7 @@ import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserService } from '../../core/services/user.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { TokenCheckOutcome } from '../single-sign-on/single-sign-on-flow';
 import { PhoneCreditPayment, PurchaseAnswer, escapeHtml } from './phone-credit-payment';
 

@@ -5,9 +5,10 @@ import { StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { quietFailure } from '../../core/http/answers';
 import { Flag, UserProfile } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { TokenCheck, injectSingleSignOnFlow } from '../single-sign-on/single-sign-on-flow';
 
 /** What a purchase post answers: its `message` is shown; a false `success` or `status` refuses. */
@@ -79,7 +80,7 @@ export class PhoneCreditPayment {
         const pulsa = Number(answer?.result?.pulsa);
         if (Number.isFinite(pulsa)) this.balance.set(pulsa);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -14,7 +14,7 @@ import { EventService, devmodeValue } from '../../core/services/event.service';
 import { TicketService } from '../../core/services/ticket.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { PurchaseLine } from '../../core/ticket-models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { PhoneCreditPaymentCardComponent } from '../../shared/phone-credit-payment/phone-credit-payment-card.component';
 import {
   CLOSING_SENTENCE,
