@@ -3,8 +3,20 @@ import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** Registration, special seats and ticket preparation, under "/main/event". */
 export const EVENT_FORMS_ROUTES: Routes = [
-  placeholderRoute('public-event-ticket-prepare/:id'),
-  placeholderRoute('public-event-ticket-prepare-form/:id'),
+  {
+    path: 'public-event-ticket-prepare/:id',
+    loadComponent: () =>
+      import('./public-event-ticket-prepare/public-event-ticket-prepare.page').then(
+        (m) => m.PublicEventTicketPreparePage,
+      ),
+  },
+  {
+    path: 'public-event-ticket-prepare-form/:id',
+    loadComponent: () =>
+      import('./public-event-ticket-prepare-form/public-event-ticket-prepare-form.page').then(
+        (m) => m.PublicEventTicketPrepareFormPage,
+      ),
+  },
   {
     path: 'event-registration/:id/:trigger/:source',
     loadComponent: () =>

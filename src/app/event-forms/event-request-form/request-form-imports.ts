@@ -9,6 +9,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
+import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
 
 /** What the shared template of both request forms uses. */
 export const REQUEST_FORM_IMPORTS = [
@@ -23,4 +24,5 @@ export const REQUEST_FORM_IMPORTS = [
   IonInput,
   IonButton,
   DynamicFormComponent,
+  NotFoundStateComponent,
 ];
