@@ -3,7 +3,9 @@ import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
 import { claimHandlers } from './claim.handlers';
 import { contentHandlers } from './content.handlers';
+import { designHandlers } from './design.handlers';
 import { downloadHandlers } from './download.handlers';
+import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
@@ -23,11 +25,13 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...locationHandlers,
   ...contentHandlers,
+  ...designHandlers,
   ...homeHandlers,
   // Before the event handlers: it answers own-event records of the claim seed.
   ...claimHandlers,
   ...eventHandlers,
   ...proposalHandlers,
+  ...eventFormsHandlers,
   ...myEventHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
