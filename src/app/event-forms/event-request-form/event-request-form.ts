@@ -8,8 +8,8 @@ import { FormField } from '../../core/form-models';
 import { Wrapped } from '../../core/models';
 import { EventService, devmodeValue } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { MemberProfile } from '../../hub/member-profile';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
 
 /** What tells the registration form and the special-seat form apart. */

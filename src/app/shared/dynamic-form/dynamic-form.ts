@@ -5,7 +5,7 @@ import { FormField } from '../../core/form-models';
 import { MultipartValue, toFormData } from '../../core/http/api-client';
 import { UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
-import { PhotoRequest } from '../../platform/camera';
+import { PhotoRequest } from '../../platform/camera/camera';
 import { Answer, bagOrder, isYesLike, toggleLabel } from './answer-bag';
 import { NO_TOUR, TourAnswers, tourAnswers } from './tour-answers';
 
