@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
+import { designHandlers } from './design.handlers';
 import { downloadHandlers } from './download.handlers';
 import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
@@ -22,10 +23,11 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...locationHandlers,
   ...contentHandlers,
+  ...designHandlers,
   ...homeHandlers,
   ...eventHandlers,
-  ...myEventHandlers,
   ...eventFormsHandlers,
+  ...myEventHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,

@@ -99,7 +99,7 @@ describe('pages under /main/event', () => {
       { PublicEventListPage },
       { PublicEventDetailPage },
       { EventDesignUndanganPage },
-      { PlaceholderPage },
+      { BlankPage },
     ] = await Promise.all([
       import('./event/event/event.page'),
       import('./event/public-event-list/public-event-list.page'),
@@ -111,7 +111,7 @@ describe('pages under /main/event', () => {
     expect(await load('public-event-list')).toBe(PublicEventListPage);
     expect(await load('public-event-detail/:id')).toBe(PublicEventDetailPage);
     expect(await load('event-design-undangan/:id')).toBe(EventDesignUndanganPage);
-    expect(await load('public-event-ticket-prepare/:id')).toBe(PlaceholderPage);
-    expect(await load('my-claim-participant-add/:id')).toBe(PlaceholderPage);
+    expect(await load('public-event-ticket-prepare/:id')).toBe(BlankPage);
+    expect(await load('my-claim-participant-add/:id')).toBe(BlankPage);
   });
 });
