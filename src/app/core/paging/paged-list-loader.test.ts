@@ -260,5 +260,16 @@ describe('PagedListLoader', () => {
       loader.more(scroll);
       expect([source.pages(), scroll.completed]).toEqual([[1, 1], 1]);
     });
+
+    it('does not append page 1 to the kept rows from a scroll after a failed refresh', () => {
+      const loader = new PagedListLoader(source.fetch, { guarded: true, keepRows: true });
+      loader.refresh();
+      source.answer(0, [1, 2], 'next-2');
+      loader.refresh();
+      source.fail(1);
+      const scroll = gesture();
+      loader.more(scroll);
+      expect([source.pages(), scroll.completed, ids(loader)]).toEqual([[1, 1], 1, [1, 2]]);
+    });
   });
 });

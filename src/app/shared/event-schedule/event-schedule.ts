@@ -63,14 +63,14 @@ export function scheduleRows(event: Event, locale: string): ScheduleRow[] {
   return rows;
 }
 
-/** The place line: "-" without a place name and address; else the name (", " before an address). */
+/** The place line: "-" without a place name and address; else the name (", " between it and an address). */
 export function placeLines(
   event: Pick<Event, 'place_name' | 'address'>,
 ): { name: string; address: string } | null {
   const name = event.place_name ?? '';
   const address = event.address ?? '';
   if (!name && !address) return null;
-  return { name: address ? `${name}, ` : name, address };
+  return { name: name && address ? `${name}, ` : name, address };
 }
 
 export interface ScheduleLine {
