@@ -52,6 +52,31 @@ describe('PagedListLoader', () => {
     ]);
   });
 
+  it('with keepRows a refresh keeps the rows until page 1 arrives, and after it fails', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true, keepRows: true });
+    loader.doRefresh();
+    source.answer(0, [1, 2], 'next-2');
+    loader.doRefresh();
+    expect([ids(loader), loader.isLoading()]).toEqual([[1, 2], true]);
+    source.fail(1);
+    expect([ids(loader), loader.isLoading()]).toEqual([[1, 2], false]);
+    loader.doRefresh();
+    source.answer(2, [3]);
+    expect(ids(loader)).toEqual([3]);
+  });
+
+  it('drops rows that are no records', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true });
+    loader.doRefresh();
+    const { answer } = source.asked[0];
+    answer.next({
+      data: [{ id: 1 }, null, 7, { id: 2 }] as unknown as Row[],
+      links: { next: null },
+      meta: { total: 2 },
+    });
+    expect(ids(loader)).toEqual([1, 2]);
+  });
+
   it('refresh empties the list, asks page 1 and applies the answer', () => {
     const loader = new PagedListLoader(source.fetch, { guarded: true });
     loader.doRefresh();

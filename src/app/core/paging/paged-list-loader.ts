@@ -10,6 +10,8 @@ export interface ListGesture {
 export interface PagedListOptions {
   /** Guarded lists stop asking once `links.next` is null; unguarded ones ask on every scroll. */
   guarded: boolean;
+  /** Keeps the shown rows under the spinner until page 1 of a refresh arrives; a failed one keeps them. */
+  keepRows?: boolean;
   /** Called after a refresh fails (the page may switch to its error view). */
   onRefreshError?: (error: unknown) => void;
 }
@@ -39,7 +41,7 @@ export class PagedListLoader<T> {
 
   doRefresh(gesture?: ListGesture): void {
     const generation = ++this.generation;
-    this.items.set([]);
+    if (!this.options.keepRows) this.items.set([]);
     this.currentPage.set(1);
     this.isLoading.set(true);
     this.failed.set(false);
@@ -83,7 +85,10 @@ export class PagedListLoader<T> {
   }
 
   private apply(answer: PagedList<T>, page: number, append: boolean): void {
-    const data = Array.isArray(answer?.data) ? answer.data : [];
+    // One odd row (null, a bare value) must not take the list down.
+    const data = Array.isArray(answer?.data)
+      ? answer.data.filter((row) => row !== null && typeof row === 'object')
+      : [];
     this.items.update((list) => (append ? [...list, ...data] : data));
     this.nextPage.set(answer?.links?.next ?? null);
     this.total.set(answer?.meta?.total ?? this.total());
