@@ -78,6 +78,7 @@ declare global {
       reset(): void;
       fail(method: string, path: string, status?: number, message?: string): void;
       answer(method: string, path: string, body: unknown, status?: number): void;
+      scanTicket(id: number, by?: string): boolean;
     };
   }
 }
