@@ -15,13 +15,14 @@ import { Event } from '../../core/event-models';
 import { UserProfile } from '../../core/models';
 import { EventService, devmodeValue, pictureName } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { MemberProfile } from '../../hub/member-profile';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { EventDetailBodyComponent, otherEvents } from '../../shared/event-detail/event-detail-body.component';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
 import { entryRows } from './event-entries';
 import { EventEntryRowsComponent } from './event-entry-rows.component';
+import { quietFailure } from '../../core/http/answers';
 
 /** One public event as the member sees it: schedule, place, own state and the ways in. */
 @Component({
@@ -105,7 +106,7 @@ export class PublicEventDetailPage implements OnInit {
   private loadUpcoming(): void {
     this.events.event().subscribe({
       next: (answer) => this.upcomingEvents.set(otherEvents(answer?.data, this.id)),
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -7,21 +7,20 @@ import { addIcons } from 'ionicons';
 import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
-import { ExternalLinks } from '../../platform/external-links';
+import { listOf } from '../../core/http/answers';
+import { ExternalLinks } from '../../platform/external-links/external-links';
 import { directionsUrl } from '../directions-link';
 import { EventScheduleComponent } from '../event-schedule/event-schedule.component';
 import { FallbackImageDirective } from '../fallback-image.directive';
 import { PictureSliderComponent, SliderPicture } from '../picture-slider/picture-slider.component';
 import { ReminderBellComponent } from '../reminder-bell/reminder-bell.component';
 import { SafeHtmlDirective } from '../safe-html/safe-html.directive';
-import { safeWebUrl } from '../safe-links';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { SocialShare } from '../share-text/social-share';
 
 /** The rows of an event list without the page's own event (the route's id is text, the record's a number). */
 export function otherEvents(rows: unknown, ownId: string): Event[] {
-  return (Array.isArray(rows) ? (rows as (Event | null)[]) : []).filter(
-    (e): e is Event => !!e && typeof e === 'object' && String(e.id) !== ownId,
-  );
+  return listOf<Event>(rows).filter((e) => String(e.id) !== ownId);
 }
 
 /**

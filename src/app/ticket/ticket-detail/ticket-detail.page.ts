@@ -16,6 +16,7 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { sparkles } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { quietFailure } from '../../core/http/answers';
 import { isSet } from '../../core/models';
 import { TicketService } from '../../core/services/ticket.service';
 import { Ticket } from '../../core/ticket-models';
@@ -165,7 +166,7 @@ export class TicketDetailPage implements OnInit {
         this.ticket.set(ticket);
         this.poll.answered(ticket.status);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
+import { quietFailure } from '../../core/http/answers';
 import { Event } from '../../core/event-models';
 import { EventService, pictureName } from '../../core/services/event.service';
 import { TicketService } from '../../core/services/ticket.service';
@@ -65,7 +66,7 @@ export class TicketEventDetailPage implements OnInit {
   private loadUpcoming(): void {
     this.events.event().subscribe({
       next: (answer) => this.upcomingEvents.set(otherEvents(answer?.data, this.id)),
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

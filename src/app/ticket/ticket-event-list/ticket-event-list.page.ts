@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { quietFailure } from '../../core/http/answers';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { TicketService } from '../../core/services/ticket.service';
 import { TicketEvent } from '../../core/ticket-models';
@@ -60,19 +61,19 @@ export class TicketEventListPage implements OnInit {
     this.tickets.category().subscribe({
       next: (list) => this.categories.set(optionsByCode(list)),
       // Without categories only "All" is offered.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
   ionViewWillEnter(): void {
-    this.list.doRefresh();
+    this.list.refresh();
   }
 
   protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
+    this.list.refresh(event);
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+    this.list.more(event);
   }
 }

@@ -70,9 +70,9 @@ export class TicketHistoryPage {
   );
 
   ionViewWillEnter(): void {
-    this.purchases.doRefresh();
-    this.sent.doRefresh();
-    this.received.doRefresh();
+    this.purchases.refresh();
+    this.sent.refresh();
+    this.received.refresh();
   }
 
   protected segmentChanged(value: unknown): void {
@@ -84,19 +84,19 @@ export class TicketHistoryPage {
   protected doRefresh(event: RefresherCustomEvent): void {
     const tab = this.selectedTab();
     const list = tab === 'pembelian' ? this.purchases : tab === 'pengiriman' ? this.sent : this.received;
-    list.doRefresh(event);
+    list.refresh(event);
   }
 
-  protected more(list: PagedListLoader<unknown>, event: InfiniteScrollCustomEvent): void {
-    list.doInfinite(event);
+  protected more(list: PagedListLoader<object>, event: InfiniteScrollCustomEvent): void {
+    list.more(event);
   }
 
   /** A segment's first page failed or is on its way: the spinner stays, no empty text. */
-  protected waiting(list: PagedListLoader<unknown>): boolean {
+  protected waiting(list: PagedListLoader<object>): boolean {
     return list.isLoading() || list.failed();
   }
 
-  protected isEmpty(list: PagedListLoader<unknown>): boolean {
+  protected isEmpty(list: PagedListLoader<object>): boolean {
     return !this.waiting(list) && list.items().length === 0;
   }
 

@@ -105,7 +105,7 @@ export class TicketListPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.list.doRefresh();
+    this.list.refresh();
     this.loadEvent();
   }
 
@@ -124,11 +124,11 @@ export class TicketListPage implements OnInit {
   }
 
   protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
+    this.list.refresh(event);
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+    this.list.more(event);
   }
 
   protected openEvent(): void {

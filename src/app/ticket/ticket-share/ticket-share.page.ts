@@ -92,7 +92,7 @@ export class TicketSharePage implements OnInit {
   }
 
   protected load(refresher?: RefresherCustomEvent): void {
-    this.list.doRefresh({
+    this.list.refresh({
       target: {
         complete: () => {
           void refresher?.target.complete();
@@ -106,11 +106,11 @@ export class TicketSharePage implements OnInit {
   private followUp(): void {
     if (this.list.isLoading() || this.list.failed() || this.list.items().length > 0) return;
     this.followingUp.set(true);
-    this.list.doInfinite({ target: { complete: () => this.followingUp.set(false) } });
+    this.list.more({ target: { complete: () => this.followingUp.set(false) } });
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+    this.list.more(event);
   }
 
   protected toggle(ticket: Ticket): void {
