@@ -1,12 +1,13 @@
-import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Ticket } from '../../core/ticket-models';
-import { dayText, eventClock, hoursClock, partLine } from '../../shared/event-schedule';
+import { TicketDateColumnComponent } from '../ticket-row/ticket-date-column.component';
 import { BundleVariant, bundleCardTexts, bundleStatusColor } from './bundle-ticket-card';
 
 /** One ticket of a purchase or transfer; `linked` cards open the ticket's page. */
 @Component({
   selector: 'app-bundle-ticket-card',
+  imports: [TicketDateColumnComponent],
   templateUrl: './bundle-ticket-card.component.html',
   styleUrl: './bundle-ticket-card.component.scss',
 })
@@ -16,21 +17,10 @@ export class BundleTicketCard {
   readonly linked = input(false);
 
   private readonly nav = inject(NavController);
-  private readonly locale = inject(LOCALE_ID);
 
   protected readonly texts = computed(() => bundleCardTexts(this.ticket(), this.variant()));
   protected readonly statusText = computed(() => String(this.ticket().status ?? '').toUpperCase());
   protected readonly statusColor = computed(() => bundleStatusColor(this.ticket().status));
-  protected readonly day = computed(() => dayText(this.ticket().event?.date, this.locale));
-  protected readonly part = computed(() => {
-    const { event, event_ticket } = this.ticket();
-    if (!event) return null;
-    return partLine(
-      event,
-      event_ticket?.uuid_trigger,
-      this.variant() === 'purchase' ? eventClock(event) : hoursClock,
-    );
-  });
 
   /** The status pill's class is the status text itself. */
   protected getClassFromStatus(status: string | null | undefined): string {

@@ -1,13 +1,14 @@
 import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { Ticket } from '../../core/ticket-models';
 import { BadgeComponent } from '../../shared/badge/badge.component';
-import { dayText, partLine } from '../../shared/event-schedule';
+import { dayText } from '../../shared/event-schedule';
+import { TicketDateColumnComponent } from './ticket-date-column.component';
 import { attendanceLines, ticketStatusColor } from './ticket-row';
 
 /** One ticket of the member's list; `narrow` drops the part and attendance lines. */
 @Component({
   selector: 'app-ticket-row',
-  imports: [BadgeComponent],
+  imports: [BadgeComponent, TicketDateColumnComponent],
   templateUrl: './ticket-row.component.html',
   styleUrl: './ticket-row.component.scss',
 })
@@ -16,12 +17,8 @@ export class TicketRowComponent {
   readonly narrow = input(false);
 
   private readonly locale = inject(LOCALE_ID);
-
-  protected readonly color = computed(() => ticketStatusColor(this.ticket().status));
+  /** The narrow row's date. */
   protected readonly day = computed(() => dayText(this.ticket().event?.date, this.locale));
-  protected readonly part = computed(() => {
-    const ticket = this.ticket();
-    return ticket.event ? partLine(ticket.event, ticket.event_ticket?.uuid_trigger) : null;
-  });
+  protected readonly color = computed(() => ticketStatusColor(this.ticket().status));
   protected readonly scans = computed(() => attendanceLines(this.ticket()));
 }
