@@ -340,6 +340,67 @@ test.describe('ticket event detail', () => {
     expect(shared.text).toContain('\n\rWaktu (Q7X): 09:00 AM SGT\n\r');
   });
 
+  test('share hands the exact event text to the share sheet', async ({ page }) => {
+    await recordShares(page);
+    await scriptBackend(page, [
+      {
+        method: 'GET',
+        path: 'tickets/event/show/77',
+        body: {
+          data: {
+            id: 77,
+            name: 'Pexa VIP & Q7X Singapore',
+            type: 'vip_q7x',
+            type_secondary: 'q7x',
+            date: '2027-03-09 19:00:00',
+            date_finish: '2027-03-09 22:00:00',
+            date_q7x: '2027-03-10 13:30:00',
+            date_q7x_finish: '2027-03-10 16:00:00',
+            timezone: 'SGT',
+            country_type: 'luar_negeri',
+            meeting_type: 'online',
+            place_name: 'Marina Bay Sands Expo',
+            address: '10 Bayfront Ave',
+            city: 'Singapore',
+            province: 'Singapore',
+            country: 'Singapura',
+            image_url: '/fake-media/event-8.svg',
+            description: '',
+            my_subscription_state: 1,
+            desain_undangans_count: 0,
+          },
+        },
+      },
+    ]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/ticket-event-detail/77');
+    await expect(eventDetail(page).locator('h1.title')).toHaveText('PEXA VIP & Q7X SINGAPORE');
+    // An online event without a meeting address has no place block; no designs when the count is 0.
+    await expect(eventDetail(page).getByText('Location')).toHaveCount(0);
+    await expect(eventDetail(page).getByText('Design Undangan')).toHaveCount(0);
+    await eventDetail(page).getByRole('button', { name: 'Bagikan event' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.length))
+      .toBe(1);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    expect(shared.text).toBe(
+      'Hadiri Acara Menarik: Pexa VIP & Q7X Singapore\n\r' +
+        'Tanggal (VIP): Selasa, 9 Maret 2027\n\r' +
+        'Waktu (VIP): 07:00 PM SGT\n\r' +
+        '\n\r' +
+        'Tanggal (Q7X): Rabu, 10 Maret 2027\n\r' +
+        'Waktu (Q7X): 01:30 PM SGT\n\r' +
+        '\n\r' +
+        'Bertempat di: Marina Bay Sands Expo\n\r' +
+        'Alamat Lokasi: 10 Bayfront Ave\n\r' +
+        '\n\r' +
+        'Domisili: Singapore, Singapore, Singapura',
+    );
+    // The reminder is on: the bell asks to switch it off.
+    await eventDetail(page).getByRole('button', { name: 'Pengingat event' }).click();
+    await expect(alert(page)).toContainText('Unsubscribe event ini?');
+  });
+
   test('the banner saves as "<name> - <hex>.jpeg" with a success toast and one receipt', async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/ticket-event-detail/1');
