@@ -13,6 +13,8 @@ export interface Override {
   /** Answer this body instead (odd or malformed data). */
   body?: unknown;
   delayMs?: number;
+  /** Only the n-th matching call since the page loaded (1 for the first) is answered this way. */
+  nth?: number;
 }
 
 export interface RecordedRequest {
@@ -20,6 +22,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: BodyFields;
+  /** A multipart body's parts in the order sent: name, and the content type of a file part. */
+  parts?: [name: string, type: string | null][];
   authorized: boolean;
   at: number;
 }
@@ -52,6 +56,16 @@ function apiPath(url: URL): string {
   return decodeURIComponent(url.pathname.slice(url.pathname.indexOf(marker) + marker.length));
 }
 
+async function partOrder(request: Request): Promise<[string, string | null][] | undefined> {
+  if (!(request.headers.get('Content-Type') ?? '').includes('multipart/form-data')) return undefined;
+  try {
+    const form = await request.clone().formData();
+    return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? null : value.type]);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs before every area handler: records the request, then answers a scripted override if one matches. */
 export const controlHandler = http.all(API + '*', async ({ request }) => {
   const url = new URL(request.url);
@@ -61,10 +75,14 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
     path,
     query: Object.fromEntries(url.searchParams),
     body: request.method === 'GET' ? {} : await readBody(request.clone()),
+    parts: await partOrder(request),
     authorized: request.headers.has('Authorization'),
     at: Date.now(),
   });
-  const override = overrides().find((o) => matches(o, request.method, path));
+  const calls = (o: Override) => recorded.filter((r) => matches(o, r.method, r.path)).length;
+  const override = overrides().find(
+    (o) => matches(o, request.method, path) && (o.nth === undefined || calls(o) === o.nth),
+  );
   if (!override) return undefined;
   if (override.delayMs) await delay(override.delayMs);
   if (override.body !== undefined) {
@@ -92,8 +110,8 @@ export const fakeBackendControl = {
     recorded.length = 0;
   },
   /** Makes one endpoint fail with a status and `message`. */
-  fail(method: string, path: string, status = 500, message?: string): void {
-    saveOverrides([...overrides(), { method, path, status, message }]);
+  fail(method: string, path: string, status = 500, message?: string, nth?: number): void {
+    saveOverrides([...overrides(), { method, path, status, message, nth }]);
   },
   /** Makes one endpoint answer the given body. */
   answer(method: string, path: string, body: unknown, status = 200): void {

@@ -63,6 +63,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: Record<string, unknown>;
+  /** A multipart body's parts in the order sent: name, and the content type of a file part. */
+  parts?: [name: string, type: string | null][];
   authorized: boolean;
 }
 
@@ -76,7 +78,7 @@ declare global {
     __fakeBackend?: {
       requests(path?: string, method?: string): RecordedRequest[];
       reset(): void;
-      fail(method: string, path: string, status?: number, message?: string): void;
+      fail(method: string, path: string, status?: number, message?: string, nth?: number): void;
       answer(method: string, path: string, body: unknown, status?: number): void;
       scanTicket(id: number, by?: string): boolean;
     };

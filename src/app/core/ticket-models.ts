@@ -91,7 +91,7 @@ export interface PurchaseTransaction {
   date: string;
   /** Number of tickets bought. */
   qty: number;
-  /** Price of one ticket. */
+  /** The unit price; the purchase costs `qty` times `price`. */
   price: number;
   event?: TransactionEvent | null;
   event_ticket_user: Ticket[];

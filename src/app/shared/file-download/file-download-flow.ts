@@ -32,6 +32,8 @@ export interface DownloadJob {
   namePrefix?: string | null;
   /** Shown in "danger" when the answer holds no data URL; without it such an answer ends the run quietly. */
   emptyMessage?: string;
+  /** Which answers count as empty for `emptyMessage`; every answer without a data URL unless given. */
+  isEmpty?: (answer: unknown) => boolean;
 }
 
 const FORMATS: { text: string; format: DownloadFormat }[] = [
@@ -95,7 +97,8 @@ export class FileDownloadFlow {
     }
     const dataUrl = parseDataUrl((job.dataUrlOf ?? dataOf)(answer));
     if (!dataUrl) {
-      if (job.emptyMessage) void this.toast.presentToast(job.emptyMessage, 'danger');
+      if (job.emptyMessage && (job.isEmpty?.(answer) ?? true))
+        void this.toast.presentToast(job.emptyMessage, 'danger');
       return;
     }
 
