@@ -16,6 +16,17 @@ export interface SignOnToken {
 
 export const signOnTokens = defineState<Record<string, SignOnToken>>(() => ({}));
 
+/** Accepted token checks not yet spent on a purchase, per member id. */
+export const tokenClearances = defineState<Record<number, number>>(() => ({}));
+
+/** Spends one accepted token check of the member; false when there is none. */
+export function takeTokenClearance(memberId: number): boolean {
+  const left = tokenClearances.get()[memberId] ?? 0;
+  if (left < 1) return false;
+  tokenClearances.get()[memberId] = left - 1;
+  return true;
+}
+
 export function successPrefix(): string {
   return `${location.origin}/fake-sso/success.html?token=`;
 }
@@ -52,6 +63,8 @@ export const ssoHandlers = [
     const { username, mirabo_token } = await readJson<{ username: string; mirabo_token: string }>(request);
     const entry = redeem(mirabo_token);
     const status = !!entry && entry.memberId === member.profile.id && username === member.profile.username;
+    if (status)
+      tokenClearances.get()[member.profile.id] = (tokenClearances.get()[member.profile.id] ?? 0) + 1;
     return json({ status, message: status ? 'Token valid' : 'Token tidak valid' });
   }),
 ];

@@ -3,11 +3,32 @@ import { placeholderRoute } from '../shared/placeholder-route';
 
 /** The Tunora audio service, under "/main/tunora". */
 export const TUNORA_ROUTES: Routes = [
-  placeholderRoute('audio-month-list', 'audioMonthList'),
-  placeholderRoute('audio-month-detail/:id', 'audioMonthDetail'),
+  {
+    path: 'audio-month-list',
+    loadComponent: () => import('./audio-month-list/audio-month-list.page').then((m) => m.AudioMonthListPage),
+  },
+  {
+    path: 'audio-month-detail/:id',
+    loadComponent: () =>
+      import('./audio-month-detail/audio-month-detail.page').then((m) => m.AudioMonthDetailPage),
+  },
   placeholderRoute('audio-month-download/:id', 'audioMonthDownload'),
   placeholderRoute('audio-list/:id', 'audioList'),
   placeholderRoute('audio-detail/:id'),
+  {
+    path: 'audio-plan',
+    loadComponent: () => import('./audio-plan/audio-plan.page').then((m) => m.AudioPlanPage),
+  },
+  {
+    path: 'audio-month-success',
+    loadComponent: () =>
+      import('./audio-month-success/audio-month-success.page').then((m) => m.AudioMonthSuccessPage),
+  },
+  {
+    path: 'audio-month-history',
+    loadComponent: () =>
+      import('./audio-month-history/audio-month-history.page').then((m) => m.AudioMonthHistoryPage),
+  },
 ];
 
 /** Month and plan payment, under "/main/confirm-payment". */
