@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { StorageKeys } from '../core/app-config';
 import { Flag, UserProfile, isSet } from '../core/models';
 import { UserService } from '../core/services/user.service';
-import { KeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 
 export type SunvaleStatus = 'sp' | 'sl';
 

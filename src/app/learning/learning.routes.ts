@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
+import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** Ascendo courses and the content libraries, under "/main". */
 export const LEARNING_ROUTES: Routes = [

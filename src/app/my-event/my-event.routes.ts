@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
+import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** The organiser's own events and their speakers, staff and purchases, under "/main/event". */
 export const MY_EVENT_ROUTES: Routes = [

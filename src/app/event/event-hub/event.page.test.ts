@@ -5,7 +5,7 @@ import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { StorageKeys } from '../../core/app-config';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile } from '../../core/models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { EventPage } from './event.page';
 
 interface AlertButton {

@@ -13,8 +13,8 @@ import { PresentToastService, backendMessage } from '../../core/feedback/present
 import { UserProfile, isSet } from '../../core/models';
 import { EventService, devmodeValue, visibleEvents } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { MemberProfile } from '../../hub/member-profile';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';

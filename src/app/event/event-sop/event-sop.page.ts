@@ -8,9 +8,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SopContent } from '../../core/models';
 import { ContentService } from '../../core/services/content.service';
-import { ExternalLinks } from '../../platform/external-links';
+import { ExternalLinks } from '../../platform/external-links/external-links';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
-import { safeWebUrl } from '../../shared/safe-links';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
 
 /** The organisers' standard operating procedure, and its PDF outside the app. */
 @Component({

@@ -15,7 +15,7 @@ import { Event } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue, visibleEvents } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import {
   CategoryOption,

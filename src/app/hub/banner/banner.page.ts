@@ -16,7 +16,7 @@ import { AppConfig } from '../../core/app-config';
 import { Banner } from '../../core/models';
 import { BannerService } from '../../core/services/banner.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { formatWallClock } from '../wall-clock';
 

@@ -32,7 +32,7 @@ import { PresentToastService, backendMessage } from '../../core/feedback/present
 import { City, Province } from '../../core/models';
 import { LocationService } from '../../core/services/location.service';
 import { BiodataUpdate, UserService } from '../../core/services/user.service';
-import { MemberProfile } from '../member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
 import { BIODATA_FIELDS, BiodataKey, SCREEN_FIELDS, sameId } from './biodata-fields';
 import { pickedBirthDate, startBirthDate } from './birth-date';

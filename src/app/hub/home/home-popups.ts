@@ -5,11 +5,11 @@ import { AppConfig, StorageKeys } from '../../core/app-config';
 import { AppVersionInfo, UserProfile } from '../../core/models';
 import { SettingService, SettingValue } from '../../core/services/setting.service';
 import { VersionService, decideVersion } from '../../core/services/version.service';
-import { ExternalLinks } from '../../platform/external-links';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { sanitizeHtml } from '../../shared/safe-html/sanitize-html';
-import { safeWebUrl } from '../../shared/safe-links';
-import { StorePage } from '../../shared/store-page';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { StorePage } from '../../platform/store-page/store-page';
 import { SunvaleGreetings } from '../sunvale-greetings';
 
 const ignoreFailure = () => undefined;

@@ -8,9 +8,9 @@ import { SettingService, isSwitchOn } from '../../core/services/setting.service'
 import { TutorialService } from '../../core/services/tutorial.service';
 import { UserService } from '../../core/services/user.service';
 import { VersionService } from '../../core/services/version.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MaintenanceList } from '../../shared/maintenance/maintenance-list';
-import { MemberProfile } from '../member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

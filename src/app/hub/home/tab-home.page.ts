@@ -4,7 +4,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { AppMenuEntry, Banner, ContentItem, SunvaleLabel, UserProfile } from '../../core/models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { asLabel } from '../profile/profile-links';
 import { BannerSliderComponent } from './banner-slider/banner-slider.component';

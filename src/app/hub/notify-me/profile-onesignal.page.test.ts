@@ -4,7 +4,7 @@ import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-help
 import { StorageKeys } from '../../core/app-config';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { NotificationSetting } from '../../core/models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { CHANGE_FAILED_TEXT, ProfileOnesignalPage } from './profile-onesignal.page';
 import { LABEL_ROWS, MASTER_ROW, PushLabelRow } from './push-labels';
 

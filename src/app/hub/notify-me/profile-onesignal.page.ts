@@ -13,7 +13,7 @@ import { PresentToastService, backendMessage } from '../../core/feedback/present
 import { NotificationSetting } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { LABEL_ROWS, MASTER_ROW, PUSH_LABELS, PushLabelRow } from './push-labels';
 
 export const CHANGE_FAILED_TEXT = 'Pengaturan notifikasi gagal disimpan.';

@@ -11,7 +11,7 @@ import { AppConfig } from '../../core/app-config';
 import { SunvaleLabel, UserProfile, isSet } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { SingletonService } from '../../core/session/singleton.service';
-import { MemberProfile } from '../member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 import { DeveloperSwitch } from './developer-switch';
 import { ProfileBiodataComponent } from './profile-biodata.component';
 import { ProfileGreetings } from './profile-greetings';

@@ -11,7 +11,7 @@ import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile, Wrapped } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { SignalForm } from '../../shared/forms/signal-form';
-import { MemberProfile } from '../member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 
 export type StatusCheck = (username: string | null) => Observable<Wrapped<UserProfile | null>>;
 

@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { UserProfile } from '../../core/models';
 import { NotificationService } from '../../core/services/notification.service';
 import { DownloadFormat } from '../../core/services/event.service';
-import { FileOpener } from '../../platform/file-opener';
-import { FileSystemPort } from '../../platform/file-system';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { FileOpener } from '../../platform/file-opener/file-opener';
+import { FileSystemPort } from '../../platform/file-system/file-system';
+import { MemberProfile } from '../../core/session/member-profile';
 import { MEDIA_TYPES, SaveFormat, downloadFileName, parseDataUrl } from './file-name';
 
 /** The backend's model names for the receipt, written with single backslashes. */
@@ -62,7 +60,7 @@ export class FileDownloadFlow {
   private readonly files = inject(FileSystemPort);
   private readonly opener = inject(FileOpener);
   private readonly notifications = inject(NotificationService);
-  private readonly store = inject(KeyValueStore);
+  private readonly profile = inject(MemberProfile);
 
   /** The "Format Foto" sheet, then one run in the chosen format; a tap beside the sheet does nothing. */
   async prepareDownload(job: DownloadJob): Promise<void> {
@@ -123,7 +121,7 @@ export class FileDownloadFlow {
 
   /** Not awaited; its answer only goes to the console. */
   private sendReceipt(job: DownloadJob): void {
-    const senderId = this.store.getJson<UserProfile>(StorageKeys.user)?.id;
+    const senderId = this.profile.stored()?.id;
     // Without a signed-in member there is nobody to report the download for.
     if (senderId === undefined || senderId === null) return;
     this.notifications.download(senderId, job.modelType, job.recordId).subscribe({

@@ -1,5 +1,5 @@
 import { Signal, computed, inject, signal } from '@angular/core';
-import { NetworkStatus } from '../../platform/network-status';
+import { NetworkStatus } from '../../platform/network-status/network-status';
 import { GATED_PAGES, GatedPage, GatedPageRule } from './gated-pages';
 import { MaintenanceList } from './maintenance-list';
 

@@ -1,13 +1,12 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable, Subscription, map, switchMap } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { TokenCheckAnswer, UserProfile } from '../../core/models';
+import { MemberProfile } from '../../core/session/member-profile';
+import { TokenCheckAnswer } from '../../core/models';
 import { SettingService } from '../../core/services/setting.service';
-import { AppControl } from '../../platform/app-control';
-import { BrowserEvent, BrowserWindow, InAppBrowser } from '../../platform/in-app-browser';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { safeWebUrl } from '../safe-links';
+import { AppControl } from '../../platform/app-control/app-control';
+import { BrowserEvent, BrowserWindow, InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
 
 /** Makes the sign-on page's app-only parts visible. */
 export const APP_ONLY_STYLE = '.display-app-only { visibility: visible !important; }';
@@ -39,7 +38,7 @@ interface FlowDeps {
   browser: InAppBrowser;
   appControl: AppControl;
   loading: LoadingService;
-  store: KeyValueStore;
+  profile: MemberProfile;
 }
 
 const ignore = () => undefined;
@@ -74,7 +73,7 @@ export class SingleSignOnFlow {
    */
   startPayment(check: TokenCheck, outcome: TokenCheckOutcome): void {
     this.start('payment', (token) => {
-      const username = this.deps.store.getJson<UserProfile>(StorageKeys.user)?.username ?? '';
+      const username = this.deps.profile.stored()?.username ?? '';
       check(token, username).subscribe({
         next: (answer) => (answer?.status ? outcome.accepted(answer) : outcome.refused(answer ?? {})),
         error: (error: unknown) => outcome.failed(error),
@@ -174,7 +173,7 @@ export function injectSingleSignOnFlow(): SingleSignOnFlow {
     browser: inject(InAppBrowser),
     appControl: inject(AppControl),
     loading: inject(LoadingService),
-    store: inject(KeyValueStore),
+    profile: inject(MemberProfile),
   });
   inject(DestroyRef).onDestroy(() => flow.dispose());
   return flow;

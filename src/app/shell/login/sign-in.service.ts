@@ -8,9 +8,9 @@ import { SignInAnswer } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { TokenStore } from '../../core/session/token-store';
 import { UtilService } from '../../core/session/util.service';
-import { MemberProfile } from '../../hub/member-profile';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { PushPort } from '../../platform/push';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { PushPort } from '../../platform/push/push';
 
 export const SIGN_IN_WELCOME = 'Berhasil Login, Welcome :)';
 export const SIGN_IN_REFUSED = 'Username / Password Salah';

@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../core/app-config';
 import { AppMenuEntry } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { NetworkStatus } from '../../platform/network-status';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { NetworkStatus } from '../../platform/network-status/network-status';
 
 /** The audio service's key in the stored menu list. */
 const AUDIO_MODULE = 'qod';

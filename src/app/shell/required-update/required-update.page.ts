@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppVersionInfo } from '../../core/models';
 import { VersionService, decideVersion } from '../../core/services/version.service';
-import { StoreAddresses, StorePage } from '../../shared/store-page';
+import { StoreAddresses, StorePage } from '../../platform/store-page/store-page';
 import { UpdateLock } from './update-lock';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AppControl } from '../../platform/app-control';
+import { AppControl } from '../../platform/app-control/app-control';
 
 export const REQUIRED_UPDATE_PATH = '/required-update';
 

@@ -26,7 +26,7 @@ import { ConfirmService } from '../../core/feedback/confirm.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { isDeveloperMode, isSuperDeveloperMode } from '../../core/session/developer-mode';
 import { SingletonService } from '../../core/session/singleton.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SignOutService } from './sign-out.service';
 
 export const DEVELOPER_CLICK_NEEDED = 7;

@@ -5,7 +5,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { AuthService } from '../../core/session/auth.service';
 import { TokenStore } from '../../core/session/token-store';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { SignOutService } from './sign-out.service';

@@ -6,16 +6,15 @@ import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserService } from '../../core/services/user.service';
 import { AuthService } from '../../core/session/auth.service';
 import { TokenStore } from '../../core/session/token-store';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 
-/** The sign-in keys; developer switches, stored lists and markers stay on the phone. */
+/** The sign-in keys; developer switches, stored lists and markers stay on the phone. The stored profile goes with `AuthService.logout()`. */
 const SIGN_IN_KEYS = [
   StorageKeys.pushDeviceId,
   StorageKeys.token,
   StorageKeys.cart,
   StorageKeys.cartTotal,
   StorageKeys.deliveryAddress,
-  StorageKeys.user,
 ] as const;
 
 /** The app's only sign-out: ends the push registration and the session, then opens sign-in. */

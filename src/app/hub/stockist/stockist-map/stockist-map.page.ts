@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MapsPort } from '../../../platform/maps';
+import { MapsPort } from '../../../platform/maps/maps';
 import { Coordinate, StockistLocation } from '../models';
 import { parseCoordinate } from '../stockist-links';
 import { StockistService } from '../stockist.service';
