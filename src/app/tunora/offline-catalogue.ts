@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { CachedMonth, DownloadCheckRow, QodAudio, QodCategory, QodMonth, QodResumeEntry } from './models';
 
 /** The offline catalogue's keys: unprefixed, kept across sign-out, every entry naming its member. */

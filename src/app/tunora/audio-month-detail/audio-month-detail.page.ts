@@ -22,9 +22,9 @@ import {
 } from 'ionicons/icons';
 import { AppConfig } from '../../core/app-config';
 import { UserProfile } from '../../core/models';
-import { MemberProfile } from '../../hub/member-profile';
-import { NetworkStatus } from '../../platform/network-status';
-import { ShareSheet } from '../../platform/share-sheet';
+import { MemberProfile } from '../../core/session/member-profile';
+import { NetworkStatus } from '../../platform/network-status/network-status';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { convertTime } from '../../shared/duration';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UserProfile } from '../../core/models';
 import { ListGesture } from '../../core/paging/paged-list-loader';
-import { MemberProfile } from '../../hub/member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 import { StartMonth, SubscriptionPlan } from '../models';
 import { recordsOf } from '../records';
 import { SubscriptionCard } from '../subscription-card/subscription-card.component';
