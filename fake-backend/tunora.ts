@@ -7,6 +7,9 @@ import type {
 } from '../src/app/tunora/models';
 import { defineState } from './state';
 
+/** Files are served by the fake backend's own origin, as absolute addresses like a real backend's. */
+const origin = () => (typeof location === 'undefined' ? 'http://localhost' : location.origin);
+
 const NAMES = [
   'Januari',
   'Februari',
@@ -69,7 +72,7 @@ function seedMonths(): FakeMonth[] {
       year: 2026,
       // One month arrives as text with a leading zero, as some backend rows do.
       month: n === 6 ? '06' : n,
-      image_url: `/fake-media/tunora-month-${n}.jpg`,
+      image_url: `${origin()}/fake-media/tunora-month-${n}.jpg`,
       is_premium: n !== 1,
       buyable: n !== 3,
       is_downloadable: n !== 2,
@@ -80,7 +83,7 @@ function seedMonths(): FakeMonth[] {
           ? '<p>Kumpulan audio <b>Desember</b>.</p><script>window.__pwned = "month"</script><img src="/fake-media/missing-month.png" onerror="window.__pwned = \'month\'">'
           : `<p>Audio pilihan bulan ${NAMES[n - 1]} untuk member Pexa.</p>`,
       ...(n === 11 ? {} : { content_share: `Dengarkan ${name} di Kordo Pexa.` }),
-      img_slide: `tunora-slide-${n}.jpg`,
+      img_slide: `${origin()}/fake-media/tunora-slide-${n}.jpg`,
       audioCount: counts[n] ?? 3,
     };
   });
@@ -97,11 +100,11 @@ function seedAudios(months: FakeMonth[]): FakeAudio[] {
         title: `${m.name} - Sesi ${i + 1}`,
         category_id: tunoraCategories[i % 3].id as number,
         category: { name: tunoraCategories[i % 3].name },
-        image_url: `/fake-media/tunora-audio-${id}.jpg`,
+        image_url: `${origin()}/fake-media/tunora-audio-${id}.jpg`,
         img_filename: `tunora-audio-${id}.jpg`,
-        audio_link_url: `/fake-audio/tunora-${id}.mp3`,
+        audio_link_url: `${origin()}/fake-audio/tunora-${id}.mp3`,
         audio_duration: 300,
-        document_link: i % 2 === 0 ? `/fake-pdf/materi-${id}.pdf` : '',
+        document_link: i % 2 === 0 ? `${origin()}/fake-pdf/materi-${id}.pdf` : '',
         is_subscribe: i === 0 ? 0 : 1,
         access_expired: '2027-01-31 23:59:59',
       };

@@ -1,20 +1,21 @@
 import { Routes } from '@angular/router';
 import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
+const monthList = () => import('./audio-month-list/audio-month-list.page').then((m) => m.AudioMonthListPage);
+const monthDetail = () =>
+  import('./audio-month-detail/audio-month-detail.page').then((m) => m.AudioMonthDetailPage);
+const monthDownload = () =>
+  import('./audio-month-download/audio-month-download.page').then((m) => m.AudioMonthDownloadPage);
+const audioList = () => import('./audio-list/audio-list.page').then((m) => m.AudioListPage);
+const audioDetail = () => import('./audio-detail/audio-detail.page').then((m) => m.AudioDetailPage);
+
 /** The Tunora audio service, under "/main/tunora". */
 export const TUNORA_ROUTES: Routes = [
-  {
-    path: 'audio-month-list',
-    loadComponent: () => import('./audio-month-list/audio-month-list.page').then((m) => m.AudioMonthListPage),
-  },
-  {
-    path: 'audio-month-detail/:id',
-    loadComponent: () =>
-      import('./audio-month-detail/audio-month-detail.page').then((m) => m.AudioMonthDetailPage),
-  },
-  placeholderRoute('audio-month-download/:id', 'audioMonthDownload'),
-  placeholderRoute('audio-list/:id', 'audioList'),
-  placeholderRoute('audio-detail/:id'),
+  { path: 'audio-month-list', loadComponent: monthList },
+  { path: 'audio-month-detail/:id', loadComponent: monthDetail },
+  { path: 'audio-month-download/:id', loadComponent: monthDownload },
+  { path: 'audio-list/:id', loadComponent: audioList },
+  { path: 'audio-detail/:id', loadComponent: audioDetail },
   {
     path: 'audio-plan',
     loadComponent: () => import('./audio-plan/audio-plan.page').then((m) => m.AudioPlanPage),
@@ -36,3 +37,11 @@ export const TUNORA_PAYMENT_ROUTES: Routes = [
   placeholderRoute('audio/:monthId'),
   placeholderRoute('subscription/:month/:planId'),
 ];
+
+/**
+ * Fetches the code of the pages that work offline, so that in the browser, where code comes over
+ * the network, they still open once the connection is gone.
+ */
+export async function prefetchOfflinePages(): Promise<void> {
+  await Promise.all([monthList(), monthDetail(), monthDownload(), audioList(), audioDetail()]);
+}
