@@ -5,25 +5,11 @@ import type {
   SubscriptionHistory,
   SubscriptionPlan,
 } from '../src/app/tunora/models';
+import { MONTH_NAMES } from '../src/app/shared/duration/month-names';
 import { defineState } from './state';
 
 /** Files are served by the fake backend's own origin, as absolute addresses like a real backend's. */
 const origin = () => (typeof location === 'undefined' ? 'http://localhost' : location.origin);
-
-const NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 export const tunoraCategories: QodCategory[] = [
   { id: 1, name: 'Motivasi' },
@@ -65,7 +51,7 @@ const counts: Record<number, number> = { 12: 5, 11: 4, 10: 12 };
 function seedMonths(): FakeMonth[] {
   return Array.from({ length: 12 }, (_, i) => {
     const n = 12 - i;
-    const name = `Audio ${NAMES[n - 1]} 2026`;
+    const name = `Audio ${MONTH_NAMES[n - 1]} 2026`;
     return {
       id: n,
       name,
@@ -81,7 +67,7 @@ function seedMonths(): FakeMonth[] {
       content:
         n === 12
           ? '<p>Kumpulan audio <b>Desember</b>.</p><script>window.__pwned = "month"</script><img src="/fake-media/missing-month.png" onerror="window.__pwned = \'month\'">'
-          : `<p>Audio pilihan bulan ${NAMES[n - 1]} untuk member Pexa.</p>`,
+          : `<p>Audio pilihan bulan ${MONTH_NAMES[n - 1]} untuk member Pexa.</p>`,
       ...(n === 11 ? {} : { content_share: `Dengarkan ${name} di Kordo Pexa.` }),
       img_slide: `${origin()}/fake-media/tunora-slide-${n}.jpg`,
       audioCount: counts[n] ?? 3,

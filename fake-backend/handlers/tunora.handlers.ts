@@ -1,4 +1,6 @@
 import { HttpResponse, bypass, http } from 'msw';
+import { MONTH_NAMES } from '../../src/app/shared/duration/month-names';
+import { pdfOf } from '../download-files';
 import { api, failure, json, paged, query, readBody, readJson, requireMember } from '../http';
 import { takeTokenClearance } from './sso.handlers';
 import {
@@ -13,21 +15,6 @@ import {
   tunoraMonths,
   tunoraPlans,
 } from '../tunora';
-
-const NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 function findMonth(id: unknown) {
   return tunoraMonths.get().find((m) => String(m.id) === String(id));
@@ -71,30 +58,6 @@ function longMp3(): Promise<Uint8Array> {
   return longAudio;
 }
 
-/** A one-page PDF with a line of text, offsets counted so any reader takes it. */
-function pdfOf(title: string): string {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 40 760 Td (Materi ${text}) Tj 0 -28 Td (Kordo Pexa - Tunora) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return body;
-}
-
 export const tunoraHandlers = [
   // Audio files answer byte ranges, as a file server does, so the player can seek in a stream.
   http.get('*/fake-audio/:name', async ({ request }) => {
@@ -119,7 +82,9 @@ export const tunoraHandlers = [
   http.get(
     '*/fake-pdf/:name',
     ({ params }) =>
-      new HttpResponse(pdfOf(String(params['name'])), { headers: { 'Content-Type': 'application/pdf' } }),
+      new HttpResponse(pdfOf(`Materi ${String(params['name'])}`), {
+        headers: { 'Content-Type': 'application/pdf' },
+      }),
   ),
 
   http.get(api('qod_months'), ({ request }) => {
@@ -275,6 +240,9 @@ export const tunoraHandlers = [
       months: plan.months,
       subscription: { date_start: `${start.y}-${pad(start.m)}-01`, date_end: next.slice(0, 10) },
     });
-    return json({ status: true, message: `Paket ${plan.name} aktif mulai ${NAMES[start.m - 1]} ${start.y}` });
+    return json({
+      status: true,
+      message: `Paket ${plan.name} aktif mulai ${MONTH_NAMES[start.m - 1]} ${start.y}`,
+    });
   }),
 ];

@@ -41,7 +41,13 @@ export class ConnectionWatch {
     const prefetch = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || !this.inside(event.urlAfterRedirects)) return;
       prefetch.unsubscribe();
-      void import('../../tunora/tunora.routes').then((m) => m.prefetchOfflinePages()).catch(() => undefined);
+      void Promise.all([
+        import('../../main.routes'),
+        import('../../tunora/tunora.routes'),
+        import('./offline-code').then((m) => m.prefetchIonicCode()),
+      ])
+        .then(([, tunora]) => tunora.prefetchOfflinePages())
+        .catch(() => undefined);
     });
     this.network.onChange((online) => {
       const url = this.router.url;
