@@ -156,8 +156,9 @@ export const contentHandlers = [
   ),
 
   http.get(api('my_order_designs/cek_tour'), ({ request }) => {
-    requireMember(request);
-    const username = query(request).get('username') ?? '';
+    const member = requireMember(request);
+    // Without a username the check is the signed-in member's own.
+    const username = query(request).get('username') || member.profile.username;
     return json({ success: 1, result: { data: { qualified: seed.tourQualifications[username] ?? [] } } });
   }),
 

@@ -3,6 +3,7 @@ import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
 import { downloadHandlers } from './download.handlers';
+import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...homeHandlers,
   ...eventHandlers,
+  ...eventFormsHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,

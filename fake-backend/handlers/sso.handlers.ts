@@ -16,15 +16,13 @@ export interface SignOnToken {
 
 export const signOnTokens = defineState<Record<string, SignOnToken>>(() => ({}));
 
-/** Accepted token checks not yet spent on a purchase, per member id. */
-export const tokenClearances = defineState<Record<number, number>>(() => ({}));
+/** When each member last confirmed a payment with a valid token, as a rising count. */
+export const paymentConfirmations = defineState<Record<number, number>>(() => ({}));
+let moment = 0;
 
-/** Spends one accepted token check of the member; false when there is none. */
-export function takeTokenClearance(memberId: number): boolean {
-  const left = tokenClearances.get()[memberId] ?? 0;
-  if (left < 1) return false;
-  tokenClearances.get()[memberId] = left - 1;
-  return true;
+/** A rising count that orders preparations and token checks. */
+export function nextMoment(): number {
+  return ++moment;
 }
 
 export function successPrefix(): string {
@@ -63,8 +61,7 @@ export const ssoHandlers = [
     const { username, mirabo_token } = await readJson<{ username: string; mirabo_token: string }>(request);
     const entry = redeem(mirabo_token);
     const status = !!entry && entry.memberId === member.profile.id && username === member.profile.username;
-    if (status)
-      tokenClearances.get()[member.profile.id] = (tokenClearances.get()[member.profile.id] ?? 0) + 1;
+    if (status) paymentConfirmations.get()[member.profile.id] = nextMoment();
     return json({ status, message: status ? 'Token valid' : 'Token tidak valid' });
   }),
 ];

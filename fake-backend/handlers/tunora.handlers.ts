@@ -2,7 +2,8 @@ import { HttpResponse, bypass, http } from 'msw';
 import { MONTH_NAMES } from '../../src/app/shared/duration/month-names';
 import { pdfOf } from '../download-files';
 import { api, failure, json, paged, query, readBody, readJson, requireMember } from '../http';
-import { takeTokenClearance } from './sso.handlers';
+import { defineState } from '../state';
+import { paymentConfirmations } from './sso.handlers';
 import {
   audioRecord,
   holdingOf,
@@ -29,6 +30,16 @@ function startMonth(month: unknown, year: unknown): { y: number; m: number } | n
   const m = Number(month);
   const y = Number(year);
   return Number.isInteger(m) && m >= 1 && m <= 12 && Number.isInteger(y) && y > 1900 ? { y, m } : null;
+}
+
+/** The token check each member's last Tunora purchase spent; a check pays for one purchase only. */
+const spentConfirmations = defineState<Record<number, number>>(() => ({}));
+
+function takeConfirmation(memberId: number): boolean {
+  const confirmed = paymentConfirmations.get()[memberId] ?? 0;
+  if (confirmed <= (spentConfirmations.get()[memberId] ?? 0)) return false;
+  spentConfirmations.get()[memberId] = confirmed;
+  return true;
 }
 
 const lastDay = (y: number, m: number) => new Date(Date.UTC(y, m, 0)).getUTCDate();
@@ -196,7 +207,7 @@ export const tunoraHandlers = [
 
   http.post(api('subscription/buy_month/store'), async ({ request }) => {
     const member = requireMember(request);
-    if (!takeTokenClearance(member.profile.id)) return failure(403, 'Konfirmasi pembayaran diperlukan');
+    if (!takeConfirmation(member.profile.id)) return failure(403, 'Konfirmasi pembayaran diperlukan');
     const { month, year } = await readJson<{ month: unknown; year: unknown }>(request);
     const wanted = startMonth(month, year);
     const record = wanted && tunoraMonths.get().find((m) => monthKey(m) === wanted.y * 12 + wanted.m - 1);
@@ -217,7 +228,7 @@ export const tunoraHandlers = [
 
   http.post(api('subscription/subscription/store'), async ({ request }) => {
     const member = requireMember(request);
-    if (!takeTokenClearance(member.profile.id)) return failure(403, 'Konfirmasi pembayaran diperlukan');
+    if (!takeConfirmation(member.profile.id)) return failure(403, 'Konfirmasi pembayaran diperlukan');
     const { plan_id, month, year } = await readJson<{ plan_id: unknown; month: unknown; year: unknown }>(
       request,
     );
