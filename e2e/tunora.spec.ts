@@ -1,9 +1,28 @@
 import { Page, expect, test } from '@playwright/test';
-import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { requestsTo, scriptBackend, startSignedIn, submitSignOnPage } from './support/app';
 
 const list = (page: Page) => page.locator('app-audio-month-list');
 const detail = (page: Page) => page.locator('app-audio-month-detail');
 const history = (page: Page) => page.locator('app-audio-month-history');
+const monthPayment = (page: Page) => page.locator('app-audio-payment');
+const planPayment = (page: Page) => page.locator('app-subscription-payment');
+const alertBox = (page: Page) => page.locator('ion-alert');
+const toast = (page: Page) => page.locator('ion-toast');
+
+const globalSetting = JSON.stringify({
+  ui_confirm_payment_sub_tunora_title: 'Langganan $plan',
+  ui_confirm_payment_sub_tunora_description: '$month bulan seharga $price, $audioPerMonth audio per bulan',
+});
+
+async function openMonthPayment(page: Page) {
+  await page.goto('/main/tunora/audio-month-detail/12');
+  await detail(page).getByRole('button', { name: 'Beli' }).click();
+  await expect(page).toHaveURL(/\/main\/confirm-payment\/audio\/12$/);
+  await expect(monthPayment(page).getByTestId('payment-card')).toContainText('Anda Akan Membeli Audio');
+  await expect(monthPayment(page).getByTestId('payment-card')).toContainText('Audio Desember 2026');
+  await expect(monthPayment(page).getByTestId('payment-balance')).toHaveText(' Rp. 150.000');
+  await expect(monthPayment(page).getByTestId('payment-amount')).toHaveText(' Rp. 150.000');
+}
 
 /** Records what the page hands to the Web Share API. */
 async function recordShares(page: Page) {
@@ -248,6 +267,101 @@ test.describe('Tunora plans and purchases', () => {
     await expect(page.locator('app-audio-month-success ion-back-button')).toHaveCount(0);
     await page.getByRole('button', { name: 'Dengarkan Sekarang' }).click();
     await expect(page).toHaveURL(/\/main\/tunora\/audio-month-list$/);
+  });
+});
+
+test.describe('Tunora payments', () => {
+  test('a month bought through the sign-on ends on the month list, the month owned', async ({ page }) => {
+    await startSignedIn(page, 'budi');
+    await openMonthPayment(page);
+    await monthPayment(page).getByRole('button', { name: 'BAYAR' }).click();
+    await expect(alertBox(page)).toContainText('Konfirmasi');
+    await expect(alertBox(page)).toContainText(
+      'Anda akan membeli audio Audio Desember 2026. Silakan masukkan username & passsword untuk konfirmasi pembayaran',
+    );
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await submitSignOnPage(page, 'budi.santoso', 'budi123');
+    await expect(toast(page)).toContainText('Pembelian Audio Desember 2026 berhasil');
+    await expect(toast(page)).toHaveAttribute('color', 'success');
+    await expect(page).toHaveURL(/\/main\/tunora\/audio-month-list$/);
+    await expect(list(page).locator('app-audio-month-card').first().getByTestId('month-count')).toHaveText(
+      'Owned',
+    );
+    // The month list is the only page left.
+    await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(1);
+    const [purchase] = await requestsTo(page, 'subscription/buy_month/store', 'POST');
+    expect(purchase.body).toEqual({ month: 12, year: 2026 });
+  });
+
+  test('a refused token ends on the month with "Pembelian audio gagal"', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'POST', path: 'cek_token_mirabo', body: { status: false } }]);
+    await startSignedIn(page, 'budi');
+    await openMonthPayment(page);
+    await monthPayment(page).getByRole('button', { name: 'BAYAR' }).click();
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await submitSignOnPage(page, 'budi.santoso', 'budi123');
+    await expect(toast(page)).toContainText('Pembelian audio gagal');
+    await expect(toast(page)).toHaveAttribute('color', 'danger');
+    await expect(page).toHaveURL(/\/main\/tunora\/audio-month-detail\/12$/);
+    expect(await requestsTo(page, 'subscription/buy_month/store', 'POST')).toHaveLength(0);
+  });
+
+  test('"Batalkan" sends nothing and stays', async ({ page }) => {
+    await startSignedIn(page, 'budi');
+    await openMonthPayment(page);
+    await monthPayment(page).getByRole('button', { name: 'BAYAR' }).click();
+    await alertBox(page).getByRole('button', { name: 'Batalkan' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/confirm-payment\/audio\/12$/);
+    expect(await requestsTo(page, 'settings/mirabo_sso_url', 'GET')).toHaveLength(0);
+    expect(await requestsTo(page, 'cek_token_mirabo', 'POST')).toHaveLength(0);
+  });
+
+  test('a month that cannot be loaded shows the error and no " BAYAR "', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'qod_months/show/12', status: 500 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/confirm-payment/audio/12');
+    await expect(monthPayment(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(monthPayment(page).getByRole('button', { name: 'BAYAR' })).toHaveCount(0);
+  });
+
+  test('the plan payment fills the setting texts; one rupiah short disables " BAYAR ", an equal balance enables it', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'budi', { 'kordopexa-global-setting': globalSetting });
+    await page.goto('/main/confirm-payment/subscription/2026-12/4');
+    await expect(planPayment(page).getByTestId('plan-title')).toHaveText('Langganan Paket 12 Bulan');
+    await expect(planPayment(page).getByTestId('plan-description')).toHaveText(
+      '12 bulan seharga 150001, 5 audio per bulan',
+    );
+    await expect(planPayment(page).getByTestId('payment-balance')).toHaveText(' Rp. 150.000');
+    await expect(planPayment(page).getByRole('button', { name: 'BAYAR' })).toBeDisabled();
+    expect((await requestsTo(page, 'subscription_plan/show/4'))[0].query).toEqual({
+      month: '12',
+      year: '2026',
+    });
+
+    await page.goto('/main/confirm-payment/subscription/2026-12/3');
+    await expect(planPayment(page).getByTestId('plan-title')).toHaveText('Langganan Paket 6 Bulan');
+    await expect(planPayment(page).getByTestId('payment-balance')).toHaveText(' Rp. 150.000');
+    await expect(planPayment(page).getByRole('button', { name: 'BAYAR' })).toBeEnabled();
+  });
+
+  test('a plan bought ends on the success page, which has no back button', async ({ page }) => {
+    await startSignedIn(page, 'budi', { 'kordopexa-global-setting': globalSetting });
+    await page.goto('/main/confirm-payment/subscription/2026-12/3');
+    await planPayment(page).getByRole('button', { name: 'BAYAR' }).click();
+    await expect(alertBox(page)).toContainText('Anda akan membeli paket berlangganan Paket 6 Bulan');
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await submitSignOnPage(page, 'budi.santoso', 'budi123');
+    await expect(page).toHaveURL(/\/main\/tunora\/audio-month-success$/);
+    await expect(page.getByText('Pembayaran Berhasil!')).toBeVisible();
+    await expect(page.locator('app-audio-month-success ion-back-button')).toHaveCount(0);
+    const [purchase] = await requestsTo(page, 'subscription/subscription/store', 'POST');
+    expect(purchase.body).toEqual({ plan_id: '3', month: '12', year: '2026' });
+    await page.getByRole('button', { name: 'Dengarkan Sekarang' }).click();
+    await expect(page).toHaveURL(/\/main\/tunora\/audio-month-list$/);
+    await expect(list(page).getByTestId('subscription-until')).toHaveText('Berlangganan Sampai 31 Mei 2027');
   });
 });
 

@@ -89,12 +89,6 @@ export interface SubscriptionHistory {
   subscription_month?: { name?: string } | null;
 }
 
-export interface PurchaseAnswer {
-  message?: string;
-  success?: boolean;
-  status?: boolean;
-}
-
 /** A member's resume position for one audio. */
 export interface QodResumeEntry {
   id: number;

@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http/api-client';
 import { filter, keep } from '../core/http/api-url';
 import { PagedList, TokenCheckAnswer } from '../core/models';
-import { PurchaseAnswer, SubscriptionHistory, SubscriptionPlan } from './models';
+import { PurchaseAnswer } from '../shared/phone-credit-payment/phone-credit-payment';
+import { SubscriptionHistory, SubscriptionPlan } from './models';
 
 type MonthNumber = number | string | null | undefined;
 

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 const monthList = () => import('./audio-month-list/audio-month-list.page').then((m) => m.AudioMonthListPage);
 const monthDetail = () =>
@@ -34,8 +33,15 @@ export const TUNORA_ROUTES: Routes = [
 
 /** Month and plan payment, under "/main/confirm-payment". */
 export const TUNORA_PAYMENT_ROUTES: Routes = [
-  placeholderRoute('audio/:monthId'),
-  placeholderRoute('subscription/:month/:planId'),
+  {
+    path: 'audio/:monthId',
+    loadComponent: () => import('./audio-payment/audio-payment.page').then((m) => m.AudioPaymentPage),
+  },
+  {
+    path: 'subscription/:month/:planId',
+    loadComponent: () =>
+      import('./subscription-payment/subscription-payment.page').then((m) => m.SubscriptionPaymentPage),
+  },
 ];
 
 /**
