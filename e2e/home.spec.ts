@@ -151,7 +151,7 @@ test.describe('home dashboard', () => {
     await page.goto('/tabs/tab-home');
 
     await expect(byTest(page, 'member-name')).toHaveText('Budi Santoso');
-    await expect(page.locator('app-module-grid [data-key]')).toHaveCount(8);
+    await expect(page.locator('app-module-grid [data-key]')).toHaveCount(9);
     await expect(page.locator('app-news-thumb-card')).toHaveCount(3);
     await expect.poll(async () => (await requestsTo(page, 'my_profile/check_saldo_pulsa')).length).toBe(1);
     await expect(byTest(page, 'balance')).toHaveText('Saldo Pulsa Kordo: -');

@@ -247,7 +247,7 @@ test.describe('Tunora player', () => {
     await page.goto('/tabs/tab-home');
     await expect(page.locator('[data-key=qod]')).toHaveCount(1);
     // The offline pages' code is fetched in the background once signed in.
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(3500);
     await context.setOffline(true);
     await expect(page).toHaveURL('/loss-connection');
     await page.getByRole('button', { name: 'Dengarkan Audio Offline' }).click();

@@ -190,7 +190,7 @@ test.describe('Tunora months', () => {
     await page.goto('/tabs/tab-home');
     await expect(page.locator('[data-key=qod]')).toBeVisible();
     // The offline pages' code is fetched in the background once signed in.
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(3500);
     await context.setOffline(true);
     await expect(page).toHaveURL('/loss-connection');
     await page.getByRole('button', { name: 'Dengarkan Audio Offline' }).click();
@@ -217,7 +217,7 @@ test.describe('Tunora months', () => {
     });
     await page.goto('/main/tunora/audio-month-list');
     await expect(list(page).locator('app-audio-month-card').first()).toBeVisible();
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(3500);
     await context.setOffline(true);
     await page.evaluate(() => history.pushState(null, '', location.href));
     await list(page).locator('app-audio-month-card').first().click();

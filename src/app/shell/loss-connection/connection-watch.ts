@@ -41,13 +41,8 @@ export class ConnectionWatch {
     const prefetch = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || !this.inside(event.urlAfterRedirects)) return;
       prefetch.unsubscribe();
-      void Promise.all([
-        import('../../main.routes'),
-        import('../../tunora/tunora.routes'),
-        import('./offline-code').then((m) => m.prefetchIonicCode()),
-      ])
-        .then(([, tunora]) => tunora.prefetchOfflinePages())
-        .catch(() => undefined);
+      // A moment later, so the first page's own requests go first.
+      setTimeout(() => this.prefetchOfflinePages(), 1000);
     });
     this.network.onChange((online) => {
       const url = this.router.url;
@@ -57,6 +52,16 @@ export class ConnectionWatch {
       if (!online && inside && !this.lock.locked())
         void this.nav.navigateForward(LOSS_CONNECTION_PATH, { animated: false });
     });
+  }
+
+  private prefetchOfflinePages(): void {
+    void Promise.all([
+      import('../../main.routes'),
+      import('../../tunora/tunora.routes'),
+      import('./offline-code').then((m) => m.prefetchIonicCode()),
+    ])
+      .then(([, tunora]) => tunora.prefetchOfflinePages())
+      .catch(() => undefined);
   }
 
   private inside(url: string): boolean {

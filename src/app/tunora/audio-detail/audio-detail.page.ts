@@ -219,6 +219,9 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     if (!audio || !this.profile?.username) return;
     const position = this.library.initDuration(this.profile.username, audio.id);
     if (position !== null) this.patchAudio({ duration_played: position });
+    // Shown at once: the position poll copies the shown position into the audio from its first tick.
+    this.value.set(position ?? 0);
+    this.mediaCurrentPosition.set(position ?? 0);
   }
 
   private async initAudio(): Promise<void> {
