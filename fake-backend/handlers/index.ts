@@ -2,12 +2,14 @@ import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
+import { designHandlers } from './design.handlers';
 import { downloadHandlers } from './download.handlers';
 import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
+import { myEventHandlers } from './my-event.handlers';
 import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
 import { stockistHandlers } from './stockist.handlers';
@@ -22,9 +24,11 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...locationHandlers,
   ...contentHandlers,
+  ...designHandlers,
   ...homeHandlers,
   ...eventHandlers,
   ...eventFormsHandlers,
+  ...myEventHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,

@@ -46,7 +46,7 @@ export const routes: Routes = [
     children: [
       {
         path: 'message/:id',
-        loadComponent: () => import('./hub/message/message.page').then((m) => m.MessagePage),
+        loadComponent: () => import('./hub/inbox/message/message.page').then((m) => m.MessagePage),
       },
     ],
   },

@@ -1,17 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { WebKeyValueStore } from '../../platform/key-value-store/key-value-store.web';
 import { StorageKeys } from '../app-config';
 import { isDeveloperMode } from './developer-mode';
 
 describe('isDeveloperMode', () => {
   let store: KeyValueStore;
 
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useClass: WebKeyValueStore }] });
-    store = TestBed.inject(KeyValueStore);
-  });
+  beforeEach(() => (store = TestBed.inject(KeyValueStore)));
 
   it.each([
     [null, false],

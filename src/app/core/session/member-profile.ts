@@ -3,10 +3,11 @@ import { StorageKeys } from '../app-config';
 import { UserProfile } from '../models';
 import { SingletonService } from './singleton.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { isRecord } from '../http/answers';
 
 /** An answer that can stand as the member's profile; anything else is not stored. */
 export function isProfileRecord(value: unknown): value is UserProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The signed-in member's profile: the stored copy under "kordopexa-user" and the app-wide one. */

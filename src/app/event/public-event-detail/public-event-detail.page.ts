@@ -39,8 +39,10 @@ import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { SocialShare } from '../../shared/share-text/social-share';
 import { entryRows } from './event-entries';
 import { EventEntryRowsComponent } from './event-entry-rows.component';
-import { placeLines, scheduleRows } from './event-schedule';
-import { PictureSliderComponent, SliderPicture } from './picture-slider.component';
+import { placeLines, scheduleRows } from '../../shared/event-schedule';
+import { PictureSliderComponent, SliderPicture } from '../../shared/picture-slider/picture-slider.component';
+import { quietFailure } from '../../core/http/answers';
+import { dataListOf } from '../../core/http/answers';
 
 /** One public event as the member sees it: schedule, place, own state and the ways in. */
 @Component({
@@ -163,10 +165,8 @@ export class PublicEventDetailPage implements OnInit {
     this.events.event().subscribe({
       // The route's id is text, the record's a number of the same value.
       next: (answer) =>
-        this.upcomingEvents.set(
-          (Array.isArray(answer?.data) ? answer.data : []).filter((e) => String(e?.id) !== this.id),
-        ),
-      error: () => undefined,
+        this.upcomingEvents.set(dataListOf<Event>(answer).filter((e) => String(e.id) !== this.id)),
+      error: quietFailure,
     });
   }
 

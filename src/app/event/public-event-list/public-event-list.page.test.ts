@@ -53,7 +53,7 @@ describe('PublicEventListPage', () => {
     };
     const scrollToEnd = async () => {
       const complete = vi.fn();
-      (fixture.componentInstance as unknown as { doInfinite(e: unknown): void }).doInfinite({
+      (fixture.componentInstance as unknown as { list: { more(e: unknown): void } }).list.more({
         target: { complete },
       } as unknown as InfiniteScrollCustomEvent);
       await render();

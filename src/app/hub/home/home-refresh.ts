@@ -11,10 +11,7 @@ import { VersionService } from '../../core/services/version.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MaintenanceList } from '../../shared/maintenance/maintenance-list';
 import { MemberProfile } from '../../core/session/member-profile';
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+import { listOf } from '../../core/http/answers';
 
 /**
  * The requests of the home's entry refresh, each answer shaped and, where other pages read

@@ -9,6 +9,7 @@ import { FileOpener } from '../../platform/file-opener/file-opener';
 import { FileSystemPort } from '../../platform/file-system/file-system';
 import { MemberProfile } from '../../core/session/member-profile';
 import { MEDIA_TYPES, SaveFormat, downloadFileName, parseDataUrl } from './file-name';
+import { quietFailure } from '../../core/http/answers';
 
 /** The backend's model names for the receipt, written with single backslashes. */
 export const ReceiptModel = {
@@ -31,6 +32,8 @@ export interface DownloadJob {
   namePrefix?: string | null;
   /** Shown in "danger" when the answer holds no data URL; without it such an answer ends the run quietly. */
   emptyMessage?: string;
+  /** Which answers count as empty for `emptyMessage`; every answer without a data URL unless given. */
+  isEmpty?: (answer: unknown) => boolean;
 }
 
 const FORMATS: { text: string; format: DownloadFormat }[] = [
@@ -94,7 +97,8 @@ export class FileDownloadFlow {
     }
     const dataUrl = parseDataUrl((job.dataUrlOf ?? dataOf)(answer));
     if (!dataUrl) {
-      if (job.emptyMessage) void this.toast.presentToast(job.emptyMessage, 'danger');
+      if (job.emptyMessage && (job.isEmpty?.(answer) ?? true))
+        void this.toast.presentToast(job.emptyMessage, 'danger');
       return;
     }
 
@@ -112,7 +116,7 @@ export class FileDownloadFlow {
       void this.toast.presentToast('Gambar berhasil disimpan ', 'success');
       this.sendReceipt(job);
       // The port offers the file on iOS only; its outcome is not read.
-      void this.opener.openWith(address, mediaType).catch(() => undefined);
+      void this.opener.openWith(address, mediaType).catch(quietFailure);
     } catch (error) {
       void this.toast.presentToast(errorText(error), 'danger');
     }

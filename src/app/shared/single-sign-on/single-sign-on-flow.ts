@@ -7,6 +7,7 @@ import { SettingService } from '../../core/services/setting.service';
 import { AppControl } from '../../platform/app-control/app-control';
 import { BrowserEvent, BrowserWindow, InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { quietFailure } from '../../core/http/answers';
 
 /** Makes the sign-on page's app-only parts visible. */
 export const APP_ONLY_STYLE = '.display-app-only { visibility: visible !important; }';
@@ -40,8 +41,6 @@ interface FlowDeps {
   loading: LoadingService;
   profile: MemberProfile;
 }
-
-const ignore = () => undefined;
 
 /**
  * The single sign-on exchange: reads the sign-on page and success prefix, opens the page in
@@ -90,10 +89,10 @@ export class SingleSignOnFlow {
     this.stopTimers();
     const { variant, action } = this.pending;
     const browser = this.browser;
-    const closeBrowser = () => void browser?.close().catch(ignore);
+    const closeBrowser = () => void browser?.close().catch(quietFailure);
     this.deps.loading
       .presentLoading()
-      .catch(ignore)
+      .catch(quietFailure)
       .then(() => {
         if (variant === 'payment') closeBrowser();
         action(token, closeBrowser);
@@ -141,8 +140,8 @@ export class SingleSignOnFlow {
   private onEvent(browser: BrowserWindow, event: BrowserEvent, prefix: string): void {
     if (event.type === 'exit') return this.onExit();
     this.startTest(event.url, prefix);
-    if (event.type === 'loadstop') void browser.insertCss(APP_ONLY_STYLE).catch(ignore);
-    if (event.type === 'loaderror') void browser.close().catch(ignore);
+    if (event.type === 'loadstop') void browser.insertCss(APP_ONLY_STYLE).catch(quietFailure);
+    if (event.type === 'loaderror') void browser.close().catch(quietFailure);
   }
 
   private startTest(address: string, prefix: string): void {
@@ -162,7 +161,7 @@ export class SingleSignOnFlow {
       return;
     }
     // Ending the app: where the platform cannot (a browser tab), the flow just stops.
-    void this.deps.appControl.exit().catch(ignore);
+    void this.deps.appControl.exit().catch(quietFailure);
   }
 
   private stopTimers(): void {

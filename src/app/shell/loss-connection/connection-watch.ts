@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { UpdateLock } from '../required-update/update-lock';
+import { quietFailure } from '../../core/http/answers';
 
 export const LOSS_CONNECTION_PATH = '/loss-connection';
 
@@ -36,7 +37,7 @@ export class ConnectionWatch {
     this.started = true;
     // Fetched now, while there is a connection: where the app's code comes over the network
     // (the browser), the page could not load once it is lost.
-    void import('./loss-connection.page').catch(() => undefined);
+    void import('./loss-connection.page').catch(quietFailure);
     // The offline audio pages likewise, once the member is inside the signed-in app.
     const prefetch = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || !this.inside(event.urlAfterRedirects)) return;
@@ -61,7 +62,7 @@ export class ConnectionWatch {
       import('./offline-code').then((m) => m.prefetchIonicCode()),
     ])
       .then(([, tunora]) => tunora.prefetchOfflinePages())
-      .catch(() => undefined);
+      .catch(quietFailure);
   }
 
   private inside(url: string): boolean {

@@ -85,10 +85,6 @@ export class StockistListPage implements OnInit {
 
   doRefresh(gesture?: ListGesture): void {
     this.hasList.set(true);
-    this.list.doRefresh(gesture);
-  }
-
-  doInfinite(gesture: ListGesture): void {
-    this.list.doInfinite(gesture);
+    this.list.refresh(gesture);
   }
 }
