@@ -1,5 +1,4 @@
-import { controlEventOf } from '../platform/media-controls/media-controls.native';
-import { MediaControlAction } from '../platform/media-controls/media-controls';
+import { MediaControlAction, controlEventOf } from '../platform/media-controls/media-controls';
 import { audioPaths, localName, pdfPaths, picturePath, withoutExtension } from './local-files';
 import { activityAllowed, controlReaction, subscribeText, updateSecond } from './player-rules';
 

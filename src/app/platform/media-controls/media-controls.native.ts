@@ -1,33 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { MediaControlAction, MediaControlEvent, MediaControls, MediaControlsInfo } from './media-controls';
-
-const ACTIONS: Record<string, MediaControlAction> = {
-  'music-controls-play': 'play',
-  'music-controls-pause': 'pause',
-  'music-controls-toggle-play-pause': 'toggle',
-  'music-controls-skip-forward': 'forward',
-  'music-controls-skip-backward': 'rewind',
-  'music-controls-seek-to': 'seek',
-  'music-controls-destroy': 'dismiss',
-  'music-controls-stop-listening': 'stop-listening',
-  'music-controls-next': 'next',
-  'music-controls-previous': 'previous',
-  'music-controls-media-button': 'media-button',
-  'music-controls-headset-unplugged': 'headset-unplugged',
-  'music-controls-headset-plugged': 'headset-plugged',
-};
-
-/** A plugin message as one event of the port. */
-export function controlEventOf(info: unknown): MediaControlEvent {
-  const { message, position } = (info ?? {}) as { message?: unknown; position?: unknown };
-  const name = typeof message === 'string' ? message : '';
-  return {
-    action: ACTIONS[name] ?? 'other',
-    name,
-    ...(typeof position === 'number' ? { position } : {}),
-  };
-}
+import { MediaControlEvent, MediaControls, MediaControlsInfo, controlEventOf } from './media-controls';
 
 const plugin = () => import('capacitor-music-controls-plugin').then((m) => m.CapacitorMusicControls);
 

@@ -51,6 +51,34 @@ export interface MediaControlEvent {
   position?: number;
 }
 
+/** The lock-screen plugin's event names; the browser's Media Session maps its own actions. */
+const ACTIONS: Record<string, MediaControlAction> = {
+  'music-controls-play': 'play',
+  'music-controls-pause': 'pause',
+  'music-controls-toggle-play-pause': 'toggle',
+  'music-controls-skip-forward': 'forward',
+  'music-controls-skip-backward': 'rewind',
+  'music-controls-seek-to': 'seek',
+  'music-controls-destroy': 'dismiss',
+  'music-controls-stop-listening': 'stop-listening',
+  'music-controls-next': 'next',
+  'music-controls-previous': 'previous',
+  'music-controls-media-button': 'media-button',
+  'music-controls-headset-unplugged': 'headset-unplugged',
+  'music-controls-headset-plugged': 'headset-plugged',
+};
+
+/** A plugin message as one event of the port. */
+export function controlEventOf(info: unknown): MediaControlEvent {
+  const { message, position } = (info ?? {}) as { message?: unknown; position?: unknown };
+  const name = typeof message === 'string' ? message : '';
+  return {
+    action: ACTIONS[name] ?? 'other',
+    name,
+    ...(typeof position === 'number' ? { position } : {}),
+  };
+}
+
 /**
  * The platform's lock-screen and notification media controls. `listen` replaces the previous
  * handler, so however often the controls are created each event is handled once.
