@@ -175,6 +175,27 @@ test.describe('ticket payment', () => {
     expect(payment.body).toMatchObject({ 'detail[0][id]': '15', 'detail[0][value]': '6', ukuran_kaos: 'L' });
   });
 
+  test('closing the sign-on page before signing on keeps the member on the payment page, who can pay again', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'agus');
+    await prepareGroup(page);
+    const pay = paymentPage(page).getByRole('button', { name: 'BAYAR TIKET' });
+    await pay.click();
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(signOnFrame(page).getByLabel('Username')).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.locator('iframe.app-in-app-browser__frame')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/confirm-payment\/ticket\/1$/);
+    await expect(pay).toBeEnabled();
+    expect(await requestsTo(page, 'tickets/1', 'POST')).toHaveLength(0);
+
+    await pay.click();
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await submitSignOnPage(page, 'agus.wijaya', 'agus123');
+    await expect(page).toHaveURL(/\/main\/ticket-list\/1$/);
+  });
+
   test('a refused token: "Pembelian tiket gagal" and the chooser as root', async ({ page }) => {
     await startSignedIn(page, 'agus');
     await scriptBackend(page, [{ method: 'POST', path: 'cek_token_mirabo', body: { status: false } }]);

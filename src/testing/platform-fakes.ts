@@ -29,6 +29,7 @@ import {
 } from '../app/platform/media-controls/media-controls';
 import { PdfView } from '../app/platform/pdf-view/pdf-view';
 import { DownloadProgress, TunoraFiles, insideFolder } from '../app/platform/tunora-files/tunora-files';
+import { DocumentPicker, PickedDocument } from '../app/platform/document-picker/document-picker';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -456,6 +457,18 @@ export class FakePdfView extends PdfView {
   }
 }
 
+/** Answers the queued documents in order; null (cancelled) once the queue is empty. */
+@Injectable()
+export class FakeDocumentPicker extends DocumentPicker {
+  readonly queue: (PickedDocument | null)[] = [];
+  opened = 0;
+
+  async pickPdf(): Promise<PickedDocument | null> {
+    this.opened++;
+    return this.queue.shift() ?? null;
+  }
+}
+
 /** One fake per port, in the order of the providers table. */
 export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
   { provide: KeyValueStore, useClass: FakeKeyValueStore },
@@ -477,4 +490,5 @@ export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
   { provide: TunoraFiles, useClass: FakeTunoraFiles },
   { provide: MediaControls, useClass: FakeMediaControls },
   { provide: PdfView, useClass: FakePdfView },
+  { provide: DocumentPicker, useClass: FakeDocumentPicker },
 ];

@@ -10,6 +10,7 @@ import { AppControl } from './app-control/app-control';
 import { AudioPlayer } from './audio-player/audio-player';
 import { CameraPort } from './camera/camera';
 import { CredentialStore } from './credential-store/credential-store';
+import { DocumentPicker } from './document-picker/document-picker';
 import { ExternalLinks } from './external-links/external-links';
 import { FileDownloadPort } from './file-download/file-download';
 import { FileOpener } from './file-opener/file-opener';
@@ -131,6 +132,11 @@ export const PORTS: [token: PortToken, native: Implementation, web: Implementati
     // One reader for both: it draws into the page.
     () => import('./pdf-view/pdf-view.web').then((m) => m.PdfJsView),
     () => import('./pdf-view/pdf-view.web').then((m) => m.PdfJsView),
+  ],
+  [
+    DocumentPicker,
+    () => import('./document-picker/document-picker.native').then((m) => m.NativeDocumentPicker),
+    () => import('./document-picker/document-picker.web').then((m) => m.WebDocumentPicker),
   ],
 ];
 

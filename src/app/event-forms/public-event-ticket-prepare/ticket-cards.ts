@@ -1,7 +1,6 @@
-import { formatDate } from '@angular/common';
 import { isLimited, isSoldOut } from '../../core/buyable-ticket';
 import { BuyableTicket, Event } from '../../core/event-models';
-import { formatTime, wallClock } from '../../shared/event-time';
+import { dayText, hoursClock, timeRange } from '../../shared/event-schedule';
 
 export const CHOOSER_PATH = '/main/event/public-event-ticket-prepare/';
 export const PURCHASE_FORM_PATH = '/main/event/public-event-ticket-prepare-form/';
@@ -67,24 +66,24 @@ export function ticketCards(event: Event): TicketCard[] {
     });
 }
 
-export interface ScheduleRow {
+export interface ChooserRow {
   /** " (Q7X) " before the second part's date. */
   label: string;
   day: string;
   span: string;
 }
 
-/** The chooser's schedule: the date "dd MMM yyyy" and "HH:mm - HH:mm zone", on the 24-hour clock also abroad. */
-export function chooserSchedule(event: Event, locale: string): ScheduleRow[] {
-  const row = (label: string, start: unknown, end: unknown): ScheduleRow => {
-    const date = wallClock(start);
-    const time = (value: unknown) => formatTime(typeof value === 'string' ? value : null, 'dalam_negeri');
-    return {
-      label,
-      day: date ? formatDate(date, 'dd MMM yyyy', locale) : '',
-      span: `${time(start)} - ${time(end)} ${event.timezone ?? ''}`.trimEnd(),
-    };
-  };
+/** The chooser's schedule: the date and "HH:mm - HH:mm zone", on the 24-hour clock also abroad. */
+export function chooserSchedule(event: Event, locale: string): ChooserRow[] {
+  const row = (
+    label: string,
+    start: string | null | undefined,
+    end: string | null | undefined,
+  ): ChooserRow => ({
+    label,
+    day: dayText(start, locale),
+    span: timeRange(start, end, event.timezone, hoursClock).trimEnd(),
+  });
   const rows = [row('', event.date, event.date_finish)];
   if (event.date_q7x)
     rows.push(row(` (${event.type_secondary ?? ''}) `, event.date_q7x, event.date_q7x_finish));

@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
 import { FormField } from '../../core/form-models';
 import { MultipartValue, toFormData } from '../../core/http/api-client';
+import { quietFailure } from '../../core/http/answers';
 import { UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
 import { PhotoRequest } from '../../platform/camera/camera';
@@ -152,7 +153,7 @@ export class DynamicForm {
         this.tour.set(found);
         this.recordAutoAnswersAgain();
       },
-      error: () => undefined,
+      error: quietFailure,
     });
     this.tourChecks.add(check);
     check.add(() => this.tourChecks.delete(check));

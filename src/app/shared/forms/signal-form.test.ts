@@ -12,6 +12,12 @@ describe('signal form checks', () => {
     [email, 'a@b', ['email harus minimal 4 karakter.'], true],
     // Not of e-mail form: invalid, but that check has no line of its own.
     [email, 'budi.example', [], true],
+    [
+      { label: 'No Telepon', minLength: 10, unit: 'digit' },
+      '08123',
+      ['No Telepon harus minimal 10 digit.'],
+      true,
+    ],
     [{ label: 'Provinsi' }, 31, [], false],
     [{ label: 'Catatan', required: false, minLength: 4 }, '', [], false],
   ])('%j with %j', (rules, value, lines, invalid) => {
@@ -31,5 +37,28 @@ describe('signal form checks', () => {
     expect(control.messages()).toEqual([]);
     expect(form.valid()).toBe(true);
     expect(form.getRawValue()).toEqual({ name: 'Siti' });
+  });
+
+  it('lists the shown messages of the whole form by field', () => {
+    const form = new SignalForm([
+      { key: 'name', label: 'Nama', minLength: 4 },
+      { key: 'city', label: 'Kota' },
+      { key: 'note', label: 'Catatan', required: false },
+      { key: 'email', label: 'email', email: true },
+    ]);
+    expect(form.messages()).toEqual({});
+    form.controls.name.input('Ab');
+    form.controls.city.markAsTouched();
+    form.controls.note.markAsTouched();
+    form.controls.email.input('budi.example');
+    // A wrong e-mail form has no line of its own: its entry is there, empty.
+    expect(form.messages()).toEqual({
+      name: ['Nama harus minimal 4 karakter.'],
+      city: ['Kota harus diisi.'],
+      email: [],
+    });
+    form.controls.city.input(7);
+    form.controls.email.input('budi@example.id');
+    expect(form.messages()).toEqual({ name: ['Nama harus minimal 4 karakter.'] });
   });
 });

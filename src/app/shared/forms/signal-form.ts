@@ -13,6 +13,8 @@ export interface FieldRules {
   /** Fields are required unless this is false. */
   required?: boolean;
   minLength?: number;
+  /** What the minimum length counts: "karakter" unless given (a phone number counts "digit"). */
+  unit?: string;
   email?: boolean;
 }
 
@@ -33,11 +35,12 @@ export function fieldErrors(value: FieldValue | undefined, rules: FieldRules): F
   return errors;
 }
 
-/** One line per failed check: "<label> harus diisi." and "<label> harus minimal <n> karakter.". */
+/** One line per failed check: "<label> harus diisi." and "<label> harus minimal <n> <unit>.". */
 export function messageLines(rules: FieldRules, errors: readonly FieldError[]): string[] {
   const lines: string[] = [];
   if (errors.includes('required')) lines.push(`${rules.label} harus diisi.`);
-  if (errors.includes('minlength')) lines.push(`${rules.label} harus minimal ${rules.minLength} karakter.`);
+  if (errors.includes('minlength'))
+    lines.push(`${rules.label} harus minimal ${rules.minLength} ${rules.unit ?? 'karakter'}.`);
   return lines;
 }
 
@@ -87,6 +90,11 @@ export class FieldControl {
 export class SignalForm<K extends string> {
   readonly controls: Record<K, FieldControl>;
   readonly valid: Signal<boolean>;
+  /**
+   * The shown message lines by field: only fields changed or left while invalid have an entry. A
+   * check without a line of its own (the e-mail form) leaves an empty entry: its box shows, empty.
+   */
+  readonly messages: Signal<Partial<Record<K, string[]>>>;
 
   constructor(fields: readonly (FieldRules & { key: K })[]) {
     this.controls = Object.fromEntries(fields.map((field) => [field.key, new FieldControl(field)])) as Record<
@@ -94,6 +102,13 @@ export class SignalForm<K extends string> {
       FieldControl
     >;
     this.valid = computed(() => Object.values<FieldControl>(this.controls).every((c) => !c.invalid()));
+    this.messages = computed(() => {
+      const shown: Partial<Record<K, string[]>> = {};
+      for (const [key, control] of Object.entries<FieldControl>(this.controls)) {
+        if (control.invalid() && (control.dirty() || control.touched())) shown[key as K] = control.messages();
+      }
+      return shown;
+    });
   }
 
   /** Every value, in the order the fields were given. */

@@ -5,6 +5,7 @@ import { StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { quietFailure } from '../../core/http/answers';
 import { Flag, UserProfile } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
@@ -79,7 +80,7 @@ export class PhoneCreditPayment {
         const pulsa = Number(answer?.result?.pulsa);
         if (Number.isFinite(pulsa)) this.balance.set(pulsa);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
