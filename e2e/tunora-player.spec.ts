@@ -211,6 +211,7 @@ test.describe('Tunora player', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Audio akan dihapus dari perangkat Anda. Apakah Anda yakin?');
     await alert.getByRole('button', { name: 'Batalkan' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(cards).toHaveCount(2);
     await cards.last().click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ya' }).click();
@@ -245,7 +246,7 @@ test.describe('Tunora player', () => {
       audio_offline_list: JSON.stringify(downloads),
     });
     await page.goto('/tabs/tab-home');
-    await expect(page.locator('[data-key=qod]')).toHaveCount(1);
+    await expect(page.getByTestId('tile-qod')).toHaveCount(1);
     // The offline pages' code is fetched in the background once signed in.
     await page.waitForTimeout(3500);
     await context.setOffline(true);

@@ -62,7 +62,7 @@ test.describe('Tunora months', () => {
   }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
-    await page.locator('[data-key=qod]').click();
+    await page.getByTestId('tile-qod').click();
     await expect(page).toHaveURL(/\/main\/tunora\/audio-month-list$/);
     await expect(list(page).locator('ion-title')).toHaveText('Tunora');
     const cards = list(page).locator('app-audio-month-card');
@@ -188,7 +188,7 @@ test.describe('Tunora months', () => {
       ]),
     });
     await page.goto('/tabs/tab-home');
-    await expect(page.locator('[data-key=qod]')).toBeVisible();
+    await expect(page.getByTestId('tile-qod')).toBeVisible();
     // The offline pages' code is fetched in the background once signed in.
     await page.waitForTimeout(3500);
     await context.setOffline(true);
