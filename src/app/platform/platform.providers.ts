@@ -22,7 +22,10 @@ import { NetworkStatus } from './network-status/network-status';
 import { PositionPort } from './position/position';
 import { PushPort } from './push/push';
 import { QrScannerPort } from './qr-scanner/qr-scanner';
+import { MediaControls } from './media-controls/media-controls';
+import { PdfView } from './pdf-view/pdf-view';
 import { ShareSheet } from './share-sheet/share-sheet';
+import { TunoraFiles } from './tunora-files/tunora-files';
 
 type PortToken = abstract new (...args: never[]) => unknown;
 type Implementation = () => Promise<Type<unknown>>;
@@ -113,6 +116,22 @@ export const PORTS: [token: PortToken, native: Implementation, web: Implementati
     FileDownloadPort,
     () => import('./file-download/file-download.native').then((m) => m.NativeFileDownload),
     () => import('./file-download/file-download.web').then((m) => m.WebFileDownload),
+  ],
+  [
+    TunoraFiles,
+    () => import('./tunora-files/tunora-files.native').then((m) => m.NativeTunoraFiles),
+    () => import('./tunora-files/tunora-files.web').then((m) => m.WebTunoraFiles),
+  ],
+  [
+    MediaControls,
+    () => import('./media-controls/media-controls.native').then((m) => m.NativeMediaControls),
+    () => import('./media-controls/media-controls.web').then((m) => m.WebMediaControls),
+  ],
+  [
+    PdfView,
+    // One reader for both: it draws into the page.
+    () => import('./pdf-view/pdf-view.web').then((m) => m.PdfJsView),
+    () => import('./pdf-view/pdf-view.web').then((m) => m.PdfJsView),
   ],
   [
     DocumentPicker,
