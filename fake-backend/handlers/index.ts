@@ -5,6 +5,7 @@ import { contentHandlers } from './content.handlers';
 import { downloadHandlers } from './download.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
+import { learningHandlers } from './learning.handlers';
 import { locationHandlers } from './location.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
 import { settingsHandlers } from './settings.handlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
+  ...learningHandlers,
 ];
 
 /**

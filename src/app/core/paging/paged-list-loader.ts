@@ -12,6 +12,8 @@ export interface PagedListOptions {
   guarded: boolean;
   /** Called after a refresh fails (the page may switch to its error view). */
   onRefreshError?: (error: unknown) => void;
+  /** Called after a next page fails (lists whose error view replaces the rows already shown). */
+  onMoreError?: (error: unknown) => void;
 }
 
 /**
@@ -77,7 +79,10 @@ export class PagedListLoader<T> {
       next: (answer) => {
         if (generation === this.generation) this.apply(answer, page, true);
       },
-      error: () => complete(gesture),
+      error: (error: unknown) => {
+        if (generation === this.generation) this.options.onMoreError?.(error);
+        complete(gesture);
+      },
       complete: () => complete(gesture),
     });
   }
