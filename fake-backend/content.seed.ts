@@ -259,6 +259,7 @@ export const tutorialCategories: ContentCategory[] = [
   { id: 1, name: 'Aplikasi' },
   { id: 2, name: 'Event' },
   { id: 3, name: 'Pembayaran' },
+  { id: 7, name: 'Akun' },
 ];
 
 /** A frame address on the demo build's embed page; the show handler makes it absolute. */
