@@ -263,7 +263,7 @@ export const tutorialCategories: ContentCategory[] = [
 ];
 
 /** A frame address on the demo build's embed page; the show handler makes it absolute. */
-export const EMBED_PAGE = '/fake-media/embed.html';
+export const EMBED_PAGE = '/course-media/embed.html';
 
 export interface LibraryOptions {
   /** The item whose `url_link` is empty (1-based); none when 0. */

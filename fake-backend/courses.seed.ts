@@ -8,7 +8,7 @@ import type {
 
 /** The Ascendo courses: their items, questions and what each member has done in them. */
 
-export const COURSE_VIDEO = '/fake-media/course-video.mp4';
+export const COURSE_VIDEO = '/course-media/course-video.mp4';
 const VIDEO_SECONDS = 30;
 
 export type SeedItem = Omit<

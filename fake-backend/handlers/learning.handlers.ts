@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, bypass, http } from 'msw';
 import type { Course, CourseItem, CourseItemEntry, CourseQuestion } from '../../src/app/learning/models';
 import * as courseSeed from '../courses.seed';
 import * as seed from '../learning.seed';
@@ -111,7 +111,46 @@ function allCorrect(memberId: number, item: SeedItem): boolean {
   return item.exams.every((q) => answers[q.id]?.checking && answers[q.id]?.is_correct);
 }
 
+let videoFile: Promise<ArrayBuffer> | null = null;
+
+/**
+ * The course video with byte ranges. Passed through the worker, a media request loses its Range
+ * header and the video cannot seek, so the fake backend answers it whole or in part itself.
+ */
+async function courseVideo(request: Request): Promise<Response> {
+  videoFile ??= fetch(bypass(new URL(courseSeed.COURSE_VIDEO, request.url).href)).then((r) => {
+    if (!r.ok) throw new Error(`course video: ${r.status}`);
+    return r.arrayBuffer();
+  });
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await videoFile;
+  } catch {
+    videoFile = null;
+    return new HttpResponse(null, { status: 404 });
+  }
+  const size = bytes.byteLength;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('Range') ?? '');
+  const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes' };
+  if (!range) return new HttpResponse(bytes, { headers: { ...headers, 'Content-Length': String(size) } });
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new HttpResponse(bytes.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+    },
+  });
+}
+
 const courseHandlers = [
+  http.get('*' + courseSeed.COURSE_VIDEO, ({ request }) => courseVideo(request)),
+
   http.get(api('course'), ({ request }) => {
     const member = requireMember(request);
     return json(

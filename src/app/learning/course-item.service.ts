@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http/api-client';
-import { Wrapped } from '../core/models';
+import { Flag, Wrapped } from '../core/models';
 import { CourseItem } from './models';
 
 /** What a saved answer carries: the choice of a "quis" question, the text of an "exam" one. */
@@ -35,8 +35,8 @@ export class CourseItemService {
     return this.api.postMultipart('course_item/save_answer/', fields, { ids: [questionId] });
   }
 
-  correctAnswer(itemId: string | number): Observable<Wrapped<{ allow_next?: unknown } | null>> {
-    return this.api.post<Wrapped<{ allow_next?: unknown } | null>>(
+  correctAnswer(itemId: string | number): Observable<Wrapped<{ allow_next?: Flag } | null>> {
+    return this.api.post<Wrapped<{ allow_next?: Flag } | null>>(
       'course_item/correct_answer/',
       {},
       {

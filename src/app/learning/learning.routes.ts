@@ -1,5 +1,4 @@
 import { Route, Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
 import type { ContentKindName } from './content-kinds';
 
 const contentList = (path: string, kind: ContentKindName): Route => ({
@@ -16,8 +15,18 @@ const contentDetail = (path: string, kind: ContentKindName): Route => ({
 
 /** Ascendo courses and the content libraries, under "/main". */
 export const LEARNING_ROUTES: Routes = [
-  placeholderRoute('ascendo/course-list', 'courseList'),
-  placeholderRoute('ascendo/course-detail/:id'),
+  {
+    path: 'ascendo/course-list',
+    loadComponent: () => import('./course-list/course-list.page').then((m) => m.CourseListPage),
+  },
+  {
+    path: 'ascendo/course-detail/:id',
+    loadComponent: () => import('./course-detail/course-detail.page').then((m) => m.CourseDetailPage),
+  },
+  {
+    path: 'ascendo/course-item/:id',
+    loadComponent: () => import('./course-item/course-item.page').then((m) => m.CourseItemPage),
+  },
   contentList('news-list', 'news'),
   contentDetail('news-detail/:id', 'news'),
   contentList('tutorial-list', 'tutorial'),
