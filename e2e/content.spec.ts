@@ -314,7 +314,7 @@ test.describe('content detail frames', () => {
 
     await page.goto('/main/tv-detail/2');
     const own = page.getByTestId('detail-frame');
-    await expect(own).toHaveAttribute('src', /\/fake-media\/embed\.html\?tv=2$/);
+    await expect(own).toHaveAttribute('src', /\/course-media\/embed\.html\?tv=2$/);
     await expect(own).toHaveAttribute('sandbox', 'allow-forms allow-scripts allow-pointer-lock');
     await expect(page.frameLocator('[data-testid="detail-frame"]').locator('video')).toBeAttached();
   });
