@@ -129,6 +129,7 @@ export const courseItems: SeedItem[] = [
   item(41, 4, 'text', 'Strategi menuju Diamond'),
   item(51, 5, 'text', 'Mengenal produk herbal'),
   item(61, 6, 'text', 'Melayani pelanggan'),
+  ...[7, 8, 9, 10, 11, 12].map((course) => item(course * 10 + 1, course, 'text', `Pembuka kelas ${course}`)),
 ];
 
 export const courses: SeedCourse[] = [
@@ -212,6 +213,18 @@ export const courses: SeedCourse[] = [
     item_count: 0,
     itemIds: [61],
   },
+  // Enough locked classes for a second page.
+  ...[7, 8, 9, 10, 11, 12].map((id): SeedCourse => ({
+    id,
+    title: `Kelas Lanjutan ${id - 6}`,
+    img_full_url: '/fake-media/thumb-2.jpg',
+    img_slide_url: '/fake-media/banner-1.jpg',
+    speaker_name: 'Tim Ascendo',
+    ordering: id,
+    is_unlock: 0,
+    item_count: 0,
+    itemIds: [id * 10 + 1],
+  })),
 ];
 
 export interface CourseProgress {

@@ -157,7 +157,7 @@ const courseHandlers = [
       paged(
         request,
         courseSeed.courses.map((c) => courseFor(c, member.profile.id)),
-        5,
+        10,
       ),
     );
   }),
