@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layers = require('./eslint.import-layers');
 
 module.exports = tseslint.config(
   {
@@ -31,6 +32,12 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@angular-eslint/prefer-standalone': 'error',
     },
+  },
+  {
+    // The app's layers and areas (see eslint.import-layers.js and docs/architecture.md).
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'fake-backend/**/*.ts'],
+    plugins: { app: layers.plugin },
+    rules: { 'app/import-layers': 'error' },
   },
   {
     files: ['**/*.html'],

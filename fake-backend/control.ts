@@ -12,6 +12,8 @@ export interface Override {
   /** Answer this body instead (odd or malformed data). */
   body?: unknown;
   delayMs?: number;
+  /** Only the n-th matching call since the page loaded (1 for the first) is answered this way. */
+  nth?: number;
 }
 
 export interface RecordedRequest {
@@ -63,7 +65,10 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
     authorized: request.headers.has('Authorization'),
     at: Date.now(),
   });
-  const override = overrides().find((o) => matches(o, request.method, path));
+  const calls = (o: Override) => recorded.filter((r) => matches(o, r.method, r.path)).length;
+  const override = overrides().find(
+    (o) => matches(o, request.method, path) && (o.nth === undefined || calls(o) === o.nth),
+  );
   if (!override) return undefined;
   if (override.delayMs) await delay(override.delayMs);
   if (override.body !== undefined) {
@@ -91,8 +96,8 @@ export const fakeBackendControl = {
     recorded.length = 0;
   },
   /** Makes one endpoint fail with a status and `message`. */
-  fail(method: string, path: string, status = 500, message?: string): void {
-    saveOverrides([...overrides(), { method, path, status, message }]);
+  fail(method: string, path: string, status = 500, message?: string, nth?: number): void {
+    saveOverrides([...overrides(), { method, path, status, message, nth }]);
   },
   /** Makes one endpoint answer the given body. */
   answer(method: string, path: string, body: unknown, status = 200): void {

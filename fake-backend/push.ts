@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { PushDeviceState, PushPort } from '../src/app/platform/push';
+import { PushDeviceState, PushPort } from '../src/app/platform/push/push';
 
 declare global {
   interface Window {

@@ -76,7 +76,7 @@ declare global {
     __fakeBackend?: {
       requests(path?: string, method?: string): RecordedRequest[];
       reset(): void;
-      fail(method: string, path: string, status?: number, message?: string): void;
+      fail(method: string, path: string, status?: number, message?: string, nth?: number): void;
       answer(method: string, path: string, body: unknown, status?: number): void;
     };
   }

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { FakeFormat, dataUrlOf } from '../download-files';
 import { eventDesigns, events } from '../events';
 import { api, failure, json, query, requireMember } from '../http';
+import { ownEvents } from '../own-events';
 
 const formats: FakeFormat[] = ['png', 'jpg', 'pdf'];
 
@@ -17,8 +18,9 @@ const lastSegment = (url: string | null | undefined) => (url ?? '').slice((url ?
 
 export const downloadHandlers = [
   http.get(api('images/download/event_banner/:name'), ({ request, params }) => {
-    requireMember(request);
-    const event = events.get().find((e) => lastSegment(e.image_url) === params['name']);
+    const member = requireMember(request);
+    const own = ownEvents.get().filter((e) => e.owner_id === member.profile.id);
+    const event = [...events.get(), ...own].find((e) => lastSegment(e.image_url) === params['name']);
     return converted(request, event?.name);
   }),
 

@@ -8,6 +8,7 @@ import { homeHandlers } from './home.handlers';
 import { learningHandlers } from './learning.handlers';
 import { locationHandlers } from './location.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
+import { myEventHandlers } from './my-event.handlers';
 import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
 import { stockistHandlers } from './stockist.handlers';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...homeHandlers,
   ...eventHandlers,
+  ...myEventHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,
   ...ticketHandlers,

@@ -4,9 +4,9 @@ import { FakeCredentialStore, FakeKeyValueStore, FakePush } from '../testing/pla
 import { App } from './app';
 import { startPage } from './app.routes';
 import { signedInGuard } from './core/session/signed-in.guard';
-import { CredentialStore } from './platform/credential-store';
-import { KeyValueStore } from './platform/key-value-store';
-import { PushPort } from './platform/push';
+import { CredentialStore } from './platform/credential-store/credential-store';
+import { KeyValueStore } from './platform/key-value-store/key-value-store';
+import { PushPort } from './platform/push/push';
 
 describe('shell start', () => {
   it.each([

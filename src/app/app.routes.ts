@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { StorageKeys } from './core/app-config';
 import { signedInGuard } from './core/session/signed-in.guard';
-import { KeyValueStore } from './platform/key-value-store';
+import { KeyValueStore } from './platform/key-value-store/key-value-store';
 
 /** The welcome slides on the first start, the splash on every later one; both lead to sign-in. */
 export function startPage(): string {
@@ -46,7 +46,7 @@ export const routes: Routes = [
     children: [
       {
         path: 'message/:id',
-        loadComponent: () => import('./hub/message/message.page').then((m) => m.MessagePage),
+        loadComponent: () => import('./hub/inbox/message/message.page').then((m) => m.MessagePage),
       },
     ],
   },

@@ -2,8 +2,8 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { StorageKeys } from './core/app-config';
-import { KeyValueStore } from './platform/key-value-store';
-import { PushPort } from './platform/push';
+import { KeyValueStore } from './platform/key-value-store/key-value-store';
+import { PushPort } from './platform/push/push';
 import { ConnectionWatch } from './shell/loss-connection/connection-watch';
 import { UpdateLock } from './shell/required-update/update-lock';
 

@@ -1,7 +1,7 @@
 import { environment } from '../environments/environment';
 import { Provider } from '@angular/core';
 import { FakePushService } from '../../fake-backend/push';
-import { PushPort } from './platform/push';
+import { PushPort } from './platform/push/push';
 
 /** Demo and test build: starts the in-browser fake backend before the app boots. */
 export async function startFakeBackend(): Promise<void> {

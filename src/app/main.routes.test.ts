@@ -101,7 +101,7 @@ describe('pages under /main/event', () => {
       { EventDesignUndanganPage },
       { PlaceholderPage },
     ] = await Promise.all([
-      import('./event/event-hub/event.page'),
+      import('./event/event/event.page'),
       import('./event/public-event-list/public-event-list.page'),
       import('./event/public-event-detail/public-event-detail.page'),
       import('./event/event-design-undangan/event-design-undangan.page'),

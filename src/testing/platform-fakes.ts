@@ -1,27 +1,27 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AppControl, BackButtonHandler, PlatformName } from '../app/platform/app-control';
-import { CameraPort, PhotoRequest } from '../app/platform/camera';
-import { CredentialStore } from '../app/platform/credential-store';
-import { KeyValueStore } from '../app/platform/key-value-store';
-import { NetworkStatus } from '../app/platform/network-status';
-import { ExternalLinks } from '../app/platform/external-links';
-import { FileOpener } from '../app/platform/file-opener';
-import { FileSystemPort } from '../app/platform/file-system';
-import { ShareContent, ShareSheet } from '../app/platform/share-sheet';
-import { BrowserEvent, BrowserWindow, InAppBrowser } from '../app/platform/in-app-browser';
-import { PushDeviceState, PushPort } from '../app/platform/push';
-import { LatLng, MapsPort } from '../app/platform/maps';
-import { DevicePosition, PositionPort } from '../app/platform/position';
+import { AppControl, BackButtonHandler, PlatformName } from '../app/platform/app-control/app-control';
+import { CameraPort, PhotoRequest } from '../app/platform/camera/camera';
+import { CredentialStore } from '../app/platform/credential-store/credential-store';
+import { KeyValueStore } from '../app/platform/key-value-store/key-value-store';
+import { NetworkStatus } from '../app/platform/network-status/network-status';
+import { ExternalLinks } from '../app/platform/external-links/external-links';
+import { FileOpener } from '../app/platform/file-opener/file-opener';
+import { FileSystemPort } from '../app/platform/file-system/file-system';
+import { ShareContent, ShareSheet } from '../app/platform/share-sheet/share-sheet';
+import { BrowserEvent, BrowserWindow, InAppBrowser } from '../app/platform/in-app-browser/in-app-browser';
+import { PushDeviceState, PushPort } from '../app/platform/push/push';
+import { LatLng, MapsPort } from '../app/platform/maps/maps';
+import { DevicePosition, PositionPort } from '../app/platform/position/position';
 import {
   AudioError,
   AudioListeners,
   AudioPlayer,
   AudioStatus,
   AudioTrack,
-} from '../app/platform/audio-player';
-import { DownloadFolder, FileDownloadPort } from '../app/platform/file-download';
-import { QrScannerPort } from '../app/platform/qr-scanner';
+} from '../app/platform/audio-player/audio-player';
+import { DownloadFolder, FileDownloadPort } from '../app/platform/file-download/file-download';
+import { QrScannerPort } from '../app/platform/qr-scanner/qr-scanner';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -110,14 +110,6 @@ export class FakeAppControl extends AppControl {
   }
 }
 
-export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
-  { provide: KeyValueStore, useClass: FakeKeyValueStore },
-  { provide: CredentialStore, useClass: FakeCredentialStore },
-  { provide: CameraPort, useClass: FakeCamera },
-  { provide: NetworkStatus, useClass: FakeNetworkStatus },
-  { provide: AppControl, useClass: FakeAppControl },
-];
-
 @Injectable()
 export class FakeExternalLinks extends ExternalLinks {
   readonly opened: { url: string; via: 'browser' | 'app' }[] = [];
@@ -128,8 +120,6 @@ export class FakeExternalLinks extends ExternalLinks {
     this.opened.push({ url, via: 'app' });
   }
 }
-
-FAKE_PORTS.push({ provide: ExternalLinks, useClass: FakeExternalLinks });
 
 /** One window of the fake in-app browser; a test drives its events one by one. */
 export class FakeBrowserWindow implements BrowserWindow {
@@ -200,10 +190,6 @@ export class FakePush extends PushPort {
   }
 }
 
-FAKE_PORTS.push(
-  { provide: InAppBrowser, useClass: FakeInAppBrowser },
-  { provide: PushPort, useClass: FakePush },
-);
 /** Answers `next` (a position, or an error to reject with); counts the requests. */
 @Injectable()
 export class FakePosition extends PositionPort {
@@ -236,8 +222,6 @@ export class FakeMaps extends MapsPort {
   }
 }
 
-FAKE_PORTS.push({ provide: PositionPort, useClass: FakePosition }, { provide: MapsPort, useClass: FakeMaps });
-
 /** Records every write; set `failWith` to make the next writes fail with that error. */
 @Injectable()
 export class FakeFileSystem extends FileSystemPort {
@@ -265,12 +249,6 @@ export class FakeShareSheet extends ShareSheet {
     this.shared.push(content);
   }
 }
-
-FAKE_PORTS.push(
-  { provide: FileSystemPort, useClass: FakeFileSystem },
-  { provide: FileOpener, useClass: FakeFileOpener },
-  { provide: ShareSheet, useClass: FakeShareSheet },
-);
 
 /**
  * Answers the queued scans in order: a text read, '' for a closed scanner, an Error for a failing one.
@@ -304,8 +282,6 @@ export class FakeQrScanner extends QrScannerPort {
     return next;
   }
 }
-
-FAKE_PORTS.push({ provide: QrScannerPort, useClass: FakeQrScanner });
 
 /** One fake audio; a test reads what was asked of it and drives its listeners. */
 export class FakeAudioTrack implements AudioTrack {
@@ -378,7 +354,22 @@ export class FakeFileDownload extends FileDownloadPort {
   }
 }
 
-FAKE_PORTS.push(
+/** One fake per port, in the order of the providers table. */
+export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
+  { provide: KeyValueStore, useClass: FakeKeyValueStore },
+  { provide: CredentialStore, useClass: FakeCredentialStore },
+  { provide: CameraPort, useClass: FakeCamera },
+  { provide: NetworkStatus, useClass: FakeNetworkStatus },
+  { provide: AppControl, useClass: FakeAppControl },
+  { provide: ExternalLinks, useClass: FakeExternalLinks },
+  { provide: InAppBrowser, useClass: FakeInAppBrowser },
+  { provide: PushPort, useClass: FakePush },
+  { provide: PositionPort, useClass: FakePosition },
+  { provide: MapsPort, useClass: FakeMaps },
+  { provide: FileSystemPort, useClass: FakeFileSystem },
+  { provide: FileOpener, useClass: FakeFileOpener },
+  { provide: ShareSheet, useClass: FakeShareSheet },
+  { provide: QrScannerPort, useClass: FakeQrScanner },
   { provide: AudioPlayer, useClass: FakeAudioPlayer },
   { provide: FileDownloadPort, useClass: FakeFileDownload },
-);
+];

@@ -153,6 +153,8 @@ export interface Reimburse {
 /** An event the member organises. */
 export interface OwnEvent extends Event {
   status: OwnEventStatus | string;
+  /** The name the organiser's detail shows; lists and file names use `name`. */
+  event_name?: string | null;
   submitted_at?: string | null;
   /** "[time] remark" entries in one text. */
   member_remarks?: string | null;
@@ -230,7 +232,13 @@ export interface EventProposal {
 
 export interface TicketPurchase {
   id: number;
-  [field: string]: unknown;
+  code: string;
+  /** "yyyy-MM-dd HH:mm:ss" */
+  date: string;
+  qty: number;
+  /** A number, or its text ("150000.00"). */
+  price: number | string;
+  event?: { type?: string | null; city?: string | null; [field: string]: unknown } | null;
 }
 
 export interface ClaimRow {

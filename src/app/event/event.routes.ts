@@ -9,7 +9,7 @@ export const EVENT_ROUTES: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadComponent: () => import('./event-hub/event.page').then((m) => m.EventPage),
+    loadComponent: () => import('./event/event.page').then((m) => m.EventPage),
   },
   {
     path: 'public-event-list',

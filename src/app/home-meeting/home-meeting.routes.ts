@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
+import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** Home-meeting reports, under "/main/home-meeting". */
 export const HOME_MEETING_ROUTES: Routes = [{ ...placeholderRoute('', 'homeMeeting'), pathMatch: 'full' }];

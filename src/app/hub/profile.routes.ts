@@ -5,7 +5,8 @@ export const PROFILE_ROUTES: Routes = [
   { path: 'biodata', loadComponent: () => import('./biodata/biodata.page').then((m) => m.BiodataPage) },
   {
     path: 'notify-me',
-    loadComponent: () => import('./notify-me/profile-onesignal.page').then((m) => m.ProfileOnesignalPage),
+    loadComponent: () =>
+      import('./profile/profile-onesignal/profile-onesignal.page').then((m) => m.ProfileOnesignalPage),
   },
   {
     path: 'check-stockist',

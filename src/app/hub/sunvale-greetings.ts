@@ -3,7 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { StorageKeys } from '../core/app-config';
 import { Flag, UserProfile, isSet } from '../core/models';
 import { UserService } from '../core/services/user.service';
-import { KeyValueStore } from '../platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { quietFailure } from '../core/http/answers';
 
 export type SunvaleStatus = 'sp' | 'sl';
 
@@ -45,7 +46,7 @@ export function showGreeting(
       buttons: [{ text: 'Tutup', handler: () => void closed() }],
     })
     .then((alert) => alert.present())
-    .catch(() => undefined);
+    .catch(quietFailure);
 }
 
 /**
@@ -74,7 +75,7 @@ export class SunvaleGreetings {
     }
     if (seen !== 0 || now !== 1 || blocked) return false;
     if (!isSet(rule.shownOnBackend(profile))) {
-      this.users.update_popup_spsl(status).subscribe({ error: () => undefined });
+      this.users.update_popup_spsl(status).subscribe({ error: quietFailure });
       showGreeting(this.alerts, 'Selamat', rule.message, closed);
     }
     this.store.set(rule.marker, '1');

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
+import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** Event proposals and expense claims, under "/main/event". */
 export const PROPOSAL_CLAIM_ROUTES: Routes = [

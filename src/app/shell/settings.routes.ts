@@ -3,11 +3,11 @@ import { developerModeGuard } from '../core/session/developer-mode.guard';
 
 /** The member's settings, under "/settings". */
 export const SETTINGS_ROUTES: Routes = [
-  { path: 'menu', loadComponent: () => import('./settings-menu/menu.page').then((m) => m.MenuPage) },
+  { path: 'menu', loadComponent: () => import('./menu/menu.page').then((m) => m.MenuPage) },
   { path: 'faq', loadComponent: () => import('./faq/faq.page').then((m) => m.FaqPage) },
   {
     path: 'stockist-kordo',
-    loadComponent: () => import('./settings-page/settings.page').then((m) => m.SettingsPage),
+    loadComponent: () => import('./settings/settings.page').then((m) => m.SettingsPage),
   },
   {
     path: 'test-qr',

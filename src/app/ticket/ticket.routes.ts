@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
+import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** The ticket wallet, transfers and histories, under "/main". */
 export const TICKET_ROUTES: Routes = [

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shared/placeholder-route';
+import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** The Tunora audio service, under "/main/tunora". */
 export const TUNORA_ROUTES: Routes = [

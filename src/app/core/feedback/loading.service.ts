@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { quietFailure } from '../http/answers';
 
 /** The full-screen waiting overlay; at most one shows at a time. */
 @Injectable({ providedIn: 'root' })
@@ -11,14 +12,12 @@ export class LoadingService {
   /** Closes any overlay showing, then opens a new one; settles once it is shown. */
   presentLoading(): Promise<void> {
     // A failed open must not block every later one, so the chain starts from a settled promise.
-    this.opening = this.opening
-      .catch(() => undefined)
-      .then(async () => {
-        void this.current?.dismiss().catch(() => undefined);
-        const loading = await this.loadings.create({ spinner: 'dots' });
-        this.current = loading;
-        await loading.present();
-      });
+    this.opening = this.opening.catch(quietFailure).then(async () => {
+      void this.current?.dismiss().catch(quietFailure);
+      const loading = await this.loadings.create({ spinner: 'dots' });
+      this.current = loading;
+      await loading.present();
+    });
     return this.opening;
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { CameraPort } from '../../platform/camera';
+import { CameraPort } from '../../platform/camera/camera';
 import { FakeCamera } from '../../../testing/platform-fakes';
 import { JPEG_DATA_URL_PREFIX, PhotoPicker, b64toBlob } from './photo-picker.service';
 

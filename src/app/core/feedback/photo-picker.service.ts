@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { CameraPort, PhotoRequest, PhotoSource } from '../../platform/camera';
+import { CameraPort, PhotoRequest, PhotoSource } from '../../platform/camera/camera';
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 

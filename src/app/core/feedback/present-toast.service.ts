@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { quietFailure } from '../http/answers';
 
 export type ToastColor = 'primary' | 'success' | 'danger' | 'warning' | string;
 export type ToastPosition = 'top' | 'bottom' | 'middle';
@@ -17,7 +18,7 @@ export class PresentToastService {
     position: ToastPosition = 'top',
   ): Promise<void> {
     const toast = await this.toasts.create({ message, color, duration, position });
-    toast.present().catch(() => undefined);
+    toast.present().catch(quietFailure);
   }
 }
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { CredentialStore } from '../../platform/credential-store';
+import { CredentialStore } from '../../platform/credential-store/credential-store';
 import { FakeCredentialStore } from '../../../testing/platform-fakes';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { StorageKeys } from '../app-config';

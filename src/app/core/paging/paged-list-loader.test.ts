@@ -1,6 +1,6 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { PagedList } from '../models';
-import { ListGesture, PagedListLoader } from './paged-list-loader';
+import { ListAnswer, ListGesture, PagedListLoader } from './paged-list-loader';
 
 interface Row {
   id: number;
@@ -214,5 +214,66 @@ describe('PagedListLoader', () => {
     source.asked[0].answer.complete();
     expect(ids(loader)).toEqual([]);
     expect([loader.nextPage(), loader.isLoading(), loader.currentPage()]).toEqual([null, false, 2]);
+  });
+
+  describe('answers of other shapes', () => {
+    function loaderAnswering(answer: unknown): PagedListLoader<Row> {
+      const loader = new PagedListLoader<Row>(() => of(answer as ListAnswer<Row>), { guarded: false });
+      loader.refresh();
+      return loader;
+    }
+
+    it.each<[string, unknown, number[]]>([
+      ['a bare list', [{ id: 1 }, { id: 2 }], [1, 2]],
+      ['data alone', { data: [{ id: 3 }] }, [3]],
+      ['a list with odd entries', [null, { id: 4 }, 'x', 7, [], { id: 5 }], [4, 5]],
+      ['data with odd entries', { data: [{ id: 6 }, null], links: { next: null }, meta: { total: 2 } }, [6]],
+      ['a plain value', 'oops', []],
+    ])('takes %s', (_name, answer, shown) => {
+      const loader = loaderAnswering(answer);
+      expect(ids(loader)).toEqual(shown);
+      expect([loader.isLoading(), loader.failed(), loader.currentPage()]).toEqual([false, false, 2]);
+    });
+
+    it('appends a bare next page', () => {
+      const pages = [[{ id: 1 }], [{ id: 2 }]];
+      const loader = new PagedListLoader<Row>((page) => of(pages[page - 1]), { guarded: false });
+      loader.refresh();
+      loader.more();
+      expect(ids(loader)).toEqual([1, 2]);
+    });
+  });
+
+  describe('keeping the shown rows', () => {
+    it('shows the old rows until the new page 1 arrives, then only the new ones', () => {
+      const loader = new PagedListLoader(source.fetch, { guarded: true, keepRows: true });
+      loader.refresh();
+      source.answer(0, [1, 2], 'next-2');
+      loader.refresh();
+      expect([ids(loader), loader.isLoading()]).toEqual([[1, 2], true]);
+      source.answer(1, [3]);
+      expect([ids(loader), loader.isLoading()]).toEqual([[3], false]);
+    });
+
+    it('keeps the rows after a failed refresh and reports it', () => {
+      const onRefreshError = vi.fn();
+      const loader = new PagedListLoader(source.fetch, { guarded: true, keepRows: true, onRefreshError });
+      loader.refresh();
+      source.answer(0, [1, 2]);
+      loader.refresh();
+      source.fail(1);
+      expect([ids(loader), loader.failed(), loader.isLoading()]).toEqual([[1, 2], true, false]);
+      expect(onRefreshError).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks no page from a scroll while the new page 1 is on its way', () => {
+      const loader = new PagedListLoader(source.fetch, { guarded: false, keepRows: true });
+      loader.refresh();
+      source.answer(0, [1]);
+      loader.refresh();
+      const scroll = gesture();
+      loader.more(scroll);
+      expect([source.pages(), scroll.completed]).toEqual([[1, 1], 1]);
+    });
   });
 });

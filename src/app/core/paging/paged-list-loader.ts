@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { isRecord, listOf } from '../http/answers';
 import { PagedList } from '../models';
 
 /** What pull-to-refresh and infinite scroll hand over; only completing the gesture matters here. */
@@ -7,9 +8,17 @@ export interface ListGesture {
   target: { complete(): void | Promise<void> };
 }
 
+/** A page answer: the paged form, `{ data }` alone, or a bare list of rows. */
+export type ListAnswer<T> = PagedList<T> | { data?: T[] | null } | T[] | null | undefined;
+
 export interface PagedListOptions {
   /** Guarded lists stop asking once `links.next` is null; unguarded ones ask on every scroll. */
   guarded: boolean;
+  /**
+   * Keeps the shown rows during a refresh until the new page 1 arrives (and after it fails),
+   * instead of emptying the list first.
+   */
+  keepRows?: boolean;
   /** Called after a refresh fails (the page may switch to its error view). */
   onRefreshError?: (error: unknown) => void;
   /** Called after a next page fails (lists whose error view replaces the rows already shown). */
@@ -20,8 +29,10 @@ export interface PagedListOptions {
  * The paging convention of every list page: page 1 on refresh, the next page on
  * infinite scroll. An answer to a request older than the latest refresh is dropped,
  * so a slow answer for an old filter never replaces or extends the newer list.
+ * Templates bind the gestures straight to it: `(ionRefresh)="list.refresh($event)"`,
+ * `(ionInfinite)="list.more($event)"`.
  */
-export class PagedListLoader<T> {
+export class PagedListLoader<T extends object> {
   readonly items = signal<T[]>([]);
   /** The next page to ask; 1 at start. */
   readonly currentPage = signal(1);
@@ -35,13 +46,14 @@ export class PagedListLoader<T> {
   private generation = 0;
 
   constructor(
-    private readonly fetchPage: (page: number) => Observable<PagedList<T>>,
+    private readonly fetchPage: (page: number) => Observable<ListAnswer<T>>,
     private readonly options: PagedListOptions,
   ) {}
 
-  doRefresh(gesture?: ListGesture): void {
+  /** Asks page 1 again; pull-to-refresh hands its gesture, which completes with the answer. */
+  refresh(gesture?: ListGesture): void {
     const generation = ++this.generation;
-    this.items.set([]);
+    if (!this.options.keepRows) this.items.set([]);
     this.currentPage.set(1);
     this.isLoading.set(true);
     this.failed.set(false);
@@ -62,7 +74,8 @@ export class PagedListLoader<T> {
     });
   }
 
-  doInfinite(gesture?: ListGesture): void {
+  /** Asks the next page for infinite scroll; the gesture always completes. */
+  more(gesture?: ListGesture): void {
     // While page 1 is on its way the list is empty and the scroll position jumps, which can fire
     // infinite scroll; asking page 1 a second time then would show its rows twice.
     if (this.isLoading()) {
@@ -87,11 +100,22 @@ export class PagedListLoader<T> {
     });
   }
 
-  private apply(answer: PagedList<T>, page: number, append: boolean): void {
-    const data = Array.isArray(answer?.data) ? answer.data : [];
+  /** @deprecated The former name of `refresh()`. */
+  doRefresh(gesture?: ListGesture): void {
+    this.refresh(gesture);
+  }
+
+  /** @deprecated The former name of `more()`. */
+  doInfinite(gesture?: ListGesture): void {
+    this.more(gesture);
+  }
+
+  private apply(answer: ListAnswer<T>, page: number, append: boolean): void {
+    const paged = isRecord(answer) ? (answer as Partial<PagedList<T>>) : null;
+    const data = listOf<T>(Array.isArray(answer) ? answer : paged?.data);
     this.items.update((list) => (append ? [...list, ...data] : data));
-    this.nextPage.set(answer?.links?.next ?? null);
-    this.total.set(answer?.meta?.total ?? this.total());
+    this.nextPage.set(paged?.links?.next ?? null);
+    this.total.set(paged?.meta?.total ?? this.total());
     this.currentPage.set(page + 1);
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CredentialStore } from '../../platform/credential-store';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { CredentialStore } from '../../platform/credential-store/credential-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { FakeCredentialStore } from '../../../testing/platform-fakes';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { StorageKeys } from '../app-config';

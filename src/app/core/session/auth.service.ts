@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { StorageKeys } from '../app-config';
 import { UserService } from '../services/user.service';
+import { MemberProfile } from './member-profile';
 import { TokenStore } from './token-store';
 
 /** The sign-in state: null until the stored token has been probed, then true or false. */
@@ -10,7 +9,7 @@ import { TokenStore } from './token-store';
 export class AuthService {
   private readonly tokens = inject(TokenStore);
   private readonly users = inject(UserService);
-  private readonly store = inject(KeyValueStore);
+  private readonly profile = inject(MemberProfile);
 
   readonly isAuthenticated = new BehaviorSubject<boolean | null>(null);
 
@@ -29,6 +28,6 @@ export class AuthService {
 
   logout(): void {
     this.isAuthenticated.next(false);
-    this.store.remove(StorageKeys.user);
+    this.profile.forget();
   }
 }

@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { StorageKeys } from '../app-config';
 
 /** Developer mode is on while its key holds any non-empty value; pages read it on entry. */

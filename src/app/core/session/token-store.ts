@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CredentialStore } from '../../platform/credential-store';
+import { CredentialStore } from '../../platform/credential-store/credential-store';
 import { StorageKeys } from '../app-config';
 import { TokenData } from '../models';
 

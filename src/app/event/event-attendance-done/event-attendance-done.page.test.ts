@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../core/app-config';
 import { Attendance } from '../../core/event-models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { EventAttendanceDonePage } from './event-attendance-done.page';
 

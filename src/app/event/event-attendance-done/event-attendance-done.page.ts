@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Attendance } from '../../core/event-models';
 import { UserProfile } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
-import { MemberProfile } from '../../hub/member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 import { eventPlace, hasSessions, receiptTime } from '../attendance-format';
 
 type State = 'loading' | 'failed' | 'shown';

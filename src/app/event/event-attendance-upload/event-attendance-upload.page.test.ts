@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { CameraPort } from '../../platform/camera';
+import { CameraPort } from '../../platform/camera/camera';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeCamera } from '../../../testing/platform-fakes';
 import { EventAttendanceUploadPage } from './event-attendance-upload.page';

@@ -31,7 +31,7 @@ describe('EventAttendancePage', () => {
   let fixture: ReturnType<typeof TestBed.createComponent<EventAttendancePage>>;
   let host: EventAttendancePage & {
     onEnter(value: string): void;
-    doInfinite(event: { target: { complete(): void } }): void;
+    list: { more(event: { target: { complete(): void } }): void };
   };
 
   beforeEach(() => {
@@ -101,15 +101,15 @@ describe('EventAttendancePage', () => {
     await search('x');
     pending()[0].flush(page([row(3)]));
     const complete = vi.fn();
-    host.doInfinite({ target: { complete } });
+    host.list.more({ target: { complete } });
     await settle();
     const [second] = pending();
     expect(urls([second])).toEqual(['?page=2&search=x']);
     second.flush(page([row(4)]));
-    host.doInfinite({ target: { complete } });
+    host.list.more({ target: { complete } });
     await settle();
     pending()[0].flush(page([]));
-    host.doInfinite({ target: { complete } });
+    host.list.more({ target: { complete } });
     await settle();
     const [again] = pending();
     expect(urls([again])).toEqual(['?page=4&search=x']);

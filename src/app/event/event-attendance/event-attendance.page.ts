@@ -11,7 +11,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { Attendance } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { EventService } from '../../core/services/event.service';
@@ -54,21 +53,13 @@ export class EventAttendancePage {
     (page) => this.events.attendance(page, this.searchQuery()),
     { guarded: false },
   );
-  private readonly throttle = new SearchThrottle(ATTENDANCE_SEARCH_DELAY_MS, () => this.list.doRefresh());
+  private readonly throttle = new SearchThrottle(ATTENDANCE_SEARCH_DELAY_MS, () => this.list.refresh());
 
   protected readonly attendances = this.list.items;
   protected readonly isEmpty = computed(() => !this.list.isLoading() && this.attendances().length === 0);
 
   ionViewWillEnter(): void {
-    this.list.doRefresh();
-  }
-
-  protected doRefresh(event: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+    this.list.refresh();
   }
 
   protected onEnter(value: string | null | undefined): void {

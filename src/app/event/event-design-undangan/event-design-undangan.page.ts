@@ -12,6 +12,8 @@ import { EventDesign } from '../../core/event-models';
 import { EventService, pictureName } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
+import { quietFailure } from '../../core/http/answers';
+import { recordOf } from '../../core/http/answers';
 
 /** One invitation design, full width, with its download. */
 @Component({
@@ -84,9 +86,9 @@ export class EventDesignUndanganPage {
     this.events.designUndangan(this.id).subscribe({
       next: (answer) => {
         const design = answer?.data;
-        this.eventDesign.set(design && typeof design === 'object' ? design : null);
+        this.eventDesign.set(recordOf(design));
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

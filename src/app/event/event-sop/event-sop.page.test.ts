@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeExternalLinks } from '../../../testing/platform-fakes';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
-import { ExternalLinks } from '../../platform/external-links';
+import { ExternalLinks } from '../../platform/external-links/external-links';
 import { EventSopPage } from './event-sop.page';
 
 describe('EventSopPage', () => {

@@ -8,9 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SopContent } from '../../core/models';
 import { ContentService } from '../../core/services/content.service';
-import { ExternalLinks } from '../../platform/external-links';
+import { ExternalLinks } from '../../platform/external-links/external-links';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
-import { safeWebUrl } from '../../shared/safe-links';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { quietFailure } from '../../core/http/answers';
 
 /** The organisers' standard operating procedure, and its PDF outside the app. */
 @Component({
@@ -59,13 +60,13 @@ export class EventSopPage implements OnInit {
     this.content.sop().subscribe({
       next: (sop) => this.sop.set(sop ?? null),
       // Without an answer the page keeps its header and button.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
   download(): void {
     // Only a web address leaves the app.
     const url = safeWebUrl(this.sop()?.permalink);
-    if (url) void this.links.openInBrowser(url).catch(() => undefined);
+    if (url) void this.links.openInBrowser(url).catch(quietFailure);
   }
 }

@@ -6,8 +6,8 @@ import { FakeExternalLinks } from '../../../testing/platform-fakes';
 import { StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { UserProfile } from '../../core/models';
-import { ExternalLinks } from '../../platform/external-links';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
 import { PublicEventDetailPage } from './public-event-detail.page';
 

@@ -26,21 +26,23 @@ import { Event } from '../../core/event-models';
 import { UserProfile } from '../../core/models';
 import { EventService, devmodeValue, pictureName } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { ExternalLinks } from '../../platform/external-links';
-import { MemberProfile } from '../../hub/member-profile';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { directionsUrl } from '../../shared/directions-link';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
 import { ReminderBellComponent } from '../../shared/reminder-bell/reminder-bell.component';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
-import { safeWebUrl } from '../../shared/safe-links';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { SocialShare } from '../../shared/share-text/social-share';
 import { entryRows } from './event-entries';
 import { EventEntryRowsComponent } from './event-entry-rows.component';
-import { placeLines, scheduleRows } from './event-schedule';
-import { PictureSliderComponent, SliderPicture } from './picture-slider.component';
+import { placeLines, scheduleRows } from '../../shared/event-schedule';
+import { PictureSliderComponent, SliderPicture } from '../../shared/picture-slider/picture-slider.component';
+import { quietFailure } from '../../core/http/answers';
+import { dataListOf } from '../../core/http/answers';
 
 /** One public event as the member sees it: schedule, place, own state and the ways in. */
 @Component({
@@ -163,10 +165,8 @@ export class PublicEventDetailPage implements OnInit {
     this.events.event().subscribe({
       // The route's id is text, the record's a number of the same value.
       next: (answer) =>
-        this.upcomingEvents.set(
-          (Array.isArray(answer?.data) ? answer.data : []).filter((e) => String(e?.id) !== this.id),
-        ),
-      error: () => undefined,
+        this.upcomingEvents.set(dataListOf<Event>(answer).filter((e) => String(e.id) !== this.id)),
+      error: quietFailure,
     });
   }
 

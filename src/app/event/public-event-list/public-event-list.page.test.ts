@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { StorageKeys } from '../../core/app-config';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { PublicEventListPage } from './public-event-list.page';
 
 const row = (id: number, only_dev_mode = 0) => ({
@@ -53,7 +53,7 @@ describe('PublicEventListPage', () => {
     };
     const scrollToEnd = async () => {
       const complete = vi.fn();
-      (fixture.componentInstance as unknown as { doInfinite(e: unknown): void }).doInfinite({
+      (fixture.componentInstance as unknown as { list: { more(e: unknown): void } }).list.more({
         target: { complete },
       } as unknown as InfiniteScrollCustomEvent);
       await render();

@@ -10,12 +10,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { Event } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue, visibleEvents } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import {
   CategoryOption,
@@ -23,6 +22,7 @@ import {
   optionsByCode,
 } from '../../shared/category-filter/category-selection';
 import { PublicEventCard } from '../public-event-card/public-event-card.component';
+import { quietFailure } from '../../core/http/answers';
 
 /** All public events, a page at a time, narrowed by event categories. */
 @Component({
@@ -64,24 +64,11 @@ export class PublicEventListPage implements OnInit {
 
   ngOnInit(): void {
     this.developerMode.set(isDeveloperMode(this.store));
-    this.list.doRefresh();
+    this.list.refresh();
     this.events.category().subscribe({
       next: (list) => this.categories.set(optionsByCode(list)),
       // Without categories only "All" is offered and the list works unfiltered.
-      error: () => undefined,
+      error: quietFailure,
     });
-  }
-
-  protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    // While page 1 is pending the next page is unknown; asking now would repeat page 1.
-    if (this.list.isLoading()) {
-      void event.target.complete();
-      return;
-    }
-    this.list.doInfinite(event);
   }
 }

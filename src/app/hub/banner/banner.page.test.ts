@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { Banner } from '../../core/models';
 import { FakeShareSheet } from '../../../testing/platform-fakes';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { BannerPage } from './banner.page';
 
 const banner: Banner = {

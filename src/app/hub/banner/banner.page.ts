@@ -16,9 +16,11 @@ import { AppConfig } from '../../core/app-config';
 import { Banner } from '../../core/models';
 import { BannerService } from '../../core/services/banner.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { formatWallClock } from '../wall-clock';
+import { quietFailure } from '../../core/http/answers';
+import { recordOf } from '../../core/http/answers';
 
 /** One promotion banner in full, opened from the home slider. */
 @Component({
@@ -61,9 +63,9 @@ export class BannerPage implements OnInit {
   ngOnInit(): void {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.bannerService.show(id).subscribe({
-      next: (banner) => this.banner.set(banner && typeof banner === 'object' ? banner : null),
+      next: (banner) => this.banner.set(recordOf(banner)),
       // A failed request leaves the body empty; the back button still works.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
@@ -73,6 +75,6 @@ export class BannerPage implements OnInit {
     if (!banner) return;
     void this.shareSheet
       .share({ text: banner.description_share ?? '', imageUrl: banner.img_full_url })
-      .catch(() => undefined);
+      .catch(quietFailure);
   }
 }

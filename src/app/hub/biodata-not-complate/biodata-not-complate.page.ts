@@ -18,7 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
       </div>
     </ion-content>
   `,
-  styleUrl: '../../shell/full-screen-notice.scss',
+  styleUrl: '../../shared/full-screen-notice.scss',
 })
 export class BiodataNotComplatePage {
   private readonly nav = inject(NavController);

@@ -4,7 +4,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile } from '../../core/models';
 import { SingletonService } from '../../core/session/singleton.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { BiodataPage } from './biodata.page';
 

@@ -32,10 +32,11 @@ import { PresentToastService, backendMessage } from '../../core/feedback/present
 import { City, Province } from '../../core/models';
 import { LocationService } from '../../core/services/location.service';
 import { BiodataUpdate, UserService } from '../../core/services/user.service';
-import { MemberProfile } from '../member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
 import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
 import { BIODATA_FIELDS, BiodataKey, SCREEN_FIELDS, sameId } from './biodata-fields';
 import { pickedBirthDate, startBirthDate } from './birth-date';
+import { quietFailure } from '../../core/http/answers';
 
 @Component({
   selector: 'app-biodata',
@@ -108,7 +109,7 @@ export class BiodataPage implements OnInit {
       next: (list) => {
         if (Array.isArray(list)) this.provinces.set(list);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
 
     const profile = this.memberProfile.stored();
@@ -156,7 +157,7 @@ export class BiodataPage implements OnInit {
         this.cities.set(list);
         if (list.length === 1) this.credentials.controls.city_id.setValue(list[0].id);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
@@ -184,7 +185,7 @@ export class BiodataPage implements OnInit {
   async update(): Promise<void> {
     if (this.saving()) return;
     this.saving.set(true);
-    await this.loading.presentLoading().catch(() => undefined);
+    await this.loading.presentLoading().catch(quietFailure);
     this.users.update_profile(this.body()).subscribe({
       next: (answer) => {
         this.memberProfile.keep(answer?.data);
@@ -202,7 +203,7 @@ export class BiodataPage implements OnInit {
   private getProfile(): void {
     this.users.profile().subscribe({
       next: (profile) => this.memberProfile.keep(profile),
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 }

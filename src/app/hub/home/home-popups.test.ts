@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Capacitor } from '@capacitor/core';
 import { StorageKeys } from '../../core/app-config';
 import { AppVersionInfo, UserProfile } from '../../core/models';
-import { ExternalLinks } from '../../platform/external-links';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { AppControl, PlatformName } from '../../platform/app-control/app-control';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
-import { FakeExternalLinks } from '../../../testing/platform-fakes';
+import { FakeAppControl, FakeExternalLinks } from '../../../testing/platform-fakes';
 import { HomePopups, chatAddress, chatText } from './home-popups';
 
 interface ShownAlert {
@@ -104,7 +104,7 @@ describe('HomePopups', () => {
         ['market://details?id=com.kordo.pexa'],
       ],
     ])('"Update" on %s opens only a store address (%o)', async (platform, data, opened) => {
-      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      (TestBed.inject(AppControl) as FakeAppControl).platformName = platform as PlatformName;
       await answerVersion(version({ updated: false, required_update: false, ...data }));
       shown[0].buttons[1].handler?.();
       expect(links.opened.map((o) => o.url)).toEqual(opened);

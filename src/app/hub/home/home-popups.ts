@@ -5,14 +5,13 @@ import { AppConfig, StorageKeys } from '../../core/app-config';
 import { AppVersionInfo, UserProfile } from '../../core/models';
 import { SettingService, SettingValue } from '../../core/services/setting.service';
 import { VersionService, decideVersion } from '../../core/services/version.service';
-import { ExternalLinks } from '../../platform/external-links';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { sanitizeHtml } from '../../shared/safe-html/sanitize-html';
-import { safeWebUrl } from '../../shared/safe-links';
-import { StorePage } from '../../shared/store-page';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { StorePage } from '../../platform/store-page/store-page';
 import { SunvaleGreetings } from '../sunvale-greetings';
-
-const ignoreFailure = () => undefined;
+import { quietFailure } from '../../core/http/answers';
 
 /** The click-to-chat address for a phone number; the number goes URL-encoded into the query. */
 export function chatAddress(host: string, phone: string): string {
@@ -53,11 +52,11 @@ export class HomePopups {
     if (this.sunvale.check('sp', profile, false, () => (this.popupSunvalePerson = false))) {
       this.popupSunvalePerson = true;
     }
-    this.sunvale.check('sl', profile, this.popupSunvalePerson, ignoreFailure);
+    this.sunvale.check('sl', profile, this.popupSunvalePerson, () => undefined);
   }
 
   checkVersion(): void {
-    this.versions.appVersion().subscribe({ next: (info) => this.onVersion(info), error: ignoreFailure });
+    this.versions.appVersion().subscribe({ next: (info) => this.onVersion(info), error: quietFailure });
   }
 
   refreshContact(): void {
@@ -68,11 +67,11 @@ export class HomePopups {
           this.whatsapp.set(chatAddress(this.host, String(phone)));
         }
       },
-      error: ignoreFailure,
+      error: quietFailure,
     });
     this.settings.whatsappMessage().subscribe({
       next: (answer) => this.whatsappText.set(chatText(answer?.data)),
-      error: ignoreFailure,
+      error: quietFailure,
     });
   }
 
@@ -80,7 +79,7 @@ export class HomePopups {
   openContact(): void {
     const base = this.whatsapp();
     const url = base ? safeWebUrl(`${base}&text=${this.whatsappText()}`) : null;
-    if (url) void this.links.openInApp(url).catch(ignoreFailure);
+    if (url) void this.links.openInApp(url).catch(quietFailure);
   }
 
   /** A required update opens its page on every entry; an optional one is offered once per phone. */
@@ -109,6 +108,6 @@ export class HomePopups {
         ],
       })
       .then((alert) => alert.present())
-      .catch(ignoreFailure);
+      .catch(quietFailure);
   }
 }

@@ -8,13 +8,10 @@ import { SettingService, isSwitchOn } from '../../core/services/setting.service'
 import { TutorialService } from '../../core/services/tutorial.service';
 import { UserService } from '../../core/services/user.service';
 import { VersionService } from '../../core/services/version.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MaintenanceList } from '../../shared/maintenance/maintenance-list';
-import { MemberProfile } from '../member-profile';
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+import { MemberProfile } from '../../core/session/member-profile';
+import { listOf } from '../../core/http/answers';
 
 /**
  * The requests of the home's entry refresh, each answer shaped and, where other pages read

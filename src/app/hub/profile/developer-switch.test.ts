@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { StorageKeys } from '../../core/app-config';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { SingletonService } from '../../core/session/singleton.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { DeveloperSwitch } from './developer-switch';
 

@@ -3,7 +3,7 @@ import { StorageKeys } from '../../core/app-config';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { SingletonService } from '../../core/session/singleton.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 
 export const DEVELOPER_CLICK_NEEDED = 7;
 

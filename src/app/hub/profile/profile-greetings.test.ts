@@ -4,7 +4,7 @@ import { throwError } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { UserProfile } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { ProfileGreetings, isBirthdayDue } from './profile-greetings';
 

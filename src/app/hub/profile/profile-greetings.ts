@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { StorageKeys } from '../../core/app-config';
 import { UserProfile } from '../../core/models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SunvaleGreetings, showGreeting } from '../sunvale-greetings';
 
 /** True when today (phone's local time) is the member's birthday and this phone has not greeted this year. */

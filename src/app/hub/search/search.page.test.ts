@@ -60,7 +60,7 @@ describe('SearchPage', () => {
       await render();
     };
     const scrollToEnd = async () => {
-      (fixture.componentInstance as unknown as { doInfinite(e: unknown): void }).doInfinite({
+      (fixture.componentInstance as unknown as { list: { more(e: unknown): void } }).list.more({
         target: { complete: vi.fn() },
       } as unknown as InfiniteScrollCustomEvent);
       await render();

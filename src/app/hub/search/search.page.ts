@@ -12,9 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { Subscription, map } from 'rxjs';
-import { PagedList } from '../../core/models';
+import { Subscription } from 'rxjs';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import { CategorySelection } from '../../shared/category-filter/category-selection';
@@ -56,14 +54,7 @@ export class SearchPage implements OnInit, OnDestroy {
   protected readonly selection = new CategorySelection();
   // Only `data` of an answer is read, and every scroll to the end asks the next page number.
   protected readonly list = new PagedListLoader<SearchResult>(
-    (page) =>
-      this.searchService.index(this.selection.text(), page, this.query()).pipe(
-        map((answer): PagedList<SearchResult> => ({
-          data: Array.isArray(answer?.data) ? answer.data : [],
-          links: { next: null },
-          meta: { total: 0 },
-        })),
-      ),
+    (page) => this.searchService.index(this.selection.text(), page, this.query()),
     { guarded: false },
   );
   protected readonly results = this.list.items;
@@ -74,7 +65,7 @@ export class SearchPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.queryParams = this.route.queryParamMap.subscribe((params) => {
       this.query.set(params.get('query') ?? '');
-      this.doRefresh();
+      this.list.refresh();
     });
   }
 
@@ -87,15 +78,7 @@ export class SearchPage implements OnInit, OnDestroy {
   }
 
   protected onEnter(): void {
-    this.doRefresh();
-  }
-
-  protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.list.doInfinite(event);
+    this.list.refresh();
   }
 
   /** "/main/" + url + "/" + id, opened only when the app has that page. */

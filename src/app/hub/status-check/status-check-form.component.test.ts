@@ -6,7 +6,7 @@ import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { SingletonService } from '../../core/session/singleton.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { StatusCheck, StatusCheckFormComponent } from './status-check-form.component';
 

@@ -11,7 +11,9 @@ import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile, Wrapped } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { SignalForm } from '../../shared/forms/signal-form';
-import { MemberProfile } from '../member-profile';
+import { MemberProfile } from '../../core/session/member-profile';
+import { quietFailure } from '../../core/http/answers';
+import { isRecord } from '../../core/http/answers';
 
 export type StatusCheck = (username: string | null) => Observable<Wrapped<UserProfile | null>>;
 
@@ -19,7 +21,7 @@ export const USERNAME_MIN_LENGTH = 4;
 
 /** An answer's `data` counts as the member's profile only when it is a record with an id. */
 export function isProfile(data: unknown): data is UserProfile {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  if (!isRecord(data)) return false;
   const id = (data as { id?: unknown }).id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '');
 }
@@ -86,7 +88,7 @@ export class StatusCheckFormComponent {
       next: (profile) => {
         if (isProfile(profile)) this.keepProfile(profile);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

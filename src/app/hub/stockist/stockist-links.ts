@@ -1,4 +1,4 @@
-import { safeWebUrl, telUrl } from '../../shared/safe-links';
+import { safeWebUrl, telUrl } from '../../platform/safe-links/safe-links';
 import { Coordinate, StockistLocation } from './models';
 
 /** Directions open on the maps service's own site; the host never comes from the backend. */

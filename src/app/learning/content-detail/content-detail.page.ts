@@ -14,11 +14,13 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, shareSocialOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/app-config';
 import { ContentItem } from '../../core/models';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { contentKind } from '../content-kinds';
+import { dataOf } from '../models';
 import { detailDate, frameTarget, shareText } from '../content-texts';
+import { quietFailure } from '../../core/http/answers';
 
 interface Frame {
   src: SafeResourceUrl;
@@ -79,12 +81,13 @@ export class ContentDetailPage implements OnInit {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.service.show(id).subscribe({
       next: (answer) => {
-        const item = answer?.data;
+        const item = dataOf<ContentItem>(answer);
         if (!item) return;
         this.item.set(item);
         this.isLoading.set(false);
       },
-      error: () => undefined,
+      // The skeleton stays: it is this page's failure display.
+      error: quietFailure,
     });
   }
 
@@ -93,6 +96,6 @@ export class ContentDetailPage implements OnInit {
     if (!item) return;
     void this.shareSheet
       .share({ text: shareText(this.kind.share, item), imageUrl: item.image_url ?? null })
-      .catch(() => undefined);
+      .catch(quietFailure);
   }
 }

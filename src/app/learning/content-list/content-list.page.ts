@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { forkJoin, map, tap } from 'rxjs';
-import { ContentItem } from '../../core/models';
+import { ContentCategory, ContentItem } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import {
@@ -27,6 +27,7 @@ import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance'
 import { ContentCard } from '../content-card/content-card.component';
 import { contentKind } from '../content-kinds';
 import { FeaturedSlider } from '../featured-slider/featured-slider.component';
+import { listOf, quietFailure, recordOf } from '../../core/http/answers';
 
 /** One content library (the route's `kind`): featured pictures, category chips and a paged grid. */
 @Component({
@@ -75,15 +76,15 @@ export class ContentListPage implements OnInit {
     if (!this.gate.created()) return;
     this.doRefresh();
     this.service.categories().subscribe({
-      next: (list) => this.categories.set(optionsById(Array.isArray(list) ? list.filter(Boolean) : [])),
+      next: (list) => this.categories.set(optionsById(listOf<ContentCategory>(list))),
       // Without categories only "All" shows.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
   protected doRefresh(event?: RefresherCustomEvent): void {
     this.featured.set(undefined);
-    this.list.doRefresh(event);
+    this.list.refresh(event);
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
@@ -92,7 +93,7 @@ export class ContentListPage implements OnInit {
       void event.target.complete();
       return;
     }
-    this.list.doInfinite(event);
+    this.list.more(event);
   }
 
   protected openFeatured(item: ContentItem): void {
@@ -106,7 +107,10 @@ export class ContentListPage implements OnInit {
     const refresh = ++this.refreshes;
     return forkJoin([this.service.index(this.selection.text(), 1), this.service.featured()]).pipe(
       tap(([, featured]) => {
-        if (refresh === this.refreshes) this.featured.set(featured?.data ?? null);
+        // Anything but a list counts as absent: three empty slides.
+        const rows = recordOf<{ data?: unknown }>(featured)?.data;
+        if (refresh === this.refreshes)
+          this.featured.set(Array.isArray(rows) ? listOf<ContentItem>(rows) : null);
       }),
       map(([page]) => page),
     );

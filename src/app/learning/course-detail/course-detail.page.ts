@@ -41,7 +41,7 @@ import { itemIcon, itemLength } from '../course-item-kinds';
 import { COURSE_ITEM_ROUTE, COURSE_LIST_ROUTE, routeTo } from '../course-routes';
 import { CourseService } from '../course.service';
 import { collapsesContent, courseAction, learnTarget, showsToggle } from '../course-rules';
-import { Course, CourseItemEntry, isSet } from '../models';
+import { Course, CourseItemEntry, dataOf, isSet } from '../models';
 
 const MEASURE_AFTER_MS = 1000;
 
@@ -148,7 +148,7 @@ export class CourseDetailPage implements OnInit {
     this.courses.show(this.id).subscribe({
       next: (answer) => {
         if (load !== this.loads) return;
-        const course = answer?.data;
+        const course = dataOf<Course>(answer);
         if (!course) {
           this.isLoading.set(false);
           this.pageError.set(true);

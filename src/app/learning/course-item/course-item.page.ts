@@ -49,8 +49,10 @@ import { itemIcon, itemLength } from '../course-item-kinds';
 import { COURSE_DETAIL_ROUTE, COURSE_ITEM_ROUTE, COURSE_LIST_ROUTE, routeTo } from '../course-routes';
 import { CourseService } from '../course.service';
 import { hasWrongAnswer, minimumLength, questionMark, rightButton } from '../course-rules';
-import { Course, CourseItem, CourseItemEntry, CourseQuestion, isSet } from '../models';
+import { Course, CourseItem, CourseItemEntry, CourseQuestion, dataOf, isSet } from '../models';
+import { Flag } from '../../core/models';
 import { VideoProgress, isVideoItem, passesMark, savedPosition } from './video-progress';
+import { quietFailure } from '../../core/http/answers';
 
 const SHOW_AFTER_MS = 1000;
 const VIDEO_SETUP_AFTER_MS = 2000;
@@ -127,7 +129,7 @@ export class CourseItemPage implements OnInit {
     },
     report: (seconds) => {
       const item = this.item();
-      if (item) this.itemService.saveTimelapse(item.id, seconds).subscribe({ error: () => undefined });
+      if (item) this.itemService.saveTimelapse(item.id, seconds).subscribe({ error: quietFailure });
     },
   });
 
@@ -214,7 +216,7 @@ export class CourseItemPage implements OnInit {
     this.itemService.show(this.id).subscribe({
       next: (answer) => {
         if (load !== this.loads) return;
-        const item = answer?.data;
+        const item = dataOf<CourseItem>(answer);
         if (!item) return this.fail();
         this.item.set(item);
         this.getCourse(item.course_id, load);
@@ -229,7 +231,7 @@ export class CourseItemPage implements OnInit {
             this.video.setUp();
           }, VIDEO_SETUP_AFTER_MS);
         }
-        this.itemService.view(item.id).subscribe({ error: () => undefined });
+        this.itemService.view(item.id).subscribe({ error: quietFailure });
         this.showTimer = setTimeout(() => {
           this.showTimer = null;
           this.isLoading.set(false);
@@ -284,7 +286,7 @@ export class CourseItemPage implements OnInit {
       .finishedCourse(courseId)
       .pipe(finalize(() => this.busy.set(false)))
       // A failure keeps the member here to try again.
-      .subscribe({ next: () => this.open(routeTo(COURSE_DETAIL_ROUTE, courseId)), error: () => undefined });
+      .subscribe({ next: () => this.open(routeTo(COURSE_DETAIL_ROUTE, courseId)), error: quietFailure });
   }
 
   protected draftOf(question: CourseQuestion): string {
@@ -355,14 +357,15 @@ export class CourseItemPage implements OnInit {
         next: (answer) => {
           this.idOnEdit = [];
           this.hasEdit.set(false);
-          if (isSet(answer?.data?.allow_next)) {
+          if (isSet(dataOf<{ allow_next?: Flag }>(answer)?.allow_next)) {
             this.goToLearn(item.next_course_item_id);
           } else {
             void this.showWrongToast();
             this.goToLearn(item.id);
           }
         },
-        error: () => undefined,
+        // A failed request changes nothing.
+        error: quietFailure,
       });
   }
 
@@ -375,7 +378,8 @@ export class CourseItemPage implements OnInit {
   private getCourse(courseId: number, load: number): void {
     this.courseService.show(courseId).subscribe({
       next: (answer) => {
-        if (load === this.loads && answer?.data) this.course.set(answer.data);
+        const course = dataOf<Course>(answer);
+        if (load === this.loads && course) this.course.set(course);
       },
       error: () => {
         if (load === this.loads) this.fail();
@@ -388,11 +392,12 @@ export class CourseItemPage implements OnInit {
     const load = this.loads;
     this.itemService.show(this.id).subscribe({
       next: (answer) => {
-        if (load !== this.loads || !answer?.data) return;
-        this.item.set(answer.data);
-        this.evaluate(answer.data, false);
+        const item = dataOf<CourseItem>(answer);
+        if (load !== this.loads || !item) return;
+        this.item.set(item);
+        this.evaluate(item, false);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

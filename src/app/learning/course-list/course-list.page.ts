@@ -61,11 +61,11 @@ export class CourseListPage {
   }
 
   ionViewWillEnter(): void {
-    if (this.gate.entered()) this.list.doRefresh();
+    if (this.gate.entered()) this.list.refresh();
   }
 
   protected doRefresh(event?: RefresherCustomEvent): void {
-    this.list.doRefresh(event);
+    this.list.refresh(event);
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
@@ -73,7 +73,7 @@ export class CourseListPage {
       void event.target.complete();
       return;
     }
-    this.list.doInfinite(event);
+    this.list.more(event);
   }
 
   protected backTo(): void {

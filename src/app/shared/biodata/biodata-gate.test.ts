@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../core/app-config';
 import { UserProfile } from '../../core/models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BiodataGate, isBiodataIncomplete } from './biodata-gate';
 
 const complete: Partial<UserProfile> = {

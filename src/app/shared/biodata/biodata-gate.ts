@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StorageKeys } from '../../core/app-config';
 import { UserProfile } from '../../core/models';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { MemberProfile } from '../../core/session/member-profile';
 
 export const BIODATA_NOT_COMPLETE_ROUTE = '/biodata-not-complate';
 
@@ -22,7 +21,7 @@ export function isBiodataIncomplete(profile: Partial<UserProfile> | null | undef
 @Injectable({ providedIn: 'root' })
 export class BiodataGate {
   private readonly nav = inject(NavController);
-  private readonly store = inject(KeyValueStore);
+  private readonly profile = inject(MemberProfile);
 
   /** Checks the profile the page holds (the home: its fresh profile answer). */
   checkingMember(profile: Partial<UserProfile> | null | undefined): void {
@@ -31,6 +30,6 @@ export class BiodataGate {
 
   /** Checks the stored profile as it is now (event hub, public event, home-meeting hub, on each entry). */
   checkingStoredMember(): void {
-    this.checkingMember(this.store.getJson<UserProfile>(StorageKeys.user));
+    this.checkingMember(this.profile.stored());
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { PositionPort } from '../../platform/position';
+import { PositionPort } from '../../platform/position/position';
 import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-helpers';
 import { FakePosition } from '../../../testing/platform-fakes';
 import { AttendanceCheckIn, PositionFix, coordinateText } from './attendance-check-in';

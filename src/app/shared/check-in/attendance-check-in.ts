@@ -6,8 +6,8 @@ import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { Wrapped } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
-import { PositionPort } from '../../platform/position';
-import { QrScannerPort } from '../../platform/qr-scanner';
+import { PositionPort } from '../../platform/position/position';
+import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
 
 export const CHECK_IN_SUCCESS = 'Berhasil Absen Event';
 export const RECEIPT_ROUTE = '/main/event/event-attendance-done/';

@@ -7,9 +7,9 @@ import { StorageKeys } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { DownloadFormat } from '../../core/services/event.service';
-import { FileOpener } from '../../platform/file-opener';
-import { FileSystemPort } from '../../platform/file-system';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { FileOpener } from '../../platform/file-opener/file-opener';
+import { FileSystemPort } from '../../platform/file-system/file-system';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { DownloadJob, FileDownloadFlow, ReceiptModel } from './file-download-flow';
 
 const png = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,16 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { UserProfile } from '../../core/models';
 import { NotificationService } from '../../core/services/notification.service';
 import { DownloadFormat } from '../../core/services/event.service';
-import { FileOpener } from '../../platform/file-opener';
-import { FileSystemPort } from '../../platform/file-system';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { FileOpener } from '../../platform/file-opener/file-opener';
+import { FileSystemPort } from '../../platform/file-system/file-system';
+import { MemberProfile } from '../../core/session/member-profile';
 import { MEDIA_TYPES, SaveFormat, downloadFileName, parseDataUrl } from './file-name';
+import { quietFailure } from '../../core/http/answers';
 
 /** The backend's model names for the receipt, written with single backslashes. */
 export const ReceiptModel = {
@@ -33,6 +32,8 @@ export interface DownloadJob {
   namePrefix?: string | null;
   /** Shown in "danger" when the answer holds no data URL; without it such an answer ends the run quietly. */
   emptyMessage?: string;
+  /** Which answers count as empty for `emptyMessage`; every answer without a data URL unless given. */
+  isEmpty?: (answer: unknown) => boolean;
 }
 
 const FORMATS: { text: string; format: DownloadFormat }[] = [
@@ -62,7 +63,7 @@ export class FileDownloadFlow {
   private readonly files = inject(FileSystemPort);
   private readonly opener = inject(FileOpener);
   private readonly notifications = inject(NotificationService);
-  private readonly store = inject(KeyValueStore);
+  private readonly profile = inject(MemberProfile);
 
   /** The "Format Foto" sheet, then one run in the chosen format; a tap beside the sheet does nothing. */
   async prepareDownload(job: DownloadJob): Promise<void> {
@@ -96,7 +97,8 @@ export class FileDownloadFlow {
     }
     const dataUrl = parseDataUrl((job.dataUrlOf ?? dataOf)(answer));
     if (!dataUrl) {
-      if (job.emptyMessage) void this.toast.presentToast(job.emptyMessage, 'danger');
+      if (job.emptyMessage && (job.isEmpty?.(answer) ?? true))
+        void this.toast.presentToast(job.emptyMessage, 'danger');
       return;
     }
 
@@ -114,7 +116,7 @@ export class FileDownloadFlow {
       void this.toast.presentToast('Gambar berhasil disimpan ', 'success');
       this.sendReceipt(job);
       // The port offers the file on iOS only; its outcome is not read.
-      void this.opener.openWith(address, mediaType).catch(() => undefined);
+      void this.opener.openWith(address, mediaType).catch(quietFailure);
     } catch (error) {
       void this.toast.presentToast(errorText(error), 'danger');
     }
@@ -123,7 +125,7 @@ export class FileDownloadFlow {
 
   /** Not awaited; its answer only goes to the console. */
   private sendReceipt(job: DownloadJob): void {
-    const senderId = this.store.getJson<UserProfile>(StorageKeys.user)?.id;
+    const senderId = this.profile.stored()?.id;
     // Without a signed-in member there is nobody to report the download for.
     if (senderId === undefined || senderId === null) return;
     this.notifications.download(senderId, job.modelType, job.recordId).subscribe({

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageKeys } from '../../core/app-config';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeKeyValueStore, FakeNetworkStatus } from '../../../testing/platform-fakes';
-import { NetworkStatus } from '../../platform/network-status';
+import { NetworkStatus } from '../../platform/network-status/network-status';
 import { GATED_PAGES, GatedPage } from './gated-pages';
 import { MaintenanceGate, maintenanceGate } from './maintenance-gate';
 

@@ -1,7 +1,8 @@
 import { Signal, computed, inject, signal } from '@angular/core';
-import { NetworkStatus } from '../../platform/network-status';
+import { NetworkStatus } from '../../platform/network-status/network-status';
 import { GATED_PAGES, GatedPage, GatedPageRule } from './gated-pages';
 import { MaintenanceList } from './maintenance-list';
+import { quietFailure } from '../../core/http/answers';
 
 /**
  * The maintenance check of one gated page. Create it in a field initializer of the page
@@ -61,7 +62,7 @@ export class MaintenanceGate {
     this.list.refresh().subscribe({
       next: (answer) => this.held.set(answer),
       // A failed request keeps what the page holds; the stored list stays as it was.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 }

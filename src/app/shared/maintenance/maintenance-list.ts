@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, tap } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { VersionService } from '../../core/services/version.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 
 /** The maintenance list as kept: keys no page knows are carried along; anything but a list is empty. */
 export function asMaintenanceList(value: unknown): string[] {

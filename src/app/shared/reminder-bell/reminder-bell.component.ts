@@ -2,6 +2,7 @@ import { Component, inject, input, output } from '@angular/core';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { isSet } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
+import { quietFailure } from '../../core/http/answers';
 
 /**
  * The reminder bell of an event: a tap asks for confirmation, then switches the member's
@@ -65,7 +66,7 @@ export class ReminderBellComponent {
         const state = Number(answer?.data?.my_subscription_state);
         if (Number.isFinite(state)) this.stateChange.emit(state);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 }

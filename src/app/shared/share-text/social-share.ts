@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event } from '../../core/event-models';
-import { ShareSheet } from '../../platform/share-sheet';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { ShareableEvent, generateTextShare } from './share-text';
 
 /** Shares an event: its text and banner, no subject and no link. */

@@ -4,9 +4,9 @@ import { FakeAppControl, FakeInAppBrowser, FakeKeyValueStore } from '../../../te
 import { expectOne, httpMock, settle } from '../../../testing/http-helpers';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { TokenCheckAnswer } from '../../core/models';
-import { AppControl } from '../../platform/app-control';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { AppControl } from '../../platform/app-control/app-control';
+import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { APP_ONLY_STYLE, SingleSignOnFlow, cutToken, injectSingleSignOnFlow } from './single-sign-on-flow';
 
 const PAGE = 'https://sso.kordo.example/login';

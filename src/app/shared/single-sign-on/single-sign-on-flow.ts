@@ -1,13 +1,13 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable, Subscription, map, switchMap } from 'rxjs';
-import { StorageKeys } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { TokenCheckAnswer, UserProfile } from '../../core/models';
+import { MemberProfile } from '../../core/session/member-profile';
+import { TokenCheckAnswer } from '../../core/models';
 import { SettingService } from '../../core/services/setting.service';
-import { AppControl } from '../../platform/app-control';
-import { BrowserEvent, BrowserWindow, InAppBrowser } from '../../platform/in-app-browser';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { safeWebUrl } from '../safe-links';
+import { AppControl } from '../../platform/app-control/app-control';
+import { BrowserEvent, BrowserWindow, InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { quietFailure } from '../../core/http/answers';
 
 /** Makes the sign-on page's app-only parts visible. */
 export const APP_ONLY_STYLE = '.display-app-only { visibility: visible !important; }';
@@ -39,10 +39,8 @@ interface FlowDeps {
   browser: InAppBrowser;
   appControl: AppControl;
   loading: LoadingService;
-  store: KeyValueStore;
+  profile: MemberProfile;
 }
-
-const ignore = () => undefined;
 
 /**
  * The single sign-on exchange: reads the sign-on page and success prefix, opens the page in
@@ -74,7 +72,7 @@ export class SingleSignOnFlow {
    */
   startPayment(check: TokenCheck, outcome: TokenCheckOutcome): void {
     this.start('payment', (token) => {
-      const username = this.deps.store.getJson<UserProfile>(StorageKeys.user)?.username ?? '';
+      const username = this.deps.profile.stored()?.username ?? '';
       check(token, username).subscribe({
         next: (answer) => (answer?.status ? outcome.accepted(answer) : outcome.refused(answer ?? {})),
         error: (error: unknown) => outcome.failed(error),
@@ -91,10 +89,10 @@ export class SingleSignOnFlow {
     this.stopTimers();
     const { variant, action } = this.pending;
     const browser = this.browser;
-    const closeBrowser = () => void browser?.close().catch(ignore);
+    const closeBrowser = () => void browser?.close().catch(quietFailure);
     this.deps.loading
       .presentLoading()
-      .catch(ignore)
+      .catch(quietFailure)
       .then(() => {
         if (variant === 'payment') closeBrowser();
         action(token, closeBrowser);
@@ -142,8 +140,8 @@ export class SingleSignOnFlow {
   private onEvent(browser: BrowserWindow, event: BrowserEvent, prefix: string): void {
     if (event.type === 'exit') return this.onExit();
     this.startTest(event.url, prefix);
-    if (event.type === 'loadstop') void browser.insertCss(APP_ONLY_STYLE).catch(ignore);
-    if (event.type === 'loaderror') void browser.close().catch(ignore);
+    if (event.type === 'loadstop') void browser.insertCss(APP_ONLY_STYLE).catch(quietFailure);
+    if (event.type === 'loaderror') void browser.close().catch(quietFailure);
   }
 
   private startTest(address: string, prefix: string): void {
@@ -158,7 +156,7 @@ export class SingleSignOnFlow {
     if (this.success()) return;
     // Ending the app: where the platform cannot (a browser tab), the flow just stops.
     this.stopTimers();
-    void this.deps.appControl.exit().catch(ignore);
+    void this.deps.appControl.exit().catch(quietFailure);
   }
 
   private stopTimers(): void {
@@ -174,7 +172,7 @@ export function injectSingleSignOnFlow(): SingleSignOnFlow {
     browser: inject(InAppBrowser),
     appControl: inject(AppControl),
     loading: inject(LoadingService),
-    store: inject(KeyValueStore),
+    profile: inject(MemberProfile),
   });
   inject(DestroyRef).onDestroy(() => flow.dispose());
   return flow;

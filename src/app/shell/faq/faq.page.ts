@@ -14,6 +14,8 @@ import { CategorySelection, optionsById } from '../../shared/category-filter/cat
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { Faq, FaqCategory } from '../models';
 import { FaqService } from './faq.service';
+import { quietFailure } from '../../core/http/answers';
+import { listOf } from '../../core/http/answers';
 
 /** The help centre: questions by category, each opening its answer. */
 @Component({
@@ -60,18 +62,18 @@ export class FaqPage implements OnInit {
     this.faqService.index(this.selectedTab.text(), 1).subscribe({
       next: (faqs) => {
         if (request !== this.latest) return;
-        this.faqs.set(Array.isArray(faqs) ? faqs : []);
+        this.faqs.set(listOf(faqs));
         this.currentPage.set(2);
       },
       // The list shown stays; there is no error view.
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 
   getCategory(): void {
     this.faqService.categories().subscribe({
-      next: (categories) => this.categories.set(Array.isArray(categories) ? categories : []),
-      error: () => undefined,
+      next: (categories) => this.categories.set(listOf(categories)),
+      error: quietFailure,
     });
   }
 }

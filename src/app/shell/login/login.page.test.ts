@@ -14,11 +14,11 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { SingletonService } from '../../core/session/singleton.service';
 import { UtilService } from '../../core/session/util.service';
-import { AppControl } from '../../platform/app-control';
-import { CredentialStore } from '../../platform/credential-store';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { PushPort } from '../../platform/push';
+import { AppControl } from '../../platform/app-control/app-control';
+import { CredentialStore } from '../../platform/credential-store/credential-store';
+import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { PushPort } from '../../platform/push/push';
 import { LoginPage } from './login.page';
 
 const PREFIX = 'https://sso.kordo.example/success?token=';

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig, StorageKeys } from '../../core/app-config';
 import { SingletonService } from '../../core/session/singleton.service';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { injectSingleSignOnFlow } from '../../shared/single-sign-on/single-sign-on-flow';
 import { SignInService } from './sign-in.service';
 

@@ -8,9 +8,10 @@ import { SignInAnswer } from '../../core/models';
 import { UserService } from '../../core/services/user.service';
 import { TokenStore } from '../../core/session/token-store';
 import { UtilService } from '../../core/session/util.service';
-import { MemberProfile } from '../../hub/member-profile';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { PushPort } from '../../platform/push';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { PushPort } from '../../platform/push/push';
+import { quietFailure } from '../../core/http/answers';
 
 export const SIGN_IN_WELCOME = 'Berhasil Login, Welcome :)';
 export const SIGN_IN_REFUSED = 'Username / Password Salah';
@@ -39,9 +40,9 @@ export class SignInService {
 
   /** Builds that are not for production sign in with the configured pair, without a browser. */
   async signInDirectly(): Promise<void> {
-    await this.loading.presentLoading().catch(() => undefined);
+    await this.loading.presentLoading().catch(quietFailure);
     this.settle(this.users.login(this.config.devUsername, this.config.devPassword), {
-      before: () => this.users.update_onesignal('test').subscribe({ error: () => undefined }),
+      before: () => this.users.update_onesignal('test').subscribe({ error: quietFailure }),
       after: () => undefined,
     });
   }
@@ -55,7 +56,7 @@ export class SignInService {
       return;
     }
     if (id !== null) this.store.set(StorageKeys.pushDeviceId, id);
-    this.users.update_onesignal(id).subscribe({ error: () => undefined });
+    this.users.update_onesignal(id).subscribe({ error: quietFailure });
   }
 
   private settle(answer: Observable<SignInAnswer>, steps: { before(): void; after(): void }): void {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NetworkStatus } from '../../platform/network-status';
+import { NetworkStatus } from '../../platform/network-status/network-status';
 import { UpdateLock } from '../required-update/update-lock';
+import { quietFailure } from '../../core/http/answers';
 
 export const LOSS_CONNECTION_PATH = '/loss-connection';
 
@@ -23,7 +24,7 @@ export class ConnectionWatch {
     this.started = true;
     // Fetched now, while there is a connection: where the app's code comes over the network
     // (the browser), the page could not load once it is lost.
-    void import('./loss-connection.page').catch(() => undefined);
+    void import('./loss-connection.page').catch(quietFailure);
     this.network.onChange((online) => {
       const url = this.router.url;
       const inside = SIGNED_IN_AREAS.some((area) => url === area || url.startsWith(area + '/'));

@@ -5,8 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../core/app-config';
 import { AppMenuEntry } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { NetworkStatus } from '../../platform/network-status';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { NetworkStatus } from '../../platform/network-status/network-status';
+import { listOf } from '../../core/http/answers';
 
 /** The audio service's key in the stored menu list. */
 const AUDIO_MODULE = 'qod';
@@ -30,7 +31,7 @@ const AUDIO_MODULE = 'qod';
       </div>
     </ion-content>
   `,
-  styleUrl: '../full-screen-notice.scss',
+  styleUrl: '../../shared/full-screen-notice.scss',
 })
 export class LossConnectionPage {
   private readonly store = inject(KeyValueStore);
@@ -45,7 +46,7 @@ export class LossConnectionPage {
   ionViewWillEnter(): void {
     this.isDeveloper.set(isDeveloperMode(this.store));
     const menus = this.store.getJson<AppMenuEntry[]>(StorageKeys.menuAccess);
-    this.menus.set(Array.isArray(menus) ? menus : []);
+    this.menus.set(listOf<AppMenuEntry>(menus));
     // Hidden or not, a listed audio service has an offline library.
     if (this.menus().some((entry) => entry?.key === AUDIO_MODULE)) this.show.set(true);
   }

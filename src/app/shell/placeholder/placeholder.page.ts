@@ -39,7 +39,7 @@ import { MaintenanceComponent } from '../../shared/maintenance/maintenance.compo
       }
     </ion-content>
   `,
-  styleUrl: '../full-screen-notice.scss',
+  styleUrl: '../../shared/full-screen-notice.scss',
   styles: `
     .home {
       align-self: center;

@@ -4,8 +4,8 @@ import { Platform } from '@ionic/angular/platform';
 import { FakeAppControl } from '../../../testing/platform-fakes';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { AppVersionInfo } from '../../core/models';
-import { AppControl } from '../../platform/app-control';
-import { StorePage } from '../../shared/store-page';
+import { AppControl } from '../../platform/app-control/app-control';
+import { StorePage } from '../../platform/store-page/store-page';
 import { RequiredUpdatePage } from './required-update.page';
 import { UPDATE_LOCK_PRIORITY, UpdateLock } from './update-lock';
 

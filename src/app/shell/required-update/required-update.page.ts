@@ -3,8 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppVersionInfo } from '../../core/models';
 import { VersionService, decideVersion } from '../../core/services/version.service';
-import { StoreAddresses, StorePage } from '../../shared/store-page';
+import { StoreAddresses, StorePage } from '../../platform/store-page/store-page';
 import { UpdateLock } from './update-lock';
+import { quietFailure } from '../../core/http/answers';
 
 /**
  * Holds a member whose version the backend no longer accepts. Each entry asks the version again:
@@ -26,7 +27,7 @@ import { UpdateLock } from './update-lock';
       </div>
     </ion-content>
   `,
-  styleUrl: '../full-screen-notice.scss',
+  styleUrl: '../../shared/full-screen-notice.scss',
 })
 export class RequiredUpdatePage {
   private readonly versions = inject(VersionService);
@@ -48,7 +49,7 @@ export class RequiredUpdatePage {
           void this.lock.set(false);
         }
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

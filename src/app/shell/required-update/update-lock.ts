@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AppControl } from '../../platform/app-control';
+import { AppControl } from '../../platform/app-control/app-control';
+import { quietFailure } from '../../core/http/answers';
 
 export const REQUIRED_UPDATE_PATH = '/required-update';
 
@@ -37,7 +38,7 @@ export class UpdateLock {
   set(locked: boolean): Promise<void> {
     this.applied = this.applied
       .then(() => this.ionicPlatform.ready())
-      .catch(() => undefined)
+      .catch(quietFailure)
       .then(() => this.isLocked.set(locked));
     return this.applied;
   }

@@ -10,6 +10,7 @@ import { homeOutline, notificationsOutline, personOutline } from 'ionicons/icons
 import { NotificationService } from '../../core/services/notification.service';
 import { SingletonService } from '../../core/session/singleton.service';
 import { UnreadCounter } from '../../core/session/unread-counter';
+import { quietFailure } from '../../core/http/answers';
 
 interface TabLifecycle {
   ionViewWillEnter?(): void;
@@ -51,6 +52,6 @@ export class TabsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.unread.track(this.notifications.list()).subscribe({ error: () => undefined });
+    this.unread.track(this.notifications.list()).subscribe({ error: quietFailure });
   }
 }

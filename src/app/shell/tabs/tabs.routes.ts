@@ -7,16 +7,17 @@ export const TABS_ROUTES: Routes = [
     children: [
       {
         path: 'tab-home',
-        loadComponent: () => import('../../hub/home/tab-home.page').then((m) => m.TabHomePage),
+        loadComponent: () => import('../../hub/home/tab-home/tab-home.page').then((m) => m.TabHomePage),
       },
       {
         path: 'tab-notification',
         loadComponent: () =>
-          import('../../hub/tab-notification/tab-notification.page').then((m) => m.TabNotificationPage),
+          import('../../hub/inbox/tab-notification/tab-notification.page').then((m) => m.TabNotificationPage),
       },
       {
         path: 'tab-profile',
-        loadComponent: () => import('../../hub/profile/tab-profile.page').then((m) => m.TabProfilePage),
+        loadComponent: () =>
+          import('../../hub/profile/tab-profile/tab-profile.page').then((m) => m.TabProfilePage),
       },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/tab-home' },
     ],

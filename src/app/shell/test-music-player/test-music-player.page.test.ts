@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FakeAppControl, FakeAudioPlayer, FakeFileDownload } from '../../../testing/platform-fakes';
 import { settle } from '../../../testing/http-helpers';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { AppControl, PlatformName } from '../../platform/app-control';
-import { AudioPlayer, AudioStatus } from '../../platform/audio-player';
-import { FileDownloadPort } from '../../platform/file-download';
+import { AppControl, PlatformName } from '../../platform/app-control/app-control';
+import { AudioPlayer, AudioStatus } from '../../platform/audio-player/audio-player';
+import { FileDownloadPort } from '../../platform/file-download/file-download';
 import { TestMusicPlayerPage } from './test-music-player.page';
 
 describe('TestMusicPlayerPage', () => {

@@ -14,9 +14,9 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, downloadOutline, pause, play, stop } from 'ionicons/icons';
 import { AppConfig } from '../../core/app-config';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { AppControl } from '../../platform/app-control';
-import { AudioError, AudioPlayer, AudioTrack } from '../../platform/audio-player';
-import { DownloadFolder, FileDownloadPort } from '../../platform/file-download';
+import { AppControl } from '../../platform/app-control/app-control';
+import { AudioError, AudioPlayer, AudioTrack } from '../../platform/audio-player/audio-player';
+import { DownloadFolder, FileDownloadPort } from '../../platform/file-download/file-download';
 import { errorJson } from './error-json';
 
 export const TEST_MP3_PATH = 'assets/mp3/test.mp3';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { QrScannerPort } from '../../platform/qr-scanner';
+import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
 import { TestQrPage } from './test-qr.page';
 
 describe('TestQrPage', () => {

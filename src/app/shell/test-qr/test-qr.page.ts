@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { QrScannerPort } from '../../platform/qr-scanner';
+import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
 
 /** Developer page: runs the QR scanner and shows what it read. */
 @Component({

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { StorageKeys } from '../../core/app-config';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 
 export const WELCOME_SLIDES = ['assets/welcome-01.png', 'assets/welcome-02.png', 'assets/welcome-03.png'];
 

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { callOutline, logoWhatsapp, navigateOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/app-config';
-import { ExternalLinks } from '../../../platform/external-links';
+import { ExternalLinks } from '../../../platform/external-links/external-links';
 import { StockistLocation } from '../models';
 import { stockistLinks } from '../stockist-links';
 

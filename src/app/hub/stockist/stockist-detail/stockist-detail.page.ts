@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StockistLocation } from '../models';
 import { StockistActionsComponent } from '../stockist-actions/stockist-actions.component';
 import { StockistService } from '../stockist.service';
+import { quietFailure } from '../../../core/http/answers';
 
 /** One stockist: username, place, address and its call, chat and directions buttons. */
 @Component({
@@ -33,7 +34,7 @@ export class StockistDetailPage {
     // A failed load leaves the page as it was.
     this.stockistService.show(this.id()).subscribe({
       next: (answer) => this.stockist.set(answer?.data ?? null),
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 }

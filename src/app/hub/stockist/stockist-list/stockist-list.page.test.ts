@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
 import { FakeMaps, FakePosition } from '../../../../testing/platform-fakes';
-import { MapsPort } from '../../../platform/maps';
-import { PositionPort } from '../../../platform/position';
+import { MapsPort } from '../../../platform/maps/maps';
+import { PositionPort } from '../../../platform/position/position';
 import { StockistListPage } from './stockist-list.page';
 
 describe('StockistListPage', () => {

@@ -11,8 +11,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListGesture, PagedListLoader } from '../../../core/paging/paged-list-loader';
-import { MapsPort } from '../../../platform/maps';
-import { DevicePosition, PositionPort } from '../../../platform/position';
+import { MapsPort } from '../../../platform/maps/maps';
+import { DevicePosition, PositionPort } from '../../../platform/position/position';
 import { StockistLocation } from '../models';
 import { StockistCardComponent } from '../stockist-card/stockist-card.component';
 import { StockistService } from '../stockist.service';
@@ -85,10 +85,6 @@ export class StockistListPage implements OnInit {
 
   doRefresh(gesture?: ListGesture): void {
     this.hasList.set(true);
-    this.list.doRefresh(gesture);
-  }
-
-  doInfinite(gesture: ListGesture): void {
-    this.list.doInfinite(gesture);
+    this.list.refresh(gesture);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { expectOne, httpMock } from '../../../../testing/http-helpers';
 import { FakeMaps } from '../../../../testing/platform-fakes';
-import { MapsPort } from '../../../platform/maps';
+import { MapsPort } from '../../../platform/maps/maps';
 import { StockistLocation } from '../models';
 import { StockistMapPage } from './stockist-map.page';
 

@@ -6,10 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MapsPort } from '../../../platform/maps';
+import { MapsPort } from '../../../platform/maps/maps';
 import { Coordinate, StockistLocation } from '../models';
 import { parseCoordinate } from '../stockist-links';
 import { StockistService } from '../stockist.service';
+import { quietFailure } from '../../../core/http/answers';
 
 export const MAP_DRAW_DELAY_MS = 1000;
 export const MAP_ZOOM = 15;
@@ -71,7 +72,7 @@ export class StockistMapPage implements OnDestroy {
         this.stockist.set(stockist);
         if (stockist) this.loadMap(stockist.latitude, stockist.longitude);
       },
-      error: () => undefined,
+      error: quietFailure,
     });
   }
 

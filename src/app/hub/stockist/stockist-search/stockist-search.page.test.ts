@@ -68,7 +68,7 @@ describe('StockistSearchPage', () => {
       .flush({ data: [{ id: 1 }] });
     page.searchQuery.set('jakarta');
     const complete = vi.fn();
-    page.doInfinite({ target: { complete } });
+    page.list.more({ target: { complete } });
     await settle();
     httpMock()
       .expectOne(searchUrl(2, 'jakarta'))

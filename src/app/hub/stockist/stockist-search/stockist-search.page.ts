@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListGesture, PagedListLoader } from '../../../core/paging/paged-list-loader';
+import { PagedListLoader } from '../../../core/paging/paged-list-loader';
 import { SearchThrottle } from '../../../shared/search-throttle';
 import { StockistLocation } from '../models';
 import { StockistCardComponent } from '../stockist-card/stockist-card.component';
@@ -47,19 +47,15 @@ export class StockistSearchPage implements OnInit {
     { guarded: false },
   );
 
-  private readonly throttle = new SearchThrottle(STOCKIST_SEARCH_DELAY_MS, () => this.list.doRefresh());
+  private readonly throttle = new SearchThrottle(STOCKIST_SEARCH_DELAY_MS, () => this.list.refresh());
 
   ngOnInit(): void {
-    this.list.doRefresh();
+    this.list.refresh();
   }
 
   /** Every change of the box: typing, deleting, pasting. */
   onEnter(value: string | null | undefined): void {
     this.searchQuery.set(value ?? '');
     this.throttle.onInput();
-  }
-
-  doInfinite(gesture: ListGesture): void {
-    this.list.doInfinite(gesture);
   }
 }

@@ -1,0 +1,31 @@
+import { isDevMode } from '@angular/core';
+
+/** A JSON object that can stand as one record: not null, not an array, not a plain value. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer as one record, or null when it is anything else. */
+export function recordOf<T extends object>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
+/** The answer as a list of records: anything but an array reads as empty, odd entries are dropped. */
+export function listOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** `data` of an answer as a list of records (see `listOf`). */
+export function dataListOf<T extends object>(answer: unknown): T[] {
+  return listOf<T>(isRecord(answer) ? answer['data'] : null);
+}
+
+/**
+ * The failure handler of requests and promises whose failure shows nothing to the member
+ * (a background refresh, a receipt, a best-effort extra). Outside production builds (dev mode) it
+ * still reaches the console, so a failure is never silent while developing.
+ */
+export function quietFailure(error: unknown): void {
+  if (isDevMode())
+    console.warn('Ignored failure:', (error as { message?: unknown } | null)?.message ?? error);
+}

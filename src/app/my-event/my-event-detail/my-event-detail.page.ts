@@ -1,0 +1,203 @@
+import { Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close, pencil } from 'ionicons/icons';
+import { AppConfig } from '../../core/app-config';
+import { EventDesign, EventSpeaker, OwnEvent } from '../../core/event-models';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { recordOf } from '../../core/http/answers';
+import { EventService, QrTrigger } from '../../core/services/event.service';
+import { MemberProfile } from '../../core/session/member-profile';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { directionsUrl } from '../../shared/directions-link';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { placeLines, scheduleLines } from '../../shared/event-schedule';
+import { qrDownloadJob } from '../own-event-downloads';
+import { canAddSpeaker, canEditSpeakers, showsWatermark, statusLabelColor } from '../own-event-rules';
+import { DesignSliderComponent } from './design-slider.component';
+
+const SUBMITTED = 'Submitted : ';
+
+/** One own event: its state, place, designs, speakers and QR codes; the organiser's hub for it. */
+@Component({
+  selector: 'app-my-event-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    FallbackImageDirective,
+    DesignSliderComponent,
+  ],
+  templateUrl: './my-event-detail.page.html',
+  styleUrl: './my-event-detail.page.scss',
+})
+export class MyEventDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly memberProfile = inject(MemberProfile);
+  private readonly nav = inject(NavController);
+  private readonly confirm = inject(ConfirmService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+  private readonly links = inject(ExternalLinks);
+  private readonly downloads = inject(FileDownloadFlow);
+  private readonly locale = inject(LOCALE_ID);
+  protected readonly noImage = inject(AppConfig).noImagePicture;
+
+  protected id = '';
+  protected readonly username = signal('');
+  protected readonly event = signal<OwnEvent | null>(null);
+  protected readonly pageError = signal(false);
+  protected readonly showing = signal(false);
+  private generation = 0;
+
+  protected readonly status = computed(() => this.event()?.status ?? null);
+  protected readonly watermark = computed(() => showsWatermark(this.status()));
+  protected readonly editable = computed(() => !!this.event() && canEditSpeakers(this.status()));
+  protected readonly addable = computed(() => canAddSpeaker(this.event()));
+  protected readonly labelColor = computed(() => statusLabelColor(this.status()));
+  private readonly lines = computed(() => {
+    const event = this.event();
+    return event ? scheduleLines(event, this.locale) : [];
+  });
+  protected readonly schedule = computed(() => this.lines().filter((line) => line.label !== SUBMITTED));
+  protected readonly submitted = computed(
+    () => this.lines().find((line) => line.label === SUBMITTED) ?? null,
+  );
+  protected readonly place = computed(() => {
+    const event = this.event();
+    return event ? placeLines(event) : null;
+  });
+  protected readonly speakers = computed(() =>
+    (Array.isArray(this.event()?.speakers) ? (this.event()?.speakers ?? []) : []).filter(
+      (s): s is EventSpeaker => !!s && typeof s === 'object',
+    ),
+  );
+  protected readonly showDesigns = computed(() => this.event()?.desain_undangans_count !== 0);
+  protected readonly meeting = computed(() => {
+    const event = this.event();
+    const hasLink = !!event?.meeting_url;
+    switch (event?.meeting_type) {
+      case 'onsite':
+        return { mapsTitle: 'Maps', link: false };
+      case 'online':
+        return { mapsTitle: null, link: hasLink };
+      case 'hybrid':
+        return { mapsTitle: 'Location', link: hasLink };
+      default:
+        return null;
+    }
+  });
+
+  constructor() {
+    addIcons({ pencil, close });
+  }
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    this.username.set(this.memberProfile.stored()?.username ?? '');
+    this.showing.set(true);
+    this.getEvent();
+  }
+
+  ionViewWillLeave(): void {
+    this.showing.set(false);
+  }
+
+  /** Only the newest round's answer counts, so a slow old answer never replaces a fresh one. */
+  private getEvent(): void {
+    const generation = ++this.generation;
+    this.pageError.set(false);
+    this.events.myEventDetail(this.id).subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) return;
+        const event = recordOf<OwnEvent>(answer?.data);
+        if (event) this.event.set(event);
+        else this.pageError.set(true);
+      },
+      error: () => {
+        if (generation === this.generation) this.pageError.set(true);
+      },
+    });
+  }
+
+  protected open(path: string): void {
+    void this.nav.navigateForward(path);
+  }
+
+  protected openImage(): void {
+    const event = this.event();
+    if (event) this.open(`/main/event/my-event-image/${encodeURIComponent(event.id)}`);
+  }
+
+  protected openDesign(design: EventDesign): void {
+    this.open(`/main/event/event-design-undangan/${encodeURIComponent(design.id)}`);
+  }
+
+  protected openSpeaker(
+    page: 'my-event-speaker-edit' | 'my-event-speaker-image',
+    speaker: EventSpeaker,
+  ): void {
+    const event = this.event();
+    if (event)
+      this.open(`/main/event/${page}/${encodeURIComponent(event.id)}/${encodeURIComponent(speaker.id)}`);
+  }
+
+  protected addSpeaker(): void {
+    const event = this.event();
+    if (event) this.open(`/main/event/my-event-speaker-add/${encodeURIComponent(event.id)}`);
+  }
+
+  protected async removeSpeaker(speaker: EventSpeaker): Promise<void> {
+    if (!(await this.confirm.confirm('Hapus Data Pembicara?'))) return;
+    await this.loading.presentLoading().catch(() => undefined);
+    this.events.myEventRemoveSpeaker(speaker.id).subscribe({
+      next: () => {
+        void this.toast.presentToast('Speaker Berhasil Dihapus', 'success');
+        void this.loading.dissmissLoading();
+        this.getEvent();
+      },
+      error: () => void this.loading.dissmissLoading(),
+    });
+  }
+
+  /** Nothing to name the file after until the record is in, so the button waits for it. */
+  protected downloadQr(trigger: QrTrigger): void {
+    const event = this.event();
+    if (!event) return;
+    void this.downloads.prepareDownload(qrDownloadJob(this.events, this.id, event, trigger));
+  }
+
+  protected getDirection(): void {
+    const event = this.event();
+    const url = event ? directionsUrl(event.latitude, event.longitude) : null;
+    if (url) void this.links.openInBrowser(url);
+  }
+
+  /** Only web addresses leave the app. */
+  protected joinMeeting(): void {
+    const url = safeWebUrl(this.event()?.meeting_url);
+    if (url) void this.links.openInBrowser(url);
+  }
+}

@@ -1,0 +1,107 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppConfig } from '../../core/app-config';
+import { OwnEvent } from '../../core/event-models';
+import { quietFailure, recordOf } from '../../core/http/answers';
+import { EventService } from '../../core/services/event.service';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
+import { bannerDownloadJob } from '../own-event-downloads';
+import { canDownloadBanner, showsWatermark } from '../own-event-rules';
+
+/** The banner of an own event, watermarked until published; a published banner can be saved. */
+@Component({
+  selector: 'app-my-event-image',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    FallbackImageDirective,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id" text="" />
+        </ion-buttons>
+        <ion-title>Lihat Event Image</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="banner">
+        <img [src]="event()?.image_url || noImage" alt="" data-testid="banner" [appFallback]="noImage" />
+        @if (watermark()) {
+          <img class="watermark" src="assets/watermark_sm.png" alt="" data-testid="watermark" />
+        }
+      </div>
+      @if (downloadable()) {
+        <div class="actions">
+          <ion-button expand="block" (click)="download()">Download Desain</ion-button>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .banner {
+      position: relative;
+      overflow: hidden;
+    }
+    .banner img {
+      display: block;
+      width: 100%;
+    }
+    .banner .watermark {
+      position: absolute;
+      top: 0;
+      left: 0;
+    }
+    .actions {
+      padding: 16px;
+    }
+  `,
+})
+export class MyEventImagePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly downloads = inject(FileDownloadFlow);
+  protected readonly noImage = inject(AppConfig).noImagePicture;
+
+  protected id = '';
+  protected readonly event = signal<OwnEvent | null>(null);
+  protected readonly watermark = computed(() => showsWatermark(this.event()?.status));
+  protected readonly downloadable = computed(() => canDownloadBanner(this.event()?.status));
+  private generation = 0;
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  /** A failed load keeps what shows; the newest answer wins. */
+  ionViewWillEnter(): void {
+    const generation = ++this.generation;
+    this.events.myEventImage(this.id).subscribe({
+      next: (answer) => {
+        const event = recordOf<OwnEvent>(answer?.data);
+        if (generation === this.generation && event) this.event.set(event);
+      },
+      error: quietFailure,
+    });
+  }
+
+  protected download(): void {
+    void this.downloads.prepareDownload(
+      bannerDownloadJob(this.events, this.id, () => this.event()?.image_url),
+    );
+  }
+}

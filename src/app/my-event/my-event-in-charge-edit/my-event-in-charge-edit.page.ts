@@ -1,0 +1,149 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { OwnEvent } from '../../core/event-models';
+import { quietFailure, recordOf } from '../../core/http/answers';
+import { EventService } from '../../core/services/event.service';
+import { SignalForm } from '../../shared/forms/signal-form';
+
+type InChargeKey = 'in_charge_username' | 'in_charge_name' | 'in_charge_phone';
+
+const FIELDS: { key: InChargeKey; label: string }[] = [
+  { key: 'in_charge_username', label: 'Username Penanggung Jawab' },
+  { key: 'in_charge_name', label: 'Nama Penanggung Jawab' },
+  { key: 'in_charge_phone', label: 'No HP Penanggung Jawab' },
+];
+
+/** Changes the person who answers for an own event; the messages guide, the backend decides. */
+@Component({
+  selector: 'app-my-event-in-charge-edit',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id" text="" />
+        </ion-buttons>
+        <ion-title>Ubah Penanggung Jawab</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <img class="header-picture" src="assets/event/speaker.png" alt="" />
+      <div class="form">
+        <p class="intro" data-testid="intro">
+          Silahkan isi form dibawah ini untuk mengubah penanggung jawab pada event {{ code() }}
+        </p>
+        @for (field of fields; track field.key) {
+          @let control = form.controls[field.key];
+          <div class="field">
+            <span class="label">{{ field.label }}</span>
+            <ion-input
+              [value]="control.value"
+              [placeholder]="field.label"
+              [attr.aria-label]="field.label"
+              (ionInput)="control.input($event.detail.value)"
+              (ionBlur)="control.markAsTouched()"
+            />
+            @for (line of control.messages(); track line) {
+              <p class="message">{{ line }}</p>
+            }
+          </div>
+        }
+        <ion-button expand="block" (click)="save()">Ubah</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .header-picture {
+      display: block;
+      width: 100%;
+    }
+    .form {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+      padding: 16px;
+    }
+    .intro {
+      margin: 0;
+      font-size: 13px;
+    }
+    .field {
+      display: flex;
+      flex-direction: column;
+      gap: 2px;
+    }
+    .label {
+      font-size: 12px;
+      font-weight: 600;
+    }
+    ion-input {
+      --padding-start: 8px;
+      border: 1px solid #ddd;
+      border-radius: 6px;
+      font-size: 13px;
+    }
+    .message {
+      margin: 0;
+      color: var(--ion-color-danger);
+      font-size: 11px;
+    }
+  `,
+})
+export class MyEventInChargeEditPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+
+  protected readonly fields = FIELDS;
+  protected readonly form = new SignalForm<InChargeKey>(FIELDS.map((field) => ({ ...field, minLength: 4 })));
+  protected id = '';
+  protected readonly code = signal('');
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.events.myEventDetail(this.id).subscribe({
+      next: (answer) => {
+        const event = recordOf<OwnEvent>(answer?.data);
+        if (!event) return;
+        this.code.set(event.code ?? '');
+        // Built again from the record: earlier typing is replaced and nothing counts as touched.
+        this.form.reset();
+        this.form.setValue({
+          in_charge_username: event.in_charge_username ?? '',
+          in_charge_name: event.in_charge_name ?? '',
+          in_charge_phone: event.in_charge_phone ?? '',
+        });
+      },
+      error: quietFailure,
+    });
+  }
+
+  protected async save(): Promise<void> {
+    const values = this.form.getRawValue();
+    const body = FIELDS.map(({ key }): [string, string] => [key, String(values[key] ?? '')]);
+    await this.loading.presentLoading().catch(() => undefined);
+    this.events.myEventUpdateInChargePerson(this.id, body).subscribe({
+      next: () => {
+        void this.toast.presentToast('Penanggung Jawab Berhasil Diubah', 'success');
+        void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+          animationDirection: 'back',
+        });
+        void this.loading.dissmissLoading();
+      },
+      error: () => void this.loading.dissmissLoading(),
+    });
+  }
+}

@@ -1,0 +1,127 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addCircle, close, pencil } from 'ionicons/icons';
+import { Observable, catchError, forkJoin, map, of } from 'rxjs';
+import { SpeakerRank } from '../../core/event-models';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { listOf, quietFailure } from '../../core/http/answers';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { EventService } from '../../core/services/event.service';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
+import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
+import { SpeakerPhoto, speakerBody } from '../speaker-form/speaker-form';
+import { MC_BLOCK, SpeakerBlocks } from './speaker-blocks';
+
+/** Adds up to ten speakers, and the MC while the event has none, in one save. */
+@Component({
+  selector: 'app-my-event-speaker-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    NgTemplateOutlet,
+    FallbackImageDirective,
+    SpeakerFieldsComponent,
+  ],
+  templateUrl: './my-event-speaker-add.page.html',
+  styleUrl: './my-event-speaker-add.page.scss',
+})
+export class MyEventSpeakerAddPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+  private readonly photo = inject(SpeakerPhoto);
+
+  protected readonly placeholder = PhotoSlotPlaceholder;
+  protected readonly mcBlock = MC_BLOCK;
+  protected id = '';
+  protected readonly blocks = new SpeakerBlocks();
+  protected readonly bpLevels = signal<SpeakerRank[]>([]);
+  protected readonly epLevels = signal<SpeakerRank[]>([]);
+
+  constructor() {
+    addIcons({ pencil, close, addCircle });
+  }
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    forkJoin([this.events.rankBPSpeaker(), this.events.rankEPSpeaker()]).subscribe({
+      next: ([bp, ep]) => {
+        this.bpLevels.set(listOf<SpeakerRank>(bp));
+        this.epLevels.set(listOf<SpeakerRank>(ep));
+      },
+      // Without levels no block can pass the save's tests.
+      error: quietFailure,
+    });
+    this.events.myEventDetail(this.id).subscribe({
+      next: (answer) => this.blocks.applyEvent(answer?.data?.speakers),
+      // Without the event all ten blocks stay allowed and the MC is asked for.
+      error: quietFailure,
+    });
+  }
+
+  protected addSpeaker(): void {
+    const message = this.blocks.addSpeaker();
+    if (message) void this.toast.presentToast(message, 'danger');
+  }
+
+  protected async openActionSheet(block: number): Promise<void> {
+    const photo = await this.photo.choose();
+    if (photo) this.blocks.setPhoto(block, photo);
+  }
+
+  protected async save(): Promise<void> {
+    const check = this.blocks.check();
+    if ('error' in check) {
+      void this.toast.presentToast(check.error, 'danger');
+      return;
+    }
+    if (check.blocks.length === 0) {
+      void this.toast.presentToast('Pembicara maximal 10 orang', 'danger');
+      return;
+    }
+    // Every post is built before any is sent; each reports on its own so a partial failure
+    // keeps the stored blocks out of the next save.
+    const posts: Observable<boolean>[] = check.blocks.map((block) =>
+      this.events
+        .myEventStoreSpeaker(
+          this.id,
+          speakerBody(this.blocks.forms[block].getRawValue(), this.blocks.photos()[block]),
+        )
+        .pipe(
+          map(() => true),
+          catchError(() => of(false)),
+        ),
+    );
+    await this.loading.presentLoading().catch(() => undefined);
+    forkJoin(posts).subscribe((results) => {
+      this.blocks.markStored(check.blocks.filter((_, i) => results[i]));
+      if (results.every(Boolean)) {
+        void this.toast.presentToast('Speaker Berhasil Ditambahkan', 'success');
+        void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+          animationDirection: 'back',
+        });
+      }
+      void this.loading.dissmissLoading();
+    });
+  }
+}

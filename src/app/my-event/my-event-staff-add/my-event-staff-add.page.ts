@@ -1,0 +1,82 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { catchError, forkJoin, map, of } from 'rxjs';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { quietFailure } from '../../core/http/answers';
+import { EventService } from '../../core/services/event.service';
+import { StaffRows } from './staff-rows';
+
+/** Adds up to five staff members to an own event, by member username. */
+@Component({
+  selector: 'app-my-event-staff-add',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton],
+  templateUrl: './my-event-staff-add.page.html',
+  styleUrl: './my-event-staff-add.page.scss',
+})
+export class MyEventStaffAddPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+
+  protected id = '';
+  protected readonly staff = new StaffRows();
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.events.myEventDetail(this.id).subscribe({
+      next: (answer) => this.staff.applyStaffCount(answer?.data?.staffs_count),
+      // Without the record all five rows stay offered; the backend judges each post.
+      error: quietFailure,
+    });
+  }
+
+  /** Runs when the member leaves a changed field, not while typing. */
+  protected lookUp(row: number, value: unknown): void {
+    const username = typeof value === 'string' ? value : '';
+    if (!username) return;
+    this.events.primaryUsername(username).subscribe({
+      next: (answer) => {
+        if (answer?.success && typeof answer.data?.name === 'string')
+          this.staff.found(row, username, answer.data.name);
+      },
+      error: quietFailure,
+    });
+  }
+
+  protected async save(): Promise<void> {
+    const check = this.staff.check();
+    if ('error' in check) {
+      void this.toast.presentToast(check.error, 'danger');
+      return;
+    }
+    const posts = check.usernames.map(({ username }) =>
+      this.events.myEventStoreStaff(this.id, { username }).pipe(
+        map(() => true),
+        catchError(() => of(false)),
+      ),
+    );
+    await this.loading.presentLoading().catch(() => undefined);
+    forkJoin(posts.length ? posts : [of(true)]).subscribe((results) => {
+      this.staff.markStored(check.usernames.filter((_, i) => results[i]));
+      if (results.every(Boolean)) {
+        void this.toast.presentToast('Staff Berhasil Ditambahkan', 'success');
+        void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+          animationDirection: 'back',
+        });
+      }
+      void this.loading.dissmissLoading();
+    });
+  }
+}

@@ -1,0 +1,108 @@
+import { formatDate } from '@angular/common';
+import { Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { tap } from 'rxjs';
+import { TicketPurchase } from '../../core/event-models';
+import { PagedListLoader } from '../../core/paging/paged-list-loader';
+import { EventService } from '../../core/services/event.service';
+import { wallClock } from '../../shared/event-time';
+import { AmountPipe } from '../../shared/money/amount.pipe';
+
+export interface PurchaseCard {
+  id: number;
+  code: string;
+  type: string;
+  city: string;
+  date: string;
+  qty: number;
+  price: number;
+  total: number;
+}
+
+/** One purchase as its card shows it; a price sent as text counts as its number. */
+export function purchaseCard(row: TicketPurchase, locale: string): PurchaseCard {
+  const qty = Number(row.qty) || 0;
+  const price = Number(row.price) || 0;
+  const when = wallClock(row.date, { timeRequired: true });
+  return {
+    id: row.id,
+    code: row.code ?? '',
+    type: row.event?.type ?? '',
+    city: row.event?.city ?? '',
+    date: when ? formatDate(when, 'dd MMM yyyy HH:mm:ss', locale) : (row.date ?? ''),
+    qty,
+    price,
+    total: qty * price,
+  };
+}
+
+/** The ticket purchases members made for one own event, a page at a time. */
+@Component({
+  selector: 'app-my-event-ticket-purchase',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AmountPipe,
+  ],
+  templateUrl: './my-event-ticket-purchase.page.html',
+  styleUrl: './my-event-ticket-purchase.page.scss',
+})
+export class MyEventTicketPurchasePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly locale = inject(LOCALE_ID);
+
+  protected id = '';
+  protected readonly name = signal('');
+  /** Set by any failed load, cleared when a load starts and by every list answer. */
+  protected readonly error = signal(false);
+  protected readonly list = new PagedListLoader<TicketPurchase>(
+    (page) => {
+      this.error.set(false);
+      return this.events
+        .ticketPurchasing(this.id, page)
+        .pipe(tap({ next: () => this.error.set(false), error: () => this.error.set(true) }));
+    },
+    { guarded: true },
+  );
+  protected readonly cards = computed(() => this.list.items().map((row) => purchaseCard(row, this.locale)));
+  private generation = 0;
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    const generation = ++this.generation;
+    this.list.refresh();
+    this.events.myEventDetail(this.id).subscribe({
+      next: (answer) => {
+        if (generation === this.generation) this.name.set(answer?.data?.name ?? '');
+      },
+      error: () => {
+        if (generation === this.generation) this.error.set(true);
+      },
+    });
+  }
+
+  protected more(event: InfiniteScrollCustomEvent): void {
+    this.list.more(event);
+  }
+}

@@ -1,0 +1,16 @@
+export type PlatformName = 'ios' | 'android' | 'web';
+
+export type BackButtonHandler = (processNext: () => void) => void;
+
+/** Platform detection, app exit and the hardware back button. */
+export abstract class AppControl {
+  abstract platform(): PlatformName;
+  /** Ends the app where the platform can; resolves false where it cannot. */
+  abstract exit(): Promise<boolean>;
+  /**
+   * Registers a hardware back button handler at a priority (higher runs first). Only the highest
+   * runs; it hands the press to the next one by calling `processNext`.
+   * Returns a function that removes it.
+   */
+  abstract onBackButton(priority: number, handler: BackButtonHandler): () => void;
+}

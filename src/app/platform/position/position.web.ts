@@ -1,0 +1,20 @@
+import { Injectable } from '@angular/core';
+import { DevicePosition, POSITION_OPTIONS, PositionPort } from './position';
+
+@Injectable()
+export class WebPosition extends PositionPort {
+  getCurrentPosition(): Promise<DevicePosition> {
+    return new Promise((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new Error('Geolocation is not available'));
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) =>
+          resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
+        (error) => reject(error),
+        { ...POSITION_OPTIONS },
+      );
+    });
+  }
+}

@@ -1,0 +1,13 @@
+export {
+  admittedPart,
+  dayText,
+  eventClock,
+  hoursClock,
+  partLine,
+  placeLines,
+  scheduleLines,
+  scheduleRows,
+  timeRange,
+} from './event-schedule';
+export type { AdmittedPart, PartLine, ScheduleLine, ScheduleRow, ScheduledEvent } from './event-schedule';
+export { ScheduleLinesComponent } from './schedule-lines.component';
