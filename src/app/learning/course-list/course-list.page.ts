@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,6 +50,7 @@ export class CourseListPage {
 
   protected readonly gate = maintenanceGate('courseList');
   protected readonly skeletons = [0, 1, 2];
+  protected readonly loadingMore = signal(false);
   // Stops at the last page; a failed next page replaces the list with the warning too.
   protected readonly list = new PagedListLoader<Course>((page) => this.courses.index('all', page, ''), {
     guarded: true,
@@ -73,7 +74,16 @@ export class CourseListPage {
       void event.target.complete();
       return;
     }
-    this.list.more(event);
+    // The skeletons stand above the shown rows until the next page has answered.
+    this.loadingMore.set(true);
+    this.list.more({
+      target: {
+        complete: () => {
+          this.loadingMore.set(false);
+          return event.target.complete();
+        },
+      },
+    });
   }
 
   protected backTo(): void {
