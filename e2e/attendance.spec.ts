@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { versionAnswer } from '../fake-backend/handlers/settings.handlers';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { openedLinks, recordOutsideCalls } from './support/outside-calls';
 import { fakeCameraFilm, qrPicture } from './support/qr';
 
 const jakarta = { latitude: -6.2, longitude: 106.816666 };
@@ -13,7 +14,7 @@ function pageErrors(page: Page): Error[] {
 }
 
 async function chooseOnSheet(page: Page, option: 'Gunakan Kamera' | 'Dari Galeri'): Promise<void> {
-  await page.locator('[data-test="check-in-shortcut"]').click();
+  await page.locator('[data-testid="check-in-shortcut"]').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Ambil Foto');
   await sheet.getByRole('button', { name: option, exact: true }).click();
@@ -26,10 +27,10 @@ async function expectToast(page: Page, color: string, text: string): Promise<voi
 
 async function expectReceipt(page: Page, eventName: string): Promise<void> {
   await expect(page).toHaveURL(/\/main\/event\/event-attendance-done\/\d+$/);
-  const receipt = page.locator('[data-test="receipt"]');
+  const receipt = page.locator('[data-testid="receipt"]');
   await expect(receipt).toContainText('Absensi Berhasil');
-  await expect(receipt.locator('[data-test="receipt-member"]')).toContainText('Budi Santoso');
-  await expect(receipt.locator('[data-test="receipt-event"]')).toContainText(eventName);
+  await expect(receipt.locator('[data-testid="receipt-member"]')).toContainText('Budi Santoso');
+  await expect(receipt.locator('[data-testid="receipt-event"]')).toContainText(eventName);
 }
 
 // Chromium's fake camera films the attendance code of the first event for every test of this file.
@@ -67,13 +68,13 @@ test.describe('check-in with a fake camera', () => {
     await page.goto('/tabs/tab-home');
 
     await chooseOnSheet(page, 'Gunakan Kamera');
-    await expect(page.locator('[data-test="qr-scanner"]')).toContainText(
+    await expect(page.locator('[data-testid="qr-scanner"]')).toContainText(
       'Place a barcode inside the scan area',
     );
-    await expect(page.locator('[data-test="check-in-shortcut"]')).toContainText('Loading ...');
+    await expect(page.locator('[data-testid="check-in-shortcut"]')).toContainText('Loading ...');
     await expectToast(page, 'success', 'Berhasil Absen Event');
     await expectReceipt(page, 'Kordo Pexa Leadership Summit 2027');
-    await expect(page.locator('[data-test="qr-scanner"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="qr-scanner"]')).toHaveCount(0);
 
     const [sent] = await requestsTo(page, 'events/checklog', 'POST');
     expect(sent.body).toEqual({ code: 'ABSEN-EVT-0001', latitude: '-6.2', longitude: '106.816666' });
@@ -84,7 +85,7 @@ test.describe('check-in with a fake camera', () => {
     await chooseOnSheet(page, 'Gunakan Kamera');
     await expectToast(page, 'danger', 'Anda sudah melakukan absensi untuk event ini.');
     await expect(page).toHaveURL(/\/tabs\/tab-home$/);
-    await expect(page.locator('[data-test="check-in-shortcut"]')).toContainText('Scan QR Code');
+    await expect(page.locator('[data-testid="check-in-shortcut"]')).toContainText('Scan QR Code');
     expect(errors).toEqual([]);
   });
 
@@ -110,7 +111,7 @@ test.describe('check-in by picture', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
     await chooseOnSheet(page, 'Gunakan Kamera');
-    const scanner = page.locator('[data-test="qr-scanner"]');
+    const scanner = page.locator('[data-testid="qr-scanner"]');
     await expect(scanner).toContainText('Camera unavailable: Permission denied');
 
     const chooser = page.waitForEvent('filechooser');
@@ -119,7 +120,7 @@ test.describe('check-in by picture', () => {
 
     await expectToast(page, 'success', 'Berhasil Absen Event');
     await expectReceipt(page, 'Pexa VIP & Q7X Surabaya');
-    await expect(page.locator('[data-test="receipt-session"]')).toContainText('Sesi VIP');
+    await expect(page.locator('[data-testid="receipt-session"]')).toContainText('Sesi VIP');
   });
 
   test('closing the scanner sends nothing and leaves the shortcut idle', async ({ page }) => {
@@ -127,8 +128,8 @@ test.describe('check-in by picture', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
     await chooseOnSheet(page, 'Gunakan Kamera');
-    await page.locator('[data-test="qr-scanner"]').getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('[data-test="check-in-shortcut"]')).toContainText('Scan QR Code');
+    await page.locator('[data-testid="qr-scanner"]').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('[data-testid="check-in-shortcut"]')).toContainText('Scan QR Code');
     expect(await requestsTo(page, 'events/checklog')).toEqual([]);
   });
 
@@ -154,7 +155,7 @@ test.describe('check-in by picture', () => {
     await expect(page.locator('ion-title')).toHaveText('Upload Qrcode');
 
     // Without a picture the post carries only the position; the backend refuses it.
-    const send = page.locator('[data-test="upload-send"]');
+    const send = page.locator('[data-testid="upload-send"]');
     await send.click();
     await expect.poll(async () => (await requestsTo(page, 'events/checklog-upload')).length).toBe(1);
     const [first] = await requestsTo(page, 'events/checklog-upload');
@@ -163,9 +164,9 @@ test.describe('check-in by picture', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-test="upload-picture"]').click();
+    await page.locator('[data-testid="upload-picture"]').click();
     await (await chooser).setFiles(await qrPicture('ABSEN-EVT-0007'));
-    await expect(page.locator('[data-test="upload-picture"] img')).toHaveAttribute(
+    await expect(page.locator('[data-testid="upload-picture"] img')).toHaveAttribute(
       'src',
       /^data:image\/jpeg/,
     );
@@ -180,7 +181,7 @@ test.describe('attendance history', () => {
   test('searches once per burst of typing and pages on scroll', async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/event-attendance');
-    const cards = page.locator('[data-test="attendance-card"]');
+    const cards = page.locator('[data-testid="attendance-card"]');
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText('EVT-0200');
 
@@ -193,7 +194,7 @@ test.describe('attendance history', () => {
     const pages = (await requestsTo(page, 'my_events/attendance')).map((r) => r.query['page']);
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
 
-    await page.locator('[data-test="attendance-search"] input').pressSequentially('bandung', { delay: 60 });
+    await page.locator('[data-testid="attendance-search"] input').pressSequentially('bandung', { delay: 60 });
     await expect(cards).toHaveCount(3);
     // One search for the whole burst, with every letter typed; a short list may then ask its page 2.
     const searches = (await requestsTo(page, 'my_events/attendance')).filter(
@@ -206,7 +207,7 @@ test.describe('attendance history', () => {
   test('a member without check-ins sees the empty state', async ({ page }) => {
     await startSignedIn(page, 'siti');
     await page.goto('/main/event/event-attendance');
-    await expect(page.locator('[data-test="attendance-empty"]')).toContainText(
+    await expect(page.locator('[data-testid="attendance-empty"]')).toContainText(
       'Anda belum pernah menghadiri event.',
     );
   });
@@ -214,7 +215,7 @@ test.describe('attendance history', () => {
   test("@security the receipt of another member's check-in is not shown", async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/event-attendance-done/5101');
-    await expect(page.locator('[data-test="receipt-failed"]')).toContainText('Oops, Terjadi Kesalahan!');
+    await expect(page.locator('[data-testid="receipt-failed"]')).toContainText('Oops, Terjadi Kesalahan!');
   });
 });
 
@@ -228,12 +229,12 @@ test.describe('update check', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
     await expect(page).toHaveURL(/\/required-update$/);
-    await expect(page.locator('[data-test="required-update"]')).toContainText('Pembaruan Aplikasi!');
+    await expect(page.locator('[data-testid="required-update"]')).toContainText('Pembaruan Aplikasi!');
 
     // Leaving it enters the home again, whose version check brings the member straight back.
     await page.goBack();
     await expect(page).toHaveURL(/\/required-update$/);
-    await expect(page.locator('[data-test="required-update"]').last()).toBeVisible();
+    await expect(page.locator('[data-testid="required-update"]').last()).toBeVisible();
     expect((await requestsTo(page, 'settings/app_version')).length).toBeGreaterThanOrEqual(2);
   });
 
@@ -252,7 +253,7 @@ test.describe('update check', () => {
 
     await page.reload();
     await expect.poll(async () => (await requestsTo(page, 'settings/app_version')).length).toBe(1);
-    await expect(page.locator('[data-test="member-name"]')).toHaveText('Budi Santoso');
+    await expect(page.locator('[data-testid="member-name"]')).toHaveText('Budi Santoso');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
@@ -287,29 +288,22 @@ test.describe('home popups', () => {
     expect(await page.evaluate(() => localStorage.getItem('kordopexa-last-status-sp'))).toBe('1');
 
     // The held badge is full, the other faded; a badge opens its criteria.
-    await expect(page.locator('[data-test="home-badge-person"]')).not.toHaveClass(/faded/);
-    await expect(page.locator('[data-test="home-badge-leader"]')).toHaveClass(/faded/);
-    await page.locator('[data-test="home-badge-leader"]').click();
+    await expect(page.locator('[data-testid="home-badge-person"]')).not.toHaveClass(/faded/);
+    await expect(page.locator('[data-testid="home-badge-leader"]')).toHaveClass(/faded/);
+    await page.locator('[data-testid="home-badge-leader"]').click();
     await expect(page.locator('ion-modal app-status-sheet')).toContainText('Anda belum memenuhi persyaratan');
   });
 
   test('the contact banner opens the chat with the number and the trimmed, encoded text', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOutsideCalls(page);
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
     await expect.poll(async () => (await requestsTo(page, 'settings/show/whatsapp_message')).length).toBe(1);
-    await page.locator('[data-test="contact-banner"]').click();
+    await page.locator('[data-testid="contact-banner"]').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .poll(() => openedLinks(page))
       .toEqual([
         'https://api.whatsapp.com/send?phone=6281200001111&text=Halo%20Admin%20Kordo%20Pexa%2C%20saya%20butuh%20bantuan%20%26%20info',
       ]);

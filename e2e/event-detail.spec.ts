@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { outsideCalls, recordOutsideCalls } from './support/outside-calls';
 
 const detail = (page: Page) => page.locator('app-public-event-detail');
 const rows = (page: Page) => detail(page).getByTestId('schedule-row');
@@ -9,26 +10,6 @@ async function openDetail(page: Page, id: number | string) {
   await page.goto(`/main/event/public-event-detail/${id}`);
   await expect(detail(page).locator('h1.title')).toBeVisible();
 }
-
-/** Records what the page hands to the Web Share API and to window.open. */
-async function recordOutsideCalls(page: Page) {
-  await page.addInitScript(() => {
-    const calls: { shared: ShareData[]; opened: string[] } = { shared: [], opened: [] };
-    (window as unknown as { __calls: typeof calls }).__calls = calls;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void calls.shared.push(data),
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
-    window.open = (url?: string | URL) => {
-      calls.opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const outsideCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __calls: { shared: ShareData[]; opened: string[] } }).__calls);
 
 test.describe('public event detail', () => {
   test('opens from the list with banner, schedule, place and the rows its state allows', async ({ page }) => {
@@ -46,13 +27,13 @@ test.describe('public event detail', () => {
     );
     await expect(detail(page).getByRole('button', { name: 'BELI TIKET' })).toBeVisible();
     // Registered and given a special seat: the state lines replace both form buttons.
-    await expect(detail(page).locator('[data-entry="registration-approved"]')).toHaveText(
+    await expect(detail(page).locator('[data-testid="entry-registration-approved"]')).toHaveText(
       'Anda terdaftar pada event ini',
     );
-    await expect(detail(page).locator('[data-entry="special-seat-approved"]')).toHaveText(
+    await expect(detail(page).locator('[data-testid="entry-special-seat-approved"]')).toHaveText(
       'Anda terdaftar special seat',
     );
-    await expect(detail(page).locator('[data-entry="registration"]')).toHaveCount(0);
+    await expect(detail(page).locator('[data-testid="entry-registration"]')).toHaveCount(0);
     await expect(detail(page).getByText('Design Undangan')).toBeVisible();
     await expect(detail(page).getByTestId('upcoming-slider').getByRole('button').first()).toBeVisible();
     await expect(
@@ -70,10 +51,10 @@ test.describe('public event detail', () => {
     await expect(rows(page).nth(0)).toContainText('09:00 - 17:00 WIB');
     await expect(rows(page).nth(1)).toContainText('(Q7X)');
     await expect(rows(page).nth(1)).toContainText('09:00 - 15:00 WIB');
-    await expect(detail(page).locator('[data-entry="registration-waiting"]')).toHaveText(
+    await expect(detail(page).locator('[data-testid="entry-registration-waiting"]')).toHaveText(
       'Menunggu persetujuan pendaftaran',
     );
-    await expect(detail(page).locator('[data-entry="special-seat-waiting"]')).toHaveText(
+    await expect(detail(page).locator('[data-testid="entry-special-seat-waiting"]')).toHaveText(
       'Menunggu persetujuan special seat',
     );
   });

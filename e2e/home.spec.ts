@@ -24,7 +24,7 @@ function maintenance(keys: string[]): FakeOverride {
 }
 
 function byTest(page: Page, id: string) {
-  return page.locator(`[data-test="${id}"]`);
+  return page.locator(`[data-testid="${id}"]`);
 }
 
 /** Uncaught errors of the page, to assert there were none. */
@@ -36,8 +36,8 @@ function pageErrors(page: Page): Error[] {
 
 const tileKeys = (page: Page) =>
   page
-    .locator('app-module-grid [data-key]')
-    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-key')));
+    .locator('app-module-grid [data-testid^=tile-]')
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')?.replace('tile-', '')));
 
 test.describe('home dashboard', () => {
   test('shows the member, the balance, sliding banners, both strips and the allowed tiles', async ({
@@ -99,11 +99,13 @@ test.describe('home dashboard', () => {
     await page.goto('/tabs/tab-home');
     await expect.poll(() => tileKeys(page)).toEqual(['homemeet', 'qod']);
     await expect(byTest(page, 'check-in-shortcut')).toHaveCount(0);
-    await page.locator('[data-key=qod]').click();
+    await page.locator('[data-testid=tile-qod]').click();
     await expect(page).toHaveURL(/\/main\/tunora\/audio-month-list$/);
   });
 
   test('tiles, banners, cards, search and settings open their routes', async ({ page }) => {
+    // Seven full reloads of the home: more than the default time on a busy machine.
+    test.slow();
     await scriptBackend(page, libraries);
     await startSignedIn(page, 'budi');
     const cases: [string, (p: Page) => Promise<void>, RegExp][] = [
@@ -111,7 +113,7 @@ test.describe('home dashboard', () => {
       ['news card', (p) => p.getByText('Berita Kordo 2').click(), /\/main\/news-detail\/102$/],
       ['tutorial card', (p) => p.getByText('Tutorial Pexa 1').click(), /\/main\/tutorial-detail\/201$/],
       ['news arrow', (p) => p.getByRole('button', { name: 'Semua News' }).click(), /\/main\/news-list$/],
-      ['design tile', (p) => p.locator('[data-key=design]').click(), /\/main\/design$/],
+      ['design tile', (p) => p.locator('[data-testid=tile-design]').click(), /\/main\/design$/],
       ['settings', (p) => p.getByRole('button', { name: 'Pengaturan' }).click(), /\/settings\/menu$/],
       [
         'search',
@@ -141,7 +143,7 @@ test.describe('home dashboard', () => {
     await page.goto('/tabs/tab-home');
 
     await expect(byTest(page, 'member-name')).toHaveText('Budi Santoso');
-    await expect(page.locator('app-module-grid [data-key]')).toHaveCount(8);
+    await expect(page.locator('app-module-grid [data-testid^=tile-]')).toHaveCount(8);
     await expect(page.locator('app-news-thumb-card')).toHaveCount(3);
     await expect.poll(async () => (await requestsTo(page, 'my_profile/check_saldo_pulsa')).length).toBe(1);
     await expect(byTest(page, 'balance')).toHaveText('Saldo Pulsa Kordo: -');
@@ -163,7 +165,7 @@ test.describe('maintenance', () => {
     // The first entry asks before any list is held.
     expect(await requestsTo(page, 'news')).toHaveLength(1);
 
-    await page.locator('[data-key=news]').click();
+    await page.locator('[data-testid=tile-news]').click();
     await expect(page).toHaveURL(/\/main\/news-list$/);
     await expect(page.getByText('Perbaikan!')).toBeVisible();
     await expect(page.getByText('Pexa News dalam perbaikan, coba lagi nanti!')).toBeVisible();
@@ -192,7 +194,7 @@ test.describe('maintenance', () => {
       await scriptBackend(page, [...libraries, maintenance([key, 'tv'])]);
       await startSignedIn(page, 'budi');
       await page.goto('/tabs/tab-home');
-      await page.locator(`[data-key="${key}"]`).click();
+      await page.locator(`[data-testid="tile-${key}"]`).click();
       await expect(page).toHaveURL(route);
       await expect(page.getByText(text)).toBeVisible();
       await expect(page.getByText('Coming Soon')).toHaveCount(0);
@@ -203,7 +205,7 @@ test.describe('maintenance', () => {
     await scriptBackend(page, [...libraries, maintenance(['tv', 'kuis'])]);
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
-    await page.locator('[data-key=video]').click();
+    await page.locator('[data-testid=tile-video]').click();
     await expect(page).toHaveURL(/\/main\/video-list$/);
     await expect(page.getByRole('heading', { name: 'Popular Video Course' })).toBeVisible();
     await expect(page.getByText('Perbaikan!')).toHaveCount(0);

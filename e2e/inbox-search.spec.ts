@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { openedLinks, recordOutsideCalls } from './support/outside-calls';
 
 // Budi's seeded inbox: message ids are 100101 onwards, newest first; the first three are unread.
 const SEMINAR = 100101;
@@ -11,7 +12,7 @@ const ONERROR_BODY = 100110;
 const SCRIPT_LINKS = 100111;
 
 function byTest(page: Page, id: string) {
-  return page.locator(`[data-test="${id}"]`);
+  return page.locator(`[data-testid="${id}"]`);
 }
 
 /** Uncaught errors and dialogs of the page, to assert there were none. */
@@ -35,7 +36,7 @@ async function openInboxTab(page: Page) {
   await page.goto('/tabs/tab-home');
   await page.locator('ion-tab-button[tab="tab-notification"]').click();
   await expect(page).toHaveURL(/\/tabs\/tab-notification$/);
-  await expect(inbox(page).locator('[data-test=inbox-item]')).toHaveCount(10);
+  await expect(inbox(page).locator('[data-testid=inbox-item]')).toHaveCount(10);
 }
 
 test.describe('inbox and message page', () => {
@@ -57,14 +58,14 @@ test.describe('inbox and message page', () => {
       'Info Umum',
     ]);
     await expect(inbox(page).locator('[data-testid=category-filter-open]')).toBeVisible();
-    await expect(inbox(page).locator('[data-test=inbox-item][data-unread=true]')).toHaveCount(3);
-    await expect(inbox(page).locator('[data-test=message-label]').first()).toHaveText('EVENT');
+    await expect(inbox(page).locator('[data-testid=inbox-item][data-unread=true]')).toHaveCount(3);
+    await expect(inbox(page).locator('[data-testid=message-label]').first()).toHaveText('EVENT');
 
     await chips.filter({ hasText: 'Info Umum' }).click();
     // Polled as a whole: the old rows leave and the filtered ones arrive while the list reloads.
     await expect
       .poll(async () => {
-        const labels = await inbox(page).locator('[data-test=message-label]').allTextContents();
+        const labels = await inbox(page).locator('[data-testid=message-label]').allTextContents();
         return labels.length > 0 && labels.every((label) => label.trim() === 'INFO UMUM');
       })
       .toBe(true);
@@ -96,7 +97,7 @@ test.describe('inbox and message page', () => {
     const seen = watch(page);
     await startSignedIn(page, 'budi');
     await openInboxTab(page);
-    await inbox(page).locator('[data-test=inbox-item]').first().click();
+    await inbox(page).locator('[data-testid=inbox-item]').first().click();
 
     await expect(page).toHaveURL(new RegExp(`/notification/message/${SEMINAR}$`));
     await expect(byTest(page, 'message-title')).toHaveText(
@@ -114,7 +115,7 @@ test.describe('inbox and message page', () => {
     await expect(page).toHaveURL(/\/tabs\/tab-notification$/);
     // The tab bar is out of sight on the message page; back in the tabs it shows the new count.
     await expect(byTest(page, 'unread-badge')).toHaveText('2');
-    await expect(inbox(page).locator('[data-test=inbox-item]').first()).toHaveAttribute(
+    await expect(inbox(page).locator('[data-testid=inbox-item]').first()).toHaveAttribute(
       'data-unread',
       'false',
     );
@@ -142,11 +143,7 @@ test.describe('inbox and message page', () => {
 
   test('a button naming an unknown page or an outside address opens nothing @security', async ({ page }) => {
     const seen = watch(page);
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => (opened.push(String(url)), null);
-    });
+    await recordOutsideCalls(page);
     await startSignedIn(page, 'budi');
     await page.goto(`/notification/message/${UNKNOWN_ROUTES}`);
     const buttons = messagePage(page).locator('ion-button');
@@ -156,7 +153,7 @@ test.describe('inbox and message page', () => {
       await page.waitForTimeout(300);
       await expect(page).toHaveURL(new RegExp(`/notification/message/${UNKNOWN_ROUTES}$`));
     }
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+    expect(await openedLinks(page)).toEqual([]);
     expect(seen.popups).toBe(0);
     expect(seen.errors).toEqual([]);
   });
@@ -198,7 +195,7 @@ test.describe('inbox and message page', () => {
     await page.locator('ion-tab-button[tab="tab-notification"]').click();
     await expect(inbox(page).getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
     await expect(inbox(page).locator('.loading')).toHaveCount(0);
-    await expect(inbox(page).locator('[data-test=inbox-item]')).toHaveCount(0);
+    await expect(inbox(page).locator('[data-testid=inbox-item]')).toHaveCount(0);
     await expect(byTest(page, 'unread-badge')).toHaveText('3');
   });
 });
@@ -254,7 +251,7 @@ test.describe('global search and banner detail', () => {
     await page.goto('/main/search?query=Jakarta%20Timur');
     const card = searchPage(page).locator('app-search-result-card');
     await expect(card).toHaveCount(1);
-    await expect(card.locator('[data-test=result-city]')).toHaveText('Kota Jakarta Timur, Indonesia');
+    await expect(card.locator('[data-testid=result-city]')).toHaveText('Kota Jakarta Timur, Indonesia');
     await card.click();
     await expect(page).toHaveURL(/\/main\/event\/my-event-detail\/40$/);
 

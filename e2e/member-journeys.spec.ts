@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { startSignedIn } from './support/app';
 
-const field = (page: Page, key: string) => page.locator(`[data-field=${key}]`);
+const field = (page: Page, key: string) => page.locator(`[data-testid=field-${key}]`);
 /** The page on top: Ionic keeps the pages of the stack in the document. */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
@@ -47,7 +47,7 @@ test.describe('journeys across areas', () => {
   }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-profile');
-    const footer = page.locator('[data-test=version-footer]');
+    const footer = page.locator('[data-testid=version-footer]');
     for (let i = 0; i < 7; i++) await footer.click();
     await expect(page.getByText('Developer mode ENABLED')).toBeVisible();
 
@@ -57,7 +57,7 @@ test.describe('journeys across areas', () => {
     ).toBeVisible();
 
     await page.goto('/tabs/tab-profile');
-    await page.locator('[data-test=version-footer]').click();
+    await page.locator('[data-testid=version-footer]').click();
     await expect(page.getByText('Developer mode DISABLED')).toBeVisible();
     await page.goto('/main/event');
     await expect(page.locator('app-event button.slide').first()).toBeVisible();

@@ -4,7 +4,7 @@ import { requestsTo, scriptBackend, seededProfile, startSignedIn } from './suppo
 const storedProfile = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kordopexa-user') ?? 'null'));
 
-const field = (page: Page, key: string) => page.locator(`[data-field=${key}]`);
+const field = (page: Page, key: string) => page.locator(`[data-testid=field-${key}]`);
 const input = (page: Page, key: string) => field(page, key).locator('input');
 
 async function choose(page: Page, key: string, option: string): Promise<void> {
@@ -142,7 +142,7 @@ test.describe('profile tab', () => {
     await page.goto('/tabs/tab-profile');
     await expect(page.getByText('My Account')).toBeVisible();
     await expect(page.locator('.member-card')).toContainText('Siti Rahayu');
-    await expect(page.locator('[data-test=rank]')).toHaveText('No Rank');
+    await expect(page.locator('[data-testid=rank]')).toHaveText('No Rank');
 
     for (const [title, path] of [
       ['Tiket Saya', '/main/ticket-event-list'],
@@ -167,7 +167,7 @@ test.describe('profile tab', () => {
   }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-profile');
-    const footer = page.locator('[data-test=version-footer]');
+    const footer = page.locator('[data-testid=version-footer]');
     await expect(footer).toHaveText('Versi 1.0.50');
 
     for (let i = 0; i < 6; i++) await footer.click();
@@ -211,10 +211,10 @@ test.describe('profile tab', () => {
     expect(await page.evaluate(() => localStorage.getItem('kordopexa-last-birthday'))).toBe(year);
 
     await page.reload();
-    await expect(page.locator('[data-test=badge-leader]')).toBeVisible();
+    await expect(page.locator('[data-testid=badge-leader]')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    await page.locator('[data-test=badge-leader]').click();
+    await page.locator('[data-testid=badge-leader]').click();
     const sheet = page.locator('ion-modal app-status-sheet');
     await expect(sheet).toContainText('Sunvalent Leader');
     await expect(sheet).toContainText('Anda belum memenuhi persyaratan');

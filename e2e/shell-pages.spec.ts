@@ -1,20 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
-
-/** Outside links open through window.open in the browser; keep what was asked instead. */
-async function recordOutsideLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+import { openedLinks, recordOutsideCalls } from './support/outside-calls';
 
 /** The phone's back button, as Ionic hears it. */
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -43,7 +29,7 @@ function versionAnswer(state: 'required' | 'updated') {
 
 test.describe('SOP', () => {
   test('@security shows the SOP without its scripts and opens its PDF outside the app', async ({ page }) => {
-    await recordOutsideLinks(page);
+    await recordOutsideCalls(page);
     await scriptBackend(page, [
       {
         method: 'GET',
@@ -59,7 +45,7 @@ test.describe('SOP', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/event-sop');
 
-    const sop = page.locator('[data-test=sop-content]');
+    const sop = page.locator('[data-testid=sop-content]');
     await expect(sop.getByRole('heading', { name: 'SOP Event' })).toBeVisible();
     await expect(sop.getByText('Ajukan proposal.')).toBeVisible();
     await sop.getByText('Akhir').click();
@@ -71,7 +57,7 @@ test.describe('SOP', () => {
   });
 
   test('@security a document address that is not a web address opens nothing', async ({ page }) => {
-    await recordOutsideLinks(page);
+    await recordOutsideCalls(page);
     await scriptBackend(page, [
       {
         method: 'GET',
@@ -201,7 +187,7 @@ test.describe('lost connection', () => {
 });
 
 test.describe('push preferences', () => {
-  const toggle = (page: Page, label: string) => page.locator(`ion-toggle[data-label="${label}"]`);
+  const toggle = (page: Page, label: string) => page.locator(`ion-toggle[data-testid="toggle-${label}"]`);
 
   test('the switches follow the backend, and the master hides the labels without posting them', async ({
     page,
@@ -279,13 +265,13 @@ test.describe('developer test pages', () => {
     await page.goto('/settings/menu');
     await page.getByText('Test QR Scanner').click();
     await expect(page).toHaveURL('/settings/test-qr');
-    await expect(page.locator('[data-test=scanned-data]')).toHaveJSProperty('value', '--');
+    await expect(page.locator('[data-testid=scanned-data]')).toHaveJSProperty('value', '--');
 
     await page.goto('/settings/menu');
     await page.getByText('Test Music Player').click();
     await expect(page).toHaveURL('/settings/test-music-player');
     await expect(page.getByText('/assets/mp3/test.mp3')).toBeVisible();
-    await expect(page.locator('[data-test=save-path]')).toHaveText('downloaded_file.mp3');
+    await expect(page.locator('[data-testid=save-path]')).toHaveText('downloaded_file.mp3');
 
     await page.getByText('DOWNLOAD MP3', { exact: true }).click();
     await expect(page.locator('ion-toast', { hasText: 'Download successful' })).toBeVisible();
@@ -293,6 +279,6 @@ test.describe('developer test pages', () => {
     // The bare file name is no address the browser can play: the player reports it.
     await page.getByText('PLAY', { exact: true }).click();
     await expect(page.locator('ion-toast', { hasText: 'Media Error: ' })).toBeVisible();
-    await expect(page.locator('[data-test=error-string]')).not.toHaveJSProperty('value', '');
+    await expect(page.locator('[data-testid=error-string]')).not.toHaveJSProperty('value', '');
   });
 });

@@ -25,7 +25,7 @@ test.describe('sign-in', () => {
     await signInThroughSso(page, 'budi.santoso', 'budi123');
     await expect(page.getByText(WELCOME)).toBeVisible();
     await expect(page.locator('iframe.app-in-app-browser__frame')).toHaveCount(0);
-    await expect(page.locator('[data-test=unread-badge]')).toHaveText('3');
+    await expect(page.locator('[data-testid=unread-badge]')).toHaveText('3');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     const stored = await page.evaluate(() => ({
@@ -90,7 +90,7 @@ test.describe('sign-in', () => {
   test('the first start shows the welcome slides, "Lanjut" turns into "Selesai"', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/welcome$/);
-    const next = page.locator('[data-test=welcome-next]');
+    const next = page.locator('[data-testid=welcome-next]');
     await expect(next).toHaveText('Lanjut');
     await next.click();
     await expect(next).toHaveText('Lanjut');

@@ -1,27 +1,12 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, seededProfile, startSignedIn } from './support/app';
+import { openedLinks, recordOutsideCalls } from './support/outside-calls';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.816666 };
 
 async function atJakarta(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(JAKARTA);
-}
-
-/** Outside links open through window.open in the browser; keep what was asked instead. */
-async function recordOutsideLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
@@ -71,7 +56,7 @@ test.describe('stockist finder', () => {
   test('search finds by name once per burst of typing, and a card opens its detail and links', async ({
     page,
   }) => {
-    await recordOutsideLinks(page);
+    await recordOutsideCalls(page);
     await startSignedIn(page, 'budi');
     await page.goto('/main/stockist/stockist-search');
     const cards = page.locator('app-stockist-card');
@@ -211,7 +196,7 @@ test.describe('settings menu', () => {
     await page.goto('/settings/menu');
     await expect(page.getByText('Pusat Bantuan')).toBeVisible();
     await expect(page.getByText('Server endpoint')).toHaveCount(0);
-    await expect(page.locator('[data-test="settings-footer"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="settings-footer"]')).toHaveCount(0);
     await page.getByText('Cek Sunvale Leader').click();
     await expect(page).toHaveURL(/\/profile\/check-sunvale-leader$/);
   });
@@ -221,7 +206,7 @@ test.describe('settings menu', () => {
   }) => {
     await startSignedIn(page, 'budi', { 'kordopexa-developer-mode': 'true' });
     await page.goto('/settings/menu');
-    const footer = page.locator('[data-test="settings-footer"]');
+    const footer = page.locator('[data-testid="settings-footer"]');
     await expect(footer).toHaveText('Versi 1.0.50');
     for (let tap = 0; tap < 6; tap++) await footer.click();
     expect(await stored(page, 'kordopexa-super-developer-mode')).toBeNull();
@@ -261,14 +246,14 @@ test.describe('status checks', () => {
       .poll(async () => JSON.parse((await stored(page, 'kordopexa-user')) ?? '{}').member?.type)
       .toBe('stockist');
     await expect(field).toHaveValue('');
-    await expect(page.locator('[data-test="username-error"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="username-error"]')).toHaveCount(0);
   });
 
   test('the field shows one message at a time and the check goes out as typed', async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/profile/check-sunvale-leader');
     const field = page.getByRole('textbox', { name: 'Username' });
-    const error = page.locator('[data-test="username-error"]');
+    const error = page.locator('[data-testid="username-error"]');
     await field.focus();
     await field.blur();
     await expect(error).toHaveText('Username harus diisi.');

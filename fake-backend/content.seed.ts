@@ -3,7 +3,6 @@ import type {
   ContentItem,
   InboxMessage,
   MessageCategory,
-  OrderDesign,
   SopContent,
 } from '../src/app/core/models';
 
@@ -349,26 +348,6 @@ export const tutorials = items(
   { withoutShareText: 2 },
 );
 export const featuredTutorialIds = [1, 2];
-
-const designStatuses = ['pending', 'on_progress', 'review', 'revision', 'done'];
-
-/** Ordered designs per member: budi has enough for two pages, siti has none. */
-export function seedOrderDesigns(memberId: number): OrderDesign[] {
-  const count = { 1001: 12, 1002: 0, 1003: 3 }[memberId] ?? 0;
-  return Array.from({ length: count }, (_, index) => {
-    const status = designStatuses[index % designStatuses.length];
-    return {
-      id: memberId * 10 + index + 1,
-      status,
-      title: `Desain Banner Home Meeting #${index + 1}`,
-      notes: 'Warna emas, logo Kordo di kiri atas',
-      image_url_thumb: '/assets/noimage.jpg',
-      result_image_url: status === 'review' || status === 'done' ? '/assets/noimage-banner.jpg' : null,
-      revision_count: status === 'revision' ? 1 : 0,
-      created_at: dateOf(index * 10),
-    };
-  });
-}
 
 /** Tour achievements behind the tour check. */
 export const tourQualifications: Record<string, { tour_name: string; first_achiever: number }[]> = {

@@ -21,6 +21,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: BodyFields;
+  /** A multipart body's parts in the order sent: name, and the content type of a file part. */
+  parts?: [name: string, type: string | null][];
   authorized: boolean;
   at: number;
 }
@@ -53,6 +55,16 @@ function apiPath(url: URL): string {
   return decodeURIComponent(url.pathname.slice(url.pathname.indexOf(marker) + marker.length));
 }
 
+async function partOrder(request: Request): Promise<[string, string | null][] | undefined> {
+  if (!(request.headers.get('Content-Type') ?? '').includes('multipart/form-data')) return undefined;
+  try {
+    const form = await request.clone().formData();
+    return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? null : value.type]);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs before every area handler: records the request, then answers a scripted override if one matches. */
 export const controlHandler = http.all(API + '*', async ({ request }) => {
   const url = new URL(request.url);
@@ -62,6 +74,7 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
     path,
     query: Object.fromEntries(url.searchParams),
     body: request.method === 'GET' ? {} : await readBody(request.clone()),
+    parts: await partOrder(request),
     authorized: request.headers.has('Authorization'),
     at: Date.now(),
   });

@@ -5,6 +5,7 @@ import type {
   EventDesign,
   EventSpeaker,
 } from '../src/app/core/event-models';
+import type { FormField } from '../src/app/core/form-models';
 
 /** "yyyy-MM-dd HH:mm:ss" in the backend's zone (UTC+7), some days from the day the state was seeded. */
 export function daysFromNow(days: number, time: string): string {
@@ -22,35 +23,121 @@ export const eventCategories: EventCategory[] = [
 
 export const media = (name: string) => `/fake-media/${name}`;
 
+const groupFields: FormField[] = [
+  { field_code: 'nama', field_label: 'Nama Peserta', field_type: 'auto_name', is_required: 1 },
+  { field_code: 'username', field_label: 'Username Kordo', field_type: 'auto_username' },
+  {
+    field_code: 'ukuran_kaos',
+    field_label: 'Ukuran Kaos',
+    field_type: 'select',
+    is_required: 1,
+    field: { values: [{ label: 'S' }, { label: 'M' }, { label: 'L' }] },
+  },
+  { field_code: 'foto', field_label: 'Foto Peserta', field_type: 'image' },
+];
+
+/**
+ * Every kind of ticket type: limited, unlimited, sold out, for registered members (limited and
+ * unlimited), without a per-person limit, with tiers out of order, free, with its own form.
+ * Ids are the event id times ten plus the kind.
+ */
 function tickets(eventId: number, soldOut = false): BuyableTicket[] {
+  const type = (n: number, fields: Omit<BuyableTicket, 'id' | 'event'>): BuyableTicket => ({
+    id: eventId * 10 + n,
+    ...fields,
+    event: { id: eventId, name: '' },
+  });
   return [
-    {
-      id: eventId * 10 + 1,
+    type(1, {
       name: 'Reguler',
+      type: 'reguler',
       quota: 200,
       quota_available: soldOut ? 0 : 150,
+      quota_per_person: 5,
       register: 0,
-      allocation_available: soldOut ? 0 : 1,
+      allocation_available: soldOut ? 0 : 5,
       price: 150000,
       price_option: [
         { min_purchase: 1, price: 150000 },
         { min_purchase: 5, price: 135000 },
       ],
       fields: [],
-      event: { id: eventId },
-    },
-    {
-      id: eventId * 10 + 2,
+    }),
+    type(2, {
       name: 'Member Terdaftar',
+      type: 'member',
       quota: 0,
       quota_available: 0,
+      quota_per_person: 1,
       register: 1,
       allocation_available: 1,
       price: 100000,
       price_option: [{ min_purchase: 1, price: 100000 }],
       fields: [],
-      event: { id: eventId },
-    },
+    }),
+    type(3, {
+      name: 'VIP Terbatas',
+      type: 'vip',
+      quota: 20,
+      quota_available: 5,
+      quota_per_person: 2,
+      register: 1,
+      allocation_available: 2,
+      price: 250000,
+      price_option: null,
+      fields: [],
+    }),
+    type(4, {
+      name: 'Early Bird',
+      type: 'promo',
+      quota: 50,
+      quota_available: 0,
+      quota_per_person: 2,
+      register: 0,
+      allocation_available: 2,
+      price: 90000,
+      price_option: null,
+      fields: [],
+    }),
+    type(5, {
+      name: 'Paket Grup',
+      type: 'grup',
+      quota: 0,
+      quota_available: 0,
+      quota_per_person: 0,
+      register: 0,
+      allocation_available: 0,
+      price: 100000,
+      price_option: [
+        { min_purchase: 5, price: 90000 },
+        { min_purchase: 2, price: 95000 },
+      ],
+      fields: groupFields,
+    }),
+    type(6, {
+      name: 'Tiket Terbatas',
+      type: 'reguler',
+      quota: 10,
+      quota_available: 3,
+      quota_per_person: 3,
+      register: 0,
+      allocation_available: 3,
+      price: 200000,
+      price_option: null,
+      fields: [],
+    }),
+    type(7, {
+      name: 'Gratis Komunitas',
+      type: 'komunitas',
+      quota: 100,
+      quota_available: 100,
+      quota_per_person: 2,
+      register: 0,
+      allocation_available: 2,
+      price: 0,
+      price_option: null,
+      fields: [],
+    }),
   ];
 }
 

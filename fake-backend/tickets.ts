@@ -33,6 +33,7 @@ export interface Purchase {
   code: string;
   date: string;
   qty: number;
+  /** The unit price. */
   price: number;
   ticketIds: number[];
 }
@@ -97,7 +98,7 @@ export const purchases = defineState<Purchase[]>(() => [
     code: 'INV-2026-0501',
     date: daysFromNow(-12, '10:04:11'),
     qty: 3,
-    price: 450000,
+    price: 150000,
     ticketIds: [4001, 4002, 4007],
   },
   {
@@ -107,7 +108,7 @@ export const purchases = defineState<Purchase[]>(() => [
     code: 'INV-2026-0502',
     date: daysFromNow(-8, '19:30:00'),
     qty: 2,
-    price: 300000,
+    price: 150000,
     ticketIds: [4004, 4005],
   },
   {
@@ -127,7 +128,7 @@ export const purchases = defineState<Purchase[]>(() => [
     code: 'INV-2026-0504',
     date: daysFromNow(-5, '08:00:00'),
     qty: 2,
-    price: 300000,
+    price: 150000,
     ticketIds: [4008, 4009],
   },
 ]);

@@ -63,6 +63,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   body: Record<string, unknown>;
+  /** A multipart body's parts in the order sent: name, and the content type of a file part. */
+  parts?: [name: string, type: string | null][];
   authorized: boolean;
 }
 

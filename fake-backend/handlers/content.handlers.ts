@@ -1,24 +1,13 @@
 import { http } from 'msw';
-import type {
-  ContentCategory,
-  ContentItem,
-  DownloadReceipt,
-  InboxMessage,
-  OrderDesign,
-} from '../../src/app/core/models';
+import type { ContentCategory, ContentItem, DownloadReceipt, InboxMessage } from '../../src/app/core/models';
 import * as seed from '../content.seed';
-import { api, failure, json, paged, query, readBody, readJson, requireMember } from '../http';
+import { api, failure, json, paged, query, readJson, requireMember } from '../http';
 import { members } from '../members';
 import { defineState } from '../state';
-import { settings } from './settings.handlers';
 
 /** Every member's inbox, keyed by member id. */
 export const inboxes = defineState<Record<number, InboxMessage[]>>(() =>
   Object.fromEntries(members.get().map((m) => [m.profile.id, seed.seedMessages(m.profile.id)])),
-);
-
-export const orderDesigns = defineState<Record<number, OrderDesign[]>>(() =>
-  Object.fromEntries(members.get().map((m) => [m.profile.id, seed.seedOrderDesigns(m.profile.id)])),
 );
 
 /** Every download receipt received, with whether it was accepted. */
@@ -159,87 +148,4 @@ export const contentHandlers = [
     seed.tutorials,
     seed.featuredTutorialIds,
   ),
-
-  http.get(api('my_order_designs/cek_tour'), ({ request }) => {
-    requireMember(request);
-    const username = query(request).get('username') ?? '';
-    return json({ success: 1, result: { data: { qualified: seed.tourQualifications[username] ?? [] } } });
-  }),
-
-  http.get(api('my_order_designs'), ({ request }) => {
-    const member = requireMember(request);
-    return json(paged(request, orderDesigns.get()[member.profile.id] ?? [], 10));
-  }),
-
-  http.get(api('my_order_designs/show/:id'), ({ request, params }) => {
-    const member = requireMember(request);
-    const design = ownDesign(member.profile.id, params['id']);
-    return design ? json({ data: design }) : failure(404, 'Desain tidak ditemukan');
-  }),
-
-  http.post(api('my_order_designs/store'), async ({ request }) => {
-    const member = requireMember(request);
-    const body = await readBody(request);
-    if (!Object.keys(body).length) return failure(422, 'Data pesanan harus diisi.');
-    const own = orderDesigns.get()[member.profile.id] ?? [];
-    const today = backendNow().slice(0, 10);
-    const limit = Number(settings.get().values['limit_order_design_per_day'] ?? 0);
-    if (limit && own.filter((d) => d.created_at?.startsWith(today)).length >= limit)
-      return failure(422, 'Batas pesanan desain hari ini sudah tercapai.');
-    const design: OrderDesign = {
-      id: Math.max(member.profile.id * 10, ...own.map((d) => d.id)) + 1,
-      status: 'pending',
-      title: typeof body['title'] === 'string' ? body['title'] : 'Pesanan Desain',
-      notes: typeof body['notes'] === 'string' ? body['notes'] : null,
-      image_url_thumb: '/assets/noimage.jpg',
-      result_image_url: null,
-      revision_count: 0,
-      created_at: backendNow(),
-    };
-    orderDesigns.get()[member.profile.id] = [design, ...own];
-    return json({ data: { id: design.id }, message: 'Pesanan desain berhasil dikirim' });
-  }),
-
-  http.get(api('images/download/my_order_designs/:file'), ({ request, params }) => {
-    const member = requireMember(request);
-    const format = query(request).get('format') ?? '';
-    if (!(format in fileData)) return failure(422, 'Format tidak didukung');
-    const file = String(params['file']);
-    const owned = (orderDesigns.get()[member.profile.id] ?? []).some(
-      (d) => d.result_image_url?.split('/').pop() === file,
-    );
-    return owned ? json({ data: fileData[format] }) : failure(404, 'File tidak ditemukan');
-  }),
-
-  http.post(api('my_order_designs/request_revision/:id'), async ({ request, params }) => {
-    const member = requireMember(request);
-    const design = ownDesign(member.profile.id, params['id']);
-    if (!design) return failure(404, 'Desain tidak ditemukan');
-    const limit = Number(settings.get().values['limit_revision_per_design'] ?? 0);
-    if (design.status !== 'review') return failure(422, 'Desain belum bisa direvisi.');
-    if (limit && (design.revision_count ?? 0) >= limit) return failure(422, 'Batas revisi sudah tercapai.');
-    design.status = 'revision';
-    design.revision_count = (design.revision_count ?? 0) + 1;
-    return json({ message: 'Permintaan revisi terkirim' });
-  }),
-
-  http.post(api('my_order_designs/accept_design/:id'), ({ request, params }) => {
-    const member = requireMember(request);
-    const design = ownDesign(member.profile.id, params['id']);
-    if (!design) return failure(404, 'Desain tidak ditemukan');
-    if (design.status !== 'review') return failure(422, 'Desain belum bisa disetujui.');
-    design.status = 'done';
-    return json({ message: 'Desain disetujui' });
-  }),
 ];
-
-function ownDesign(memberId: number, id: unknown): OrderDesign | undefined {
-  return (orderDesigns.get()[memberId] ?? []).find((d) => String(d.id) === String(id));
-}
-
-// Tiny but valid files: a 1x1 PNG and JPEG, and a one-page PDF.
-const fileData: Record<string, string> = {
-  png: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  jpg: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-  pdf: 'data:application/pdf;base64,JVBERi0xLjEKMSAwIG9iajw8L1R5cGUvQ2F0YWxvZy9QYWdlcyAyIDAgUj4+ZW5kb2JqCjIgMCBvYmo8PC9UeXBlL1BhZ2VzL0tpZHNbMyAwIFJdL0NvdW50IDE+PmVuZG9iagozIDAgb2JqPDwvVHlwZS9QYWdlL1BhcmVudCAyIDAgUi9NZWRpYUJveFswIDAgNzIgNzJdPj5lbmRvYmoKdHJhaWxlcjw8L1Jvb3QgMSAwIFI+Pgo=',
-};

@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
 import { contentHandlers } from './content.handlers';
+import { designHandlers } from './design.handlers';
 import { downloadHandlers } from './download.handlers';
+import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { learningHandlers } from './learning.handlers';
@@ -22,8 +24,10 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...locationHandlers,
   ...contentHandlers,
+  ...designHandlers,
   ...homeHandlers,
   ...eventHandlers,
+  ...eventFormsHandlers,
   ...myEventHandlers,
   ...downloadHandlers,
   ...attendanceHandlers,

@@ -16,6 +16,15 @@ export interface SignOnToken {
 
 export const signOnTokens = defineState<Record<string, SignOnToken>>(() => ({}));
 
+/** When each member last confirmed a payment with a valid token, as a rising count. */
+export const paymentConfirmations = defineState<Record<number, number>>(() => ({}));
+let moment = 0;
+
+/** A rising count that orders preparations and token checks. */
+export function nextMoment(): number {
+  return ++moment;
+}
+
 export function successPrefix(): string {
   return `${location.origin}/fake-sso/success.html?token=`;
 }
@@ -52,6 +61,7 @@ export const ssoHandlers = [
     const { username, mirabo_token } = await readJson<{ username: string; mirabo_token: string }>(request);
     const entry = redeem(mirabo_token);
     const status = !!entry && entry.memberId === member.profile.id && username === member.profile.username;
+    if (status) paymentConfirmations.get()[member.profile.id] = nextMoment();
     return json({ status, message: status ? 'Token valid' : 'Token tidak valid' });
   }),
 ];

@@ -18,7 +18,7 @@ async function call(method: string, path: string, body?: object | FormData, memb
   return { status: response.status, body: await response.json() };
 }
 
-function purchase(lines: [id: number, value: number][]): FormData {
+function purchase(lines: [id: number, value: number][], answers: Record<string, string> = {}): FormData {
   const form = new FormData();
   lines.forEach(([id, value], n) => {
     form.append(`detail[${n}][id]`, String(id));
@@ -26,6 +26,7 @@ function purchase(lines: [id: number, value: number][]): FormData {
     form.append(`detail[${n}][quota_available]`, '150');
     form.append(`detail[${n}][value]`, String(value));
   });
+  for (const [code, answer] of Object.entries(answers)) form.append(code, answer);
   return form;
 }
 
@@ -42,25 +43,61 @@ describe('fake tickets', () => {
     expect((await call('GET', 'tickets/show/4007')).status).toBe(404);
   });
 
-  it('takes a payment only after the purchase was prepared, priced by the quantity tier', async () => {
+  const group = { nama: 'Agus Wijaya', ukuran_kaos: 'L' };
+
+  /** The member signs on at the fake sign-on page and the app checks the token. */
+  async function confirmPayment(member: string, username: string, password: string) {
+    const { token } = (await call('POST', 'fake_sso/authorize', { username, password }, member)).body;
+    const check = await call('POST', 'cek_token_mirabo', { username, mirabo_token: token }, member);
+    expect(check.body.status).toBe(true);
+  }
+
+  it('takes a paid purchase only once prepared and confirmed since, priced by the last tier the quantity reaches', async () => {
     const before = findMemberByUsername('agus.wijaya')!.balance;
     expect((await call('POST', 'tickets/1', purchase([[11, 5]]), 'agus')).status).toBe(422);
     expect((await call('POST', 'tickets/store-prepare/1', new FormData(), 'agus')).body.success).toBe(false);
     expect((await call('POST', 'tickets/store-prepare/1', purchase([[21, 1]]), 'agus')).status).toBe(422);
 
-    expect((await call('POST', 'tickets/store-prepare/1', purchase([[11, 5]]), 'agus')).body.success).toBe(
-      true,
-    );
-    const paid = await call('POST', 'tickets/1', purchase([[11, 5]]), 'agus');
+    await confirmPayment('agus', 'agus.wijaya', 'agus123');
+    expect(
+      (await call('POST', 'tickets/store-prepare/1', purchase([[15, 6]], group), 'agus')).body.success,
+    ).toBe(true);
+    // The confirmation came before this preparation.
+    expect((await call('POST', 'tickets/1', purchase([[15, 6]], group), 'agus')).status).toBe(403);
+    await confirmPayment('agus', 'agus.wijaya', 'agus123');
+    const paid = await call('POST', 'tickets/1', purchase([[15, 6]], group), 'agus');
     expect(paid).toEqual({ status: 200, body: { message: 'Pembelian tiket berhasil.' } });
-    expect(findMemberByUsername('agus.wijaya')!.balance).toBe(before - 5 * 135000);
+    expect(findMemberByUsername('agus.wijaya')!.balance).toBe(before - 6 * 95000);
     const history = (await call('GET', 'tickets/history_purchase?page=1&src=&event_id=1', undefined, 'agus'))
       .body;
-    expect(history.data[0]).toMatchObject({ qty: 5, price: 675000 });
+    expect(history.data[0]).toMatchObject({ qty: 6, price: 95000 });
+  });
+
+  it('takes a free purchase without a sign-on', async () => {
+    await call('POST', 'tickets/store-prepare/1', purchase([[17, 2]]), 'siti');
+    expect((await call('POST', 'tickets/1', purchase([[17, 2]]), 'siti')).status).toBe(200);
+  });
+
+  it.each<[string, number, [number, number][], string]>([
+    ['a type of another event', 1, [[21, 1]], 'Jenis tiket tidak tersedia untuk event ini.'],
+    ['no ticket', 1, [[11, 0]], 'Jumlah tiket tidak valid.'],
+    ['more than the places left', 1, [[16, 4]], 'Kuota tiket Tiket Terbatas tidak mencukupi.'],
+    ['more than the allocation', 1, [[11, 6]], 'Alokasi tiket Reguler Anda tidak mencukupi.'],
+    [
+      'a registered-only type while the registration waits',
+      2,
+      [[22, 1]],
+      'Tiket Member Terdaftar hanya untuk peserta yang pendaftarannya disetujui.',
+    ],
+    ['a missing required answer', 1, [[15, 1]], 'Nama Peserta wajib diisi.'],
+  ])('refuses to prepare %s', async (_name, eventId, lines, message) => {
+    const answer = await call('POST', `tickets/store-prepare/${eventId}`, purchase(lines));
+    expect(answer.body).toEqual({ success: false, message });
   });
 
   it('refuses a payment the balance does not cover', async () => {
     await call('POST', 'tickets/store-prepare/1', purchase([[11, 1]]), 'siti');
+    await confirmPayment('siti', 'siti.rahayu', 'siti123');
     expect((await call('POST', 'tickets/1', purchase([[11, 1]]), 'siti')).body.message).toBe(
       'Saldo pulsa Anda tidak mencukupi.',
     );

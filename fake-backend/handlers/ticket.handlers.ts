@@ -1,11 +1,13 @@
 import { http } from 'msw';
 import type { BuyableTicket } from '../../src/app/core/event-models';
 import type { PurchaseLine } from '../../src/app/core/ticket-models';
-import { eventForMember } from '../events';
+import { isLimited, tierPrice } from '../../src/app/core/buyable-ticket';
+import { eventForMember, events, stateOf } from '../events';
 import { BodyFields, api, failure, json, paged, query, readBody, readJson, requireMember } from '../http';
 import { findMemberByUsername } from '../members';
 import type { FakeMember } from '../members';
 import { defineState } from '../state';
+import { nextMoment, paymentConfirmations } from './sso.handlers';
 import {
   HeldTicket,
   eventOfTicket,
@@ -19,9 +21,9 @@ import {
 } from '../tickets';
 
 /** The purchase each member prepared last; a payment is taken only for a prepared event. */
-export const preparedPurchases = defineState<Record<number, { eventId: number; body: BodyFields }>>(
-  () => ({}),
-);
+export const preparedPurchases = defineState<
+  Record<number, { eventId: number; body: BodyFields; at: number }>
+>(() => ({}));
 
 /** The backend's clock (UTC+7) as "yyyy-MM-dd HH:mm:ss". */
 function backendNow(): string {
@@ -47,6 +49,15 @@ function ticketType(eventId: number, typeId: number): BuyableTicket | undefined 
   return eventOfTicket(eventId)?.buyable_ticket?.find((t) => t.id === typeId);
 }
 
+/** A ticket type of any event, with its event's id. */
+function anyTicketType(typeId: number): { type: BuyableTicket; eventId: number } | undefined {
+  for (const event of events.get()) {
+    const type = event.buyable_ticket?.find((t) => t.id === typeId);
+    if (type) return { type, eventId: event.id };
+  }
+  return undefined;
+}
+
 /** The purchase lines of a multipart body: "detail[n][k]" parts, n from 0 without gaps. */
 function linesOf(body: BodyFields): PurchaseLine[] {
   const lines: PurchaseLine[] = [];
@@ -62,24 +73,39 @@ function linesOf(body: BodyFields): PurchaseLine[] {
   return lines;
 }
 
-/** Why these lines cannot be bought for the event, or null when they can. */
-function refusal(eventId: number, lines: PurchaseLine[]): string | null {
-  if (!eventOfTicket(eventId)) return 'Event tidak ditemukan.';
+/**
+ * Why these lines cannot be bought for the event by this member, or null when they can: judged
+ * by the backend's own places, allocations and registrations, never by the quotas the app sends.
+ */
+function refusal(
+  member: FakeMember,
+  eventId: number,
+  lines: PurchaseLine[],
+  body: BodyFields,
+): string | null {
+  const event = eventOfTicket(eventId);
+  if (!event) return 'Event tidak ditemukan.';
   if (!lines.length) return 'Data pembelian tiket tidak lengkap.';
   for (const line of lines) {
     const type = ticketType(eventId, line.id);
     if (!type) return 'Jenis tiket tidak tersedia untuk event ini.';
     if (!Number.isInteger(line.value) || line.value < 1) return 'Jumlah tiket tidak valid.';
-    if (type.quota > 0 && line.value > type.quota_available)
+    if (isLimited(type) && line.value > type.quota_available)
       return `Kuota tiket ${type.name} tidak mencukupi.`;
+    const perPerson = type.register || Number(type.quota_per_person) > 0;
+    if (perPerson && line.value > Number(type.allocation_available ?? 0))
+      return `Alokasi tiket ${type.name} Anda tidak mencukupi.`;
+    if (type.register && !stateOf(member.profile.id).registrations[eventId]?.approved_at)
+      return `Tiket ${type.name} hanya untuk peserta yang pendaftarannya disetujui.`;
+    const missing = (type.fields ?? []).find((f) => f.is_required && !answered(body[f.field_code]));
+    if (missing) return `${missing.field_label} wajib diisi.`;
   }
   return null;
 }
 
-/** The price of one ticket at a quantity: the tier with the highest minimum the quantity reaches. */
-function unitPrice(type: BuyableTicket, qty: number): number {
-  const tiers = [...(type.price_option ?? [])].sort((a, b) => b.min_purchase - a.min_purchase);
-  return tiers.find((tier) => qty >= tier.min_purchase)?.price ?? type.price;
+function answered(value: unknown): boolean {
+  if (typeof value === 'string') return !!value.trim();
+  return !!(value as { size?: number } | undefined)?.size;
 }
 
 function nextId(rows: { id: number }[], floor: number): number {
@@ -162,34 +188,43 @@ export const ticketHandlers = [
   }),
 
   http.get(api('tickets/show-ticket/:id'), ({ request, params }) => {
-    requireMember(request);
-    const id = Number(params['id']);
-    const eventId = Math.floor(id / 10);
-    const type = ticketType(eventId, id);
-    const event = eventOfTicket(eventId);
-    if (!type || !event) return failure(404, 'Tiket tidak ditemukan.');
-    return json({ data: { ...type, event: { id: event.id, name: event.name, type: event.type } } });
+    const member = requireMember(request);
+    const found = anyTicketType(Number(params['id']));
+    const event = found && eventOfTicket(found.eventId);
+    if (!found || !event) return failure(404, 'Tiket tidak ditemukan.');
+    const mine = eventForMember(event, member.profile.id);
+    return json({
+      data: {
+        ...found.type,
+        fields: found.type.fields ?? [],
+        event: { id: event.id, name: event.name, type: event.type, my_special_seat: mine.my_special_seat },
+      },
+    });
   }),
 
   http.post(api('tickets/store-prepare/:eventId'), async ({ request, params }) => {
     const member = requireMember(request);
     const eventId = Number(params['eventId']);
     const body = await readBody(request);
-    const refused = refusal(eventId, linesOf(body));
+    const refused = refusal(member, eventId, linesOf(body), body);
     if (refused) return json({ success: false, message: refused }, 422);
-    preparedPurchases.get()[member.profile.id] = { eventId, body };
+    preparedPurchases.get()[member.profile.id] = { eventId, body, at: nextMoment() };
     return json({ success: true, message: 'Pembelian tiket siap dibayar.' });
   }),
 
   http.post(api('tickets/:eventId'), async ({ request, params }) => {
     const member = requireMember(request);
     const eventId = Number(params['eventId']);
-    const lines = linesOf(await readBody(request));
-    const refused = refusal(eventId, lines);
+    const body = await readBody(request);
+    const lines = linesOf(body);
+    const refused = refusal(member, eventId, lines, body);
     if (refused) return failure(422, refused);
-    if (preparedPurchases.get()[member.profile.id]?.eventId !== eventId)
-      return failure(422, 'Pembelian tiket belum disiapkan.');
-    const total = lines.reduce((sum, l) => sum + unitPrice(ticketType(eventId, l.id)!, l.value) * l.value, 0);
+    const prepared = preparedPurchases.get()[member.profile.id];
+    if (prepared?.eventId !== eventId) return failure(422, 'Pembelian tiket belum disiapkan.');
+    const total = lines.reduce((sum, l) => sum + tierPrice(ticketType(eventId, l.id)!, l.value) * l.value, 0);
+    // A paid purchase needs the member's sign-on confirmation since the preparation.
+    if (total > 0 && !((paymentConfirmations.get()[member.profile.id] ?? 0) > prepared.at))
+      return failure(403, 'Pembayaran belum dikonfirmasi.');
     if (member.balance < total) return failure(422, 'Saldo pulsa Anda tidak mencukupi.');
     member.balance -= total;
     const ticketIds: number[] = [];
@@ -222,7 +257,8 @@ export const ticketHandlers = [
       code: `INV-2026-${String(id).padStart(4, '0')}`,
       date: backendNow(),
       qty: ticketIds.length,
-      price: total,
+      // The unit price: the history totals qty times price.
+      price: ticketIds.length ? Math.round(total / ticketIds.length) : 0,
       ticketIds,
     });
     delete preparedPurchases.get()[member.profile.id];

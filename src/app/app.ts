@@ -1,4 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { StorageKeys } from './core/app-config';
@@ -16,10 +17,9 @@ export class App {
   constructor() {
     // The last opened notification is kept for the push preferences page.
     const store = inject(KeyValueStore);
-    const opened = inject(PushPort).notificationOpened.subscribe((payload) =>
-      store.set(StorageKeys.pushPayload, payload),
-    );
-    inject(DestroyRef).onDestroy(() => opened.unsubscribe());
+    inject(PushPort)
+      .notificationOpened.pipe(takeUntilDestroyed())
+      .subscribe((payload) => store.set(StorageKeys.pushPayload, payload));
 
     inject(UpdateLock).start();
     inject(ConnectionWatch).start();

@@ -99,19 +99,22 @@ describe('pages under /main/event', () => {
       { PublicEventListPage },
       { PublicEventDetailPage },
       { EventDesignUndanganPage },
-      { PlaceholderPage },
+      { PublicEventTicketPreparePage },
+      { BlankPage },
     ] = await Promise.all([
       import('./event/event/event.page'),
       import('./event/public-event-list/public-event-list.page'),
       import('./event/public-event-detail/public-event-detail.page'),
       import('./event/event-design-undangan/event-design-undangan.page'),
+      import('./event-forms/public-event-ticket-prepare/public-event-ticket-prepare.page'),
       import('./shell/placeholder/placeholder.page'),
     ]);
     expect(await load('')).toBe(EventPage);
     expect(await load('public-event-list')).toBe(PublicEventListPage);
     expect(await load('public-event-detail/:id')).toBe(PublicEventDetailPage);
     expect(await load('event-design-undangan/:id')).toBe(EventDesignUndanganPage);
-    expect(await load('public-event-ticket-prepare/:id')).toBe(PlaceholderPage);
-    expect(await load('my-claim-participant-add/:id')).toBe(PlaceholderPage);
+    expect(await load('public-event-ticket-prepare/:id')).toBe(PublicEventTicketPreparePage);
+    expect(await load('event-registration-history')).toBe(BlankPage);
+    expect(await load('my-claim-participant-add/:id')).toBe(BlankPage);
   });
 });

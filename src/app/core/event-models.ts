@@ -1,4 +1,5 @@
 /** Event records as the backend sends them, shared by the event, ticket and organiser areas. */
+import { FormField } from './form-models';
 import { Flag } from './models';
 
 /** A filter chip of the event lists; `code` is what `type` and `type_multiple` carry. */
@@ -22,19 +23,30 @@ export interface PriceOption {
   price: number;
 }
 
-/** One ticket type of an event. */
+/** One ticket type of an event; the sold-out and tier-price rules are in `buyable-ticket.ts`. */
 export interface BuyableTicket {
   id: number;
   name: string;
+  /** A kind label, shown in capitals. */
+  type?: string | null;
+  /** Sold only to members whose registration for the event is approved. */
+  register: Flag;
   /** 0 means unlimited. */
   quota: number;
+  /** Counts only while `quota` is above 0. */
   quota_available: number;
-  register: Flag;
-  allocation_available: Flag;
+  /** The per-member limit; 0 hides the member's allocation on a type without `register`. */
+  quota_per_person?: number | null;
+  /** How many tickets of the type this member may still buy. */
+  allocation_available?: number | null;
+  /** The unit price when no tier applies. */
   price: number;
-  price_option: PriceOption[];
-  fields?: unknown[];
-  event?: { id: number; [field: string]: unknown };
+  /** Tiers in the backend's order. */
+  price_option?: PriceOption[] | null;
+  /** The type's own form; only from "tickets/show-ticket", always there (empty without a form). */
+  fields?: FormField[];
+  /** Only from "tickets/show-ticket". */
+  event?: Pick<Event, 'id' | 'name'> & Partial<Pick<Event, 'my_special_seat' | 'type'>>;
 }
 
 /** An invitation design: thumbnails in `desain_undangans`, the full picture from "event_design/show/". */

@@ -248,14 +248,30 @@ export interface TourQualification {
   result?: { data?: { qualified?: TourQualificationEntry[] } };
 }
 
-/** A member's ordered design. */
+/** One answer of an ordered design's request form, in form order. */
+export interface OrderDesignAnswer {
+  field_label?: string | null;
+  /** A form field type; "image" marks a picture answer. */
+  field_type?: string | null;
+  answer?: string | null;
+  result_image_url?: string | null;
+}
+
+/** A member's ordered design; its status is the backend's alone. */
 export interface OrderDesign {
   id: number;
-  status?: string;
-  title?: string | null;
-  notes?: string | null;
-  image_url_thumb?: string | null;
+  code?: string | null;
+  subject?: string | null;
+  /** Shown as sent on the detail page. */
+  date?: string | null;
+  requested_by_username?: string | null;
+  status: string;
+  /** Place in the design team's queue; 0 or absent means none. */
+  ordering?: number | null;
+  designer_name?: string | null;
+  image_url?: string | null;
+  /** Null or empty while there is no result. */
+  result_filename?: string | null;
   result_image_url?: string | null;
-  revision_count?: number;
-  created_at?: string | null;
+  answers?: (OrderDesignAnswer | null)[] | null;
 }

@@ -75,7 +75,7 @@ export interface PurchaseTransaction {
   date: string;
   /** Number of tickets bought. */
   qty: number;
-  /** Total price. */
+  /** The unit price; the purchase costs `qty` times `price`. */
   price: number;
   event: TransactionEvent;
   event_ticket_user: Ticket[];

@@ -10,11 +10,14 @@ export const PROFILE_ROUTES: Routes = [
   },
   {
     path: 'check-stockist',
-    loadComponent: () => import('./check-stockist/check-stockist.page').then((m) => m.CheckStockistPage),
+    loadComponent: () =>
+      import('./status-check/check-stockist/check-stockist.page').then((m) => m.CheckStockistPage),
   },
   {
     path: 'check-sunvale-leader',
     loadComponent: () =>
-      import('./check-sunvale-leader/check-sunvale-leader.page').then((m) => m.CheckSunvaleLeaderPage),
+      import('./status-check/check-sunvale-leader/check-sunvale-leader.page').then(
+        (m) => m.CheckSunvaleLeaderPage,
+      ),
   },
 ];

@@ -14,4 +14,9 @@ export const TICKET_ROUTES: Routes = [
 ];
 
 /** Ticket payment, under "/main/confirm-payment". */
-export const TICKET_PAYMENT_ROUTES: Routes = [placeholderRoute('ticket/:id')];
+export const TICKET_PAYMENT_ROUTES: Routes = [
+  {
+    path: 'ticket/:id',
+    loadComponent: () => import('./ticket-payment/ticket-payment.page').then((m) => m.TicketPaymentPage),
+  },
+];

@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { forkJoin } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
 import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-helpers';
 import { SettingService } from '../services/setting.service';
 import { UserService } from '../services/user.service';
-import { ApiClient, toFormData } from './api-client';
+import { CredentialStore } from '../../platform/credential-store/credential-store';
+import { FakeCredentialStore } from '../../../testing/platform-fakes';
+import { StorageKeys } from '../app-config';
+import { ApiClient, RequestOptions, toFormData } from './api-client';
 import { filter, keep } from './api-url';
 
 describe('ApiClient', () => {
@@ -36,6 +39,35 @@ describe('ApiClient', () => {
       .subscribe();
     await settle();
     httpMock().expectOne(apiUrl('events?page=2&src=')).flush({});
+  });
+
+  describe('a token of its own', () => {
+    beforeEach(() =>
+      (TestBed.inject(CredentialStore) as FakeCredentialStore).values.set(
+        StorageKeys.token,
+        JSON.stringify({ access_token: 'stored' }),
+      ),
+    );
+
+    it.each<[string, (api: ApiClient, options: RequestOptions) => Observable<unknown>, string]>([
+      ['GET', (api, o) => api.get('a', o), 'GET'],
+      ['POST', (api, o) => api.post('a', {}, o), 'POST'],
+      ['PUT', (api, o) => api.put('a', {}, o), 'PUT'],
+      ['DELETE', (api, o) => api.delete('a', o), 'DELETE'],
+      ['a multipart POST', (api, o) => api.postMultipart('a', { x: 1 }, o), 'POST'],
+    ])('goes with %s instead of the stored one', async (_name, send, method) => {
+      const api = TestBed.inject(ApiClient);
+      send(api, { accessToken: 'own' }).subscribe();
+      await settle();
+      const own = httpMock().expectOne(apiUrl('a'));
+      expect([own.request.method, own.request.headers.get('Authorization')]).toEqual([method, 'Bearer own']);
+      own.flush({});
+      send(api, {}).subscribe();
+      await settle();
+      const stored = httpMock().expectOne(apiUrl('a'));
+      expect(stored.request.headers.get('Authorization')).toBe('Bearer stored');
+      stored.flush({});
+    });
   });
 });
 

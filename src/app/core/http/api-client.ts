@@ -9,8 +9,8 @@ export interface RequestOptions {
   ids?: readonly (string | number)[];
   query?: readonly QueryEntry[];
   /**
-   * Sends this token instead of the stored one: sign-out tells the backend which session
-   * to end after the stored token is already gone.
+   * Sends this token instead of the stored one, on any verb: sign-out tells the backend which
+   * session to end after the stored token is already gone.
    */
   accessToken?: string | null;
 }
@@ -32,7 +32,7 @@ export class ApiClient {
   }
 
   get<T>(path: string, options?: RequestOptions): Observable<T> {
-    return this.http.get<T>(this.url(path, options));
+    return this.http.get<T>(this.url(path, options), { headers: tokenHeader(options) });
   }
 
   post<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T> {
@@ -40,11 +40,11 @@ export class ApiClient {
   }
 
   put<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T> {
-    return this.http.put<T>(this.url(path, options), body);
+    return this.http.put<T>(this.url(path, options), body, { headers: tokenHeader(options) });
   }
 
   delete<T>(path: string, options?: RequestOptions): Observable<T> {
-    return this.http.delete<T>(this.url(path, options));
+    return this.http.delete<T>(this.url(path, options), { headers: tokenHeader(options) });
   }
 
   postMultipart<T>(
@@ -55,6 +55,7 @@ export class ApiClient {
     return this.http.post<T>(
       this.url(path, options),
       fields instanceof FormData ? fields : toFormData(fields),
+      { headers: tokenHeader(options) },
     );
   }
 

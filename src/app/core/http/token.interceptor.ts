@@ -8,6 +8,8 @@ import { TokenStore } from '../session/token-store';
 export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
   const base = inject(AppConfig).apiBaseUrl;
   if (!request.url.startsWith(base)) return next(request);
+  // A request given its own token (`accessToken` of ApiClient) keeps it.
+  if (request.headers.has('Authorization')) return next(request);
   const tokens = inject(TokenStore);
   return from(tokens.accessToken()).pipe(
     switchMap((token) =>

@@ -149,22 +149,28 @@ describe('buildPurchaseBody', () => {
     });
   });
 
-  it('adds the photo as a JPEG part and the answers under their codes', () => {
-    const photo = new Blob(['jpeg'], { type: 'image/jpeg' });
+  it('adds the answers after the lines in the order given: pictures as image.jpg, empty ones left out', () => {
     const ktp = new Blob(['ktp'], { type: 'image/jpeg' });
-    const fields = formFields(
-      buildPurchaseBody([{ id: 11, quota: 0, quota_available: 0, value: 1 }], {
-        image: photo,
-        answers: [
-          ['nama_lengkap', 'Budi Santoso'],
-          ['foto_ktp', ktp],
-          ['catatan', null],
-        ],
-      }),
+    const body = buildPurchaseBody(
+      [{ id: 11, quota: 0, quota_available: 0, value: 1 }],
+      [
+        ['7', 'M'],
+        ['nama_lengkap', 'Budi Santoso'],
+        ['foto_ktp', ktp, 'image.jpg'],
+        ['catatan', null],
+      ],
     );
-    expect((fields['image'] as Blob).type).toBe('image/jpeg');
-    expect(fields['nama_lengkap']).toBe('Budi Santoso');
-    expect((fields['foto_ktp'] as Blob).type).toBe('image/jpeg');
-    expect('catatan' in fields).toBe(false);
+    expect([...body.keys()]).toEqual([
+      'detail[0][id]',
+      'detail[0][quota]',
+      'detail[0][quota_available]',
+      'detail[0][value]',
+      '7',
+      'nama_lengkap',
+      'foto_ktp',
+    ]);
+    const picture = body.get('foto_ktp') as File;
+    expect([picture.type, picture.name]).toEqual(['image/jpeg', 'image.jpg']);
+    expect(body.has('image')).toBe(false);
   });
 });

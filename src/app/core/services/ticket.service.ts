@@ -24,26 +24,23 @@ function whenNotEmpty(key: string, value: Id): QueryEntry[] {
 
 const LINE_FIELDS: readonly (keyof PurchaseLine)[] = ['id', 'quota', 'quota_available', 'value'];
 
-export interface PurchaseBodyParts {
-  /** The member's photo, sent as "image" (image/jpeg). */
-  image?: Blob | null;
-  /** Answers of the ticket type's form fields under each field's code; pictures as JPEG blobs. */
-  answers?: readonly [code: string, answer: MultipartValue][];
-}
+/** A form answer as a multipart part: code, text or JPEG blob, and a file name for a blob. */
+export type AnswerPart = readonly [code: string, answer: MultipartValue, fileName?: string];
 
 /**
- * The multipart purchase body: "detail[n][k]" text parts for every line n and its fields k,
- * then the photo and the form answers. Empty answers are left out.
+ * The multipart purchase body: "detail[n][k]" text parts for every line n and its fields k, then
+ * the ticket type's form answers in the order given. Empty answers are left out; pictures go as
+ * "image.jpg", never under a name from the backend.
  */
-export function buildPurchaseBody(lines: readonly PurchaseLine[], parts: PurchaseBodyParts = {}): FormData {
+export function buildPurchaseBody(
+  lines: readonly PurchaseLine[],
+  answers: readonly AnswerPart[] = [],
+): FormData {
   const fields: [string, MultipartValue, string?][] = [];
   lines.forEach((line, n) => {
     for (const k of LINE_FIELDS) fields.push([`detail[${n}][${k}]`, line[k]]);
   });
-  if (parts.image) fields.push(['image', parts.image, 'image.jpg']);
-  for (const [code, answer] of parts.answers ?? []) {
-    fields.push(answer instanceof Blob ? [code, answer, `${code}.jpg`] : [code, answer]);
-  }
+  for (const [code, answer] of answers) fields.push([code, answer, 'image.jpg']);
   return toFormData(fields);
 }
 
@@ -101,7 +98,7 @@ export class TicketService {
     });
   }
 
-  /** After a restart there is no prepared body: the post then goes out empty. */
+  /** The payment page checks that a prepared body is there before it asks for a sign-on. */
   doPayment(eventId: Id, body: FormData | undefined): Observable<TicketMessageAnswer> {
     return this.api.postMultipart<TicketMessageAnswer>('tickets/', body ?? new FormData(), {
       ids: [eventId],

@@ -45,11 +45,11 @@ describe('EventAttendanceDonePage', () => {
 
   /** Label and value of each line of a card. */
   const rows = (test: string) =>
-    [...fixture.nativeElement.querySelectorAll(`[data-test="${test}"] .row`)].map((row) =>
+    [...fixture.nativeElement.querySelectorAll(`[data-testid="${test}"] .row`)].map((row) =>
       [...(row as HTMLElement).children].map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim()),
     );
   const text = (test: string) =>
-    (fixture.nativeElement.querySelector(`[data-test="${test}"]`)?.textContent ?? '')
+    (fixture.nativeElement.querySelector(`[data-testid="${test}"]`)?.textContent ?? '')
       .replace(/\s+/g, ' ')
       .trim();
 
@@ -58,7 +58,7 @@ describe('EventAttendanceDonePage', () => {
     await settle();
     await fixture.whenStable();
     expect(text('receipt-loading')).toBe('');
-    expect(fixture.nativeElement.querySelector('[data-test="receipt-loading"]')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('[data-testid="receipt-loading"]')).not.toBeNull();
     const request = httpMock().expectOne(apiUrl('my_events/attendance/6001'));
     if (status === 200) request.flush({ data: answer });
     else request.flush({ message: 'Data absensi tidak ditemukan.' }, { status, statusText: 'Not Found' });
@@ -80,7 +80,7 @@ describe('EventAttendanceDonePage', () => {
       ['Lokasi Event', 'Dyandra Convention Center, Jl. Basuki Rahmat 93'],
     ]);
 
-    fixture.nativeElement.querySelector('[data-test="receipt-back"]').click();
+    fixture.nativeElement.querySelector('[data-testid="receipt-back"]').click();
     expect(navigateForward).toHaveBeenCalledWith('/main/event');
   });
 
@@ -106,7 +106,7 @@ describe('EventAttendanceDonePage', () => {
   ])('place %s / address %s reads "%s"', async (place_name, address, shown) => {
     await show({ ...record, event: { ...record.event!, place_name, address } });
     expect(text('receipt-place')).toBe(shown);
-    expect(fixture.nativeElement.querySelectorAll('[data-test="receipt-place"] br').length).toBe(
+    expect(fixture.nativeElement.querySelectorAll('[data-testid="receipt-place"] br').length).toBe(
       place_name ? 1 : 0,
     );
   });
@@ -114,6 +114,6 @@ describe('EventAttendanceDonePage', () => {
   it('an unknown id shows the failure view and nothing else', async () => {
     await show(null, 404);
     expect(text('receipt-failed')).toBe('Oops, Terjadi Kesalahan!');
-    expect(fixture.nativeElement.querySelector('[data-test="receipt"]')).toBeNull();
+    expect(fixture.nativeElement.querySelector('[data-testid="receipt"]')).toBeNull();
   });
 });

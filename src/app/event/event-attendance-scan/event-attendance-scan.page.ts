@@ -10,7 +10,7 @@ import { AttendanceCheckIn, scannerErrorText } from '../../shared/check-in/atten
 @Component({
   selector: 'app-event-attendance-scan',
   imports: [IonContent],
-  template: `<ion-content [fullscreen]="true" data-test="scan-page" />`,
+  template: `<ion-content [fullscreen]="true" data-testid="scan-page" />`,
   styles: `
     ion-content {
       --background: #000;

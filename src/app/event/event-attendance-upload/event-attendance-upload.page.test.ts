@@ -29,7 +29,7 @@ describe('EventAttendanceUploadPage', () => {
   });
 
   const element = (test: string) =>
-    fixture.nativeElement.querySelector(`[data-test="${test}"]`) as HTMLElement;
+    fixture.nativeElement.querySelector(`[data-testid="${test}"]`) as HTMLElement;
   const disabled = () => (element('upload-send') as HTMLButtonElement).disabled;
   const uploads = () => httpMock().match(apiUrl('events/checklog-upload'));
 

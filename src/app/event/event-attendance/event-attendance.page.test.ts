@@ -46,7 +46,7 @@ describe('EventAttendancePage', () => {
     httpMock().match((r) => r.url === base || r.url.startsWith(base + '?'));
   const urls = (requests: TestRequest[]) => requests.map((r) => r.request.urlWithParams.slice(base.length));
   const cards = () =>
-    [...fixture.nativeElement.querySelectorAll('[data-test="attendance-card"]')] as HTMLElement[];
+    [...fixture.nativeElement.querySelectorAll('[data-testid="attendance-card"]')] as HTMLElement[];
 
   /** Runs one search window under fake timers; the page renders on real ones. */
   async function search(text: string): Promise<void> {
@@ -145,7 +145,7 @@ describe('EventAttendancePage', () => {
   it('a failed first page ends the spinner on the empty state', async () => {
     (await enter()).flush(null, { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('[data-test="attendance-empty"]')?.textContent).toContain(
+    expect(fixture.nativeElement.querySelector('[data-testid="attendance-empty"]')?.textContent).toContain(
       'Anda belum pernah menghadiri event.',
     );
     expect(fixture.nativeElement.querySelector('.loading')).toBeNull();

@@ -25,7 +25,7 @@ describe('EventSopPage', () => {
       permalink: 'https://kordopexa.example/sop.pdf',
     });
     await fixture.whenStable();
-    const sop = fixture.nativeElement.querySelector('[data-test=sop-content]') as HTMLElement;
+    const sop = fixture.nativeElement.querySelector('[data-testid=sop-content]') as HTMLElement;
     expect(sop.textContent).toContain('Isi');
     expect(sop.querySelector('script, [onerror], [style]')).toBeNull();
 

@@ -34,7 +34,7 @@ import { quietFailure } from '../../core/http/answers';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="sop" data-test="sop-content" [appSafeHtml]="sop()?.content"></div>
+      <div class="sop" data-testid="sop-content" [appSafeHtml]="sop()?.content"></div>
       <ion-button expand="block" (click)="download()">Download PDF</ion-button>
     </ion-content>
   `,

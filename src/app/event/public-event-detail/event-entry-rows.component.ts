@@ -21,7 +21,7 @@ const ICONS: Record<EntryIcon, string> = {
         <ion-button
           expand="block"
           [color]="row.dark ? 'dark' : 'primary'"
-          [attr.data-entry]="row.key"
+          [attr.data-testid]="'entry-' + row.key"
           (click)="opened.emit(row.path)"
         >
           @if (row.icon) {
@@ -30,7 +30,7 @@ const ICONS: Record<EntryIcon, string> = {
           {{ row.text }}
         </ion-button>
       } @else {
-        <p class="state" [class.danger]="row.danger" [attr.data-entry]="row.key">
+        <p class="state" [class.danger]="row.danger" [attr.data-testid]="'entry-' + row.key">
           <ion-icon [name]="icons[row.icon]" aria-hidden="true" />
           <span>{{ row.text }}</span>
         </p>

@@ -192,8 +192,8 @@ describe('PublicEventDetailPage', () => {
     answerDetail({ ...summit, buyable_ticket_state: 1, show_btn_registration: 1 });
     await answerUpcoming([]);
     await render();
-    (root.querySelector('[data-entry="ticket"]') as HTMLElement).click();
-    (root.querySelector('[data-entry="registration"]') as HTMLElement).click();
+    (root.querySelector('[data-testid="entry-ticket"]') as HTMLElement).click();
+    (root.querySelector('[data-testid="entry-registration"]') as HTMLElement).click();
     (root.querySelector('[data-testid="design-slider"] button') as HTMLElement).click();
     expect(navigateForward.mock.calls.map(([p]) => p)).toEqual([
       '/main/event/public-event-ticket-prepare/8',

@@ -44,11 +44,11 @@ describe('BannerPage', () => {
   it('fills in the full picture, the title in capitals, date and 12-hour time, and safe content', async () => {
     const root = await open(banner);
     expect(root.querySelector('img.picture')?.getAttribute('src')).toBe('/fake-media/full.jpg');
-    expect(root.querySelector('[data-test=banner-title]')?.textContent).toBe('LEADERSHIP CAMP 2027');
-    expect(root.querySelector('[data-test=banner-when]')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+    expect(root.querySelector('[data-testid=banner-title]')?.textContent).toBe('LEADERSHIP CAMP 2027');
+    expect(root.querySelector('[data-testid=banner-when]')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       '01 Des 2026 02:30',
     );
-    const content = root.querySelector('[data-test=banner-content]')!;
+    const content = root.querySelector('[data-testid=banner-content]')!;
     expect(content.querySelector('b')?.textContent).toBe('camp');
     expect(content.querySelector('iframe')).toBeNull();
     expect(content.querySelector('[style], [onclick]')).toBeNull();
@@ -66,7 +66,7 @@ describe('BannerPage', () => {
   it('shares the share text with the full picture', async () => {
     const sheet = TestBed.inject(ShareSheet) as FakeShareSheet;
     const root = await open(banner);
-    (root.querySelector('[data-test=banner-share]') as HTMLElement).click();
+    (root.querySelector('[data-testid=banner-share]') as HTMLElement).click();
     expect(sheet.shared).toEqual([{ text: 'Ayo ikut!', imageUrl: '/fake-media/full.jpg' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -78,14 +78,7 @@ export class BiodataPage implements OnInit {
   readonly credentials = new SignalForm<BiodataKey>(BIODATA_FIELDS);
 
   /** The message lines of each field the member has changed or left while invalid. */
-  protected readonly messages = computed(() => {
-    const shown: Partial<Record<BiodataKey, string[]>> = {};
-    for (const field of BIODATA_FIELDS) {
-      const control = this.credentials.controls[field.key];
-      if (control.invalid() && (control.dirty() || control.touched())) shown[field.key] = control.messages();
-    }
-    return shown;
-  });
+  protected readonly messages = this.credentials.messages;
 
   constructor() {
     addIcons({

@@ -11,7 +11,7 @@ import { MessageHeaderComponent } from './message-header.component';
     <button
       type="button"
       class="card"
-      data-test="inbox-item"
+      data-testid="inbox-item"
       [class.unread]="!message().read_at"
       [attr.data-unread]="!message().read_at"
       (click)="opened.emit(message())"

@@ -10,7 +10,7 @@ import { messageIcon, replacer } from './message-icon';
   imports: [TimeAgoPipe, UpperCasePipe],
   template: `
     <img class="icon" alt="" [src]="icon()" />
-    <span class="label" data-test="message-label">{{ label() | uppercase }}</span>
+    <span class="label" data-testid="message-label">{{ label() | uppercase }}</span>
     <span class="age">{{ message()?.date | timeAgo }}</span>
   `,
   styles: `

@@ -18,7 +18,7 @@ type Sheet = 'person' | 'leader';
       <button
         type="button"
         class="badge"
-        [attr.data-test]="testPrefix() + '-person'"
+        [attr.data-testid]="testPrefix() + '-person'"
         [class.faded]="!holdsPerson()"
         (click)="openSheet.set('person')"
       >
@@ -29,7 +29,7 @@ type Sheet = 'person' | 'leader';
       <button
         type="button"
         class="badge"
-        [attr.data-test]="testPrefix() + '-leader'"
+        [attr.data-testid]="testPrefix() + '-leader'"
         [class.faded]="!holdsLeader()"
         (click)="openSheet.set('leader')"
       >

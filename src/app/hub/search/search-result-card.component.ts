@@ -14,7 +14,7 @@ import { formatWallClock } from '../wall-clock';
   selector: 'app-search-result-card',
   imports: [IonIcon, BadgeComponent, FallbackImageDirective, TruncatePipe],
   template: `
-    <button type="button" class="card" data-test="search-result" (click)="opened.emit(obj())">
+    <button type="button" class="card" data-testid="search-result" (click)="opened.emit(obj())">
       <img
         class="thumb"
         alt=""
@@ -24,12 +24,12 @@ import { formatWallClock } from '../wall-clock';
       <span class="info">
         <span class="name">{{ obj().name | truncate: [25] }}</span>
         @if (obj().type === 'event') {
-          <span class="line" data-test="result-city">
+          <span class="line" data-testid="result-city">
             <ion-icon name="location-outline" aria-hidden="true" />{{ obj().city ?? '' }},
             {{ obj().country ?? '' }}
           </span>
         }
-        <span class="line" data-test="result-place">
+        <span class="line" data-testid="result-place">
           <ion-icon name="business-outline" aria-hidden="true" />{{ obj().place_name | truncate: [25] }}
         </span>
         <span class="line">

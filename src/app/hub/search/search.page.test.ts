@@ -48,7 +48,7 @@ describe('SearchPage', () => {
     await render();
     const search = (query: string) => httpMock().expectOne(apiUrl('search?page=' + query));
     const cards = () => [...root.querySelectorAll('app-search-result-card')] as HTMLElement[];
-    const count = () => root.querySelector('[data-test=search-count]')?.textContent?.trim() ?? null;
+    const count = () => root.querySelector('[data-testid=search-count]')?.textContent?.trim() ?? null;
     const chip = async (caption: string) => {
       ([...root.querySelectorAll('button.chip')] as HTMLButtonElement[])
         .find((c) => c.textContent?.trim() === caption)!
@@ -84,9 +84,9 @@ describe('SearchPage', () => {
     await p.render();
     expect(p.count()).toBe('Ditemukan [2] hasil pencarian untuk "kordo"');
     const [news, event] = p.cards();
-    expect(news.querySelector('[data-test=result-city]')).toBeNull();
-    expect(news.querySelector('[data-test=result-place]')?.textContent?.trim()).toBe('Kantor Pusat');
-    expect(event.querySelector('[data-test=result-city]')?.textContent?.trim()).toBe(
+    expect(news.querySelector('[data-testid=result-city]')).toBeNull();
+    expect(news.querySelector('[data-testid=result-place]')?.textContent?.trim()).toBe('Kantor Pusat');
+    expect(event.querySelector('[data-testid=result-city]')?.textContent?.trim()).toBe(
       'Kota Bandung, Indonesia',
     );
     expect(news.textContent).toContain('05 Jan 2027');
@@ -104,7 +104,7 @@ describe('SearchPage', () => {
     const p = await open();
     p.search('1&src=').flush({ data: [] });
     await p.render();
-    expect(p.root.querySelector('[data-test=search-empty]')?.textContent).toContain(
+    expect(p.root.querySelector('[data-testid=search-empty]')?.textContent).toContain(
       'Pencarian tidak ditemukan.',
     );
     expect(p.count()).toBeNull();
@@ -144,7 +144,7 @@ describe('SearchPage', () => {
     p.search('1&src=kordo').flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     await p.render();
     expect(p.root.querySelector('.loading')).toBeNull();
-    expect(p.root.querySelector('[data-test=search-empty]')).not.toBeNull();
+    expect(p.root.querySelector('[data-testid=search-empty]')).not.toBeNull();
   });
 
   it('a new query parameter searches again', async () => {

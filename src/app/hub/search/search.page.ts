@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
+
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import { CategorySelection } from '../../shared/category-filter/category-selection';
@@ -44,8 +45,9 @@ import { SearchService } from './search.service';
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
 })
-export class SearchPage implements OnInit, OnDestroy {
+export class SearchPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly searchService = inject(SearchService);
   private readonly inAppRoutes = inject(InAppRoutes);
 
@@ -60,17 +62,11 @@ export class SearchPage implements OnInit, OnDestroy {
   protected readonly results = this.list.items;
   protected readonly isEmpty = computed(() => !this.list.isLoading() && this.results().length === 0);
 
-  private queryParams?: Subscription;
-
   ngOnInit(): void {
-    this.queryParams = this.route.queryParamMap.subscribe((params) => {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.query.set(params.get('query') ?? '');
       this.list.refresh();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.queryParams?.unsubscribe();
   }
 
   protected onInput(value: string | null | undefined): void {

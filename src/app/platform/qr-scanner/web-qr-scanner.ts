@@ -45,7 +45,7 @@ function buildView(): Elements {
   root.className = 'kp-qr';
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', 'QR scanner');
-  root.dataset['test'] = 'qr-scanner';
+  root.dataset['testid'] = 'qr-scanner';
   const style = document.createElement('style');
   style.textContent = STYLE;
   const video = document.createElement('video');

@@ -32,4 +32,27 @@ describe('signal form checks', () => {
     expect(form.valid()).toBe(true);
     expect(form.getRawValue()).toEqual({ name: 'Siti' });
   });
+
+  it('lists the shown messages of the whole form by field', () => {
+    const form = new SignalForm([
+      { key: 'name', label: 'Nama', minLength: 4 },
+      { key: 'city', label: 'Kota' },
+      { key: 'note', label: 'Catatan', required: false },
+      { key: 'email', label: 'email', email: true },
+    ]);
+    expect(form.messages()).toEqual({});
+    form.controls.name.input('Ab');
+    form.controls.city.markAsTouched();
+    form.controls.note.markAsTouched();
+    form.controls.email.input('budi.example');
+    // A wrong e-mail form has no line of its own: its entry is there, empty.
+    expect(form.messages()).toEqual({
+      name: ['Nama harus minimal 4 karakter.'],
+      city: ['Kota harus diisi.'],
+      email: [],
+    });
+    form.controls.city.input(7);
+    form.controls.email.input('budi@example.id');
+    expect(form.messages()).toEqual({ name: ['Nama harus minimal 4 karakter.'] });
+  });
 });

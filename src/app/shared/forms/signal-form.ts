@@ -87,6 +87,11 @@ export class FieldControl {
 export class SignalForm<K extends string> {
   readonly controls: Record<K, FieldControl>;
   readonly valid: Signal<boolean>;
+  /**
+   * The shown message lines by field: only fields changed or left while invalid have an entry. A
+   * check without a line of its own (the e-mail form) leaves an empty entry: its box shows, empty.
+   */
+  readonly messages: Signal<Partial<Record<K, string[]>>>;
 
   constructor(fields: readonly (FieldRules & { key: K })[]) {
     this.controls = Object.fromEntries(fields.map((field) => [field.key, new FieldControl(field)])) as Record<
@@ -94,6 +99,13 @@ export class SignalForm<K extends string> {
       FieldControl
     >;
     this.valid = computed(() => Object.values<FieldControl>(this.controls).every((c) => !c.invalid()));
+    this.messages = computed(() => {
+      const shown: Partial<Record<K, string[]>> = {};
+      for (const [key, control] of Object.entries<FieldControl>(this.controls)) {
+        if (control.invalid() && (control.dirty() || control.touched())) shown[key as K] = control.messages();
+      }
+      return shown;
+    });
   }
 
   /** Every value, in the order the fields were given. */

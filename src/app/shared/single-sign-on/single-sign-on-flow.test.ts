@@ -222,6 +222,20 @@ describe('SingleSignOnFlow', () => {
       },
     );
 
+    it('closing the browser before success cancels the payment only: no check, no exit, a new start opens again', async () => {
+      const { flow, browser, check, outcome, app } = startPayment(of({ status: true }));
+      await answerSettings(() => flow.startPayment(check, outcome));
+      browser.last!.loadStart(PAGE);
+      browser.last!.exit();
+      await tick(1000);
+      expect(app.exits).toBe(0);
+      expect(check).not.toHaveBeenCalled();
+      await answerSettings(() => flow.startPayment(check, outcome));
+      browser.last!.loadStop(SUCCESS);
+      await tick(500);
+      expect(outcome.accepted).toHaveBeenCalledTimes(1);
+    });
+
     it('checks the token even when closing the browser fails', async () => {
       const { flow, browser, check, outcome, app } = startPayment(of({ status: true }));
       await answerSettings(() => flow.startPayment(check, outcome));

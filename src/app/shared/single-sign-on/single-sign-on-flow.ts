@@ -46,7 +46,7 @@ interface FlowDeps {
  * The single sign-on exchange: reads the sign-on page and success prefix, opens the page in
  * the in-app browser, tests the address of every load event every 500 ms until one is the
  * success address, then runs the page's action once with the token. Closing the browser
- * before success ends the app. Addresses are never logged: the success one carries the token.
+ * before success ends the app at sign-in, and only cancels a payment. Addresses are never logged: the success one carries the token.
  */
 export class SingleSignOnFlow {
   private readonly success = signal(false);
@@ -154,8 +154,13 @@ export class SingleSignOnFlow {
     this.events = null;
     this.browser = null;
     if (this.success()) return;
-    // Ending the app: where the platform cannot (a browser tab), the flow just stops.
     this.stopTimers();
+    // A member who declines to pay stays on the payment page, which may start again.
+    if (this.pending?.variant === 'payment') {
+      this.pending = null;
+      return;
+    }
+    // Ending the app: where the platform cannot (a browser tab), the flow just stops.
     void this.deps.appControl.exit().catch(quietFailure);
   }
 

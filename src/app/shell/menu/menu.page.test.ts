@@ -24,7 +24,7 @@ describe('MenuPage', () => {
     const plain = createPage().fixture.nativeElement as HTMLElement;
     expect(plain.textContent).toContain('Keluar Akun');
     expect(plain.textContent).not.toContain('Server endpoint');
-    expect(plain.querySelector('[data-test="settings-footer"]')).toBeNull();
+    expect(plain.querySelector('[data-testid="settings-footer"]')).toBeNull();
     TestBed.resetTestingModule();
 
     const developer = createPage({

@@ -65,6 +65,3 @@ export class BlankPage implements OnInit {
     void this.nav.navigateBack('/tabs');
   }
 }
-
-/** The name the areas' route checks know the stand-in by. */
-export { BlankPage as PlaceholderPage };

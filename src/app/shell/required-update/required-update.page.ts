@@ -16,7 +16,7 @@ import { quietFailure } from '../../core/http/answers';
   imports: [IonContent, IonButton],
   template: `
     <ion-content [fullscreen]="true">
-      <div class="notice" data-test="required-update">
+      <div class="notice" data-testid="required-update">
         <img src="assets/update.png" alt="" />
         <h2>Pembaruan Aplikasi!</h2>
         <p>

@@ -14,7 +14,7 @@ async function createWithAnswer(answer: object, status = 200) {
 }
 
 function badgeOf(element: HTMLElement): HTMLElement | null {
-  return element.querySelector('[data-test=unread-badge]');
+  return element.querySelector('[data-testid=unread-badge]');
 }
 
 describe('TabsPage', () => {

@@ -50,7 +50,7 @@ import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
             label="Scanned Data / Text"
             labelPlacement="stacked"
             readonly
-            data-test="scanned-data"
+            data-testid="scanned-data"
             [value]="scannedData()"
           />
         </ion-item>

@@ -19,7 +19,7 @@ const SWIPE_DISTANCE = 40;
     <div class="viewport" (pointerdown)="onPointerDown($event)" (pointerup)="onPointerUp($event)">
       <div
         class="track"
-        data-test="banner-track"
+        data-testid="banner-track"
         [attr.data-index]="index()"
         [style.transform]="transform()"
         [style.transition-duration.ms]="moveMs()"
@@ -30,7 +30,7 @@ const SWIPE_DISTANCE = 40;
           }
         } @else {
           @for (slide of placeholders; track slide) {
-            <div class="slide"><div class="placeholder" data-test="banner-placeholder"></div></div>
+            <div class="slide"><div class="placeholder" data-testid="banner-placeholder"></div></div>
           }
         }
       </div>

@@ -19,7 +19,7 @@ export interface StripOpen {
   selector: 'app-content-strip',
   imports: [IonIcon, IonSpinner, NewsThumbCardComponent, TutorialThumbCardComponent],
   template: `
-    <section [attr.data-test]="kind() + '-strip'">
+    <section [attr.data-testid]="kind() + '-strip'">
       <div class="heading">
         <h2>{{ heading() }}</h2>
         <button

@@ -20,9 +20,9 @@ export function memberLine(profile: Partial<UserProfile> | null | undefined): st
   template: `
     <header class="top">
       <div class="who">
-        <div class="name" data-test="member-name">{{ profile()?.name | truncate: [25] }}</div>
-        <div class="line" data-test="member-line">{{ line() }}</div>
-        <div class="line" data-test="balance">
+        <div class="name" data-testid="member-name">{{ profile()?.name | truncate: [25] }}</div>
+        <div class="line" data-testid="member-line">{{ line() }}</div>
+        <div class="line" data-testid="balance">
           Saldo Pulsa Kordo: {{ pulsa() > 0 ? 'Rp ' + (pulsa() | amount) : '-' }}
         </div>
         <div class="badges"><ng-content select="[homeBadges]" /></div>

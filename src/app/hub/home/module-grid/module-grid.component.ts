@@ -9,13 +9,18 @@ import { ModuleTile, tileOf } from './module-grid';
     <div class="grid">
       @if (loading()) {
         @for (cell of placeholders; track cell) {
-          <div class="cell placeholder" data-test="grid-placeholder"></div>
+          <div class="cell placeholder" data-testid="grid-placeholder"></div>
         }
       } @else {
         @for (entry of menus(); track $index) {
           @let tile = tileFor(entry);
           @if (tile) {
-            <button type="button" class="cell tile" [attr.data-key]="entry.key" (click)="open.emit(tile)">
+            <button
+              type="button"
+              class="cell tile"
+              [attr.data-testid]="'tile-' + entry.key"
+              (click)="open.emit(tile)"
+            >
               <img [src]="tile.picture" alt="" />
               <span class="label">
                 @for (line of tile.label; track $index) {

@@ -7,7 +7,7 @@ import { Component, input, output } from '@angular/core';
     <button
       type="button"
       class="shortcut"
-      data-test="check-in-shortcut"
+      data-testid="check-in-shortcut"
       [attr.aria-busy]="busy()"
       (click)="tapped.emit()"
     >

@@ -4,7 +4,7 @@ import { Component, output } from '@angular/core';
 @Component({
   selector: 'app-contact-banner',
   template: `
-    <button type="button" class="contact" data-test="contact-banner" (click)="tapped.emit()">
+    <button type="button" class="contact" data-testid="contact-banner" (click)="tapped.emit()">
       <span class="text">
         <span class="title">Saran, Kritik dan Laporan Pengaduan</span>
         <span class="line">Hubungi kami yuk.</span>

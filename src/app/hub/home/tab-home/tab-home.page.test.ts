@@ -96,7 +96,7 @@ describe('TabHomePage', () => {
     expect(sent.get(paths.maintenance)?.request.method).toBe('POST');
 
     await render();
-    expect(text('[data-test=member-name]')).toBe('Budi Lama');
+    expect(text('[data-testid=member-name]')).toBe('Budi Lama');
 
     sent.get(paths.profile)?.flush(budi);
     await settle();
@@ -123,12 +123,14 @@ describe('TabHomePage', () => {
     expect(store.getJson(StorageKeys.menuAccess)).toEqual(menu);
     expect(store.getJson(StorageKeys.moduleMaintenance)).toEqual(['tv']);
     await render();
-    expect([...document.querySelectorAll('[data-key]')].map((e) => e.getAttribute('data-key'))).toEqual([
-      'event',
-    ]);
-    expect(document.querySelector('[data-test=check-in-shortcut]')).not.toBeNull();
+    expect(
+      [...document.querySelectorAll('[data-testid^=tile-]')].map((e) =>
+        e.getAttribute('data-testid')?.replace('tile-', ''),
+      ),
+    ).toEqual(['event']);
+    expect(document.querySelector('[data-testid=check-in-shortcut]')).not.toBeNull();
     // An empty banner answer leaves an empty slider, without the grey stand-ins.
-    expect(document.querySelectorAll('app-banner-thumb-card, [data-test=banner-placeholder]')).toHaveLength(
+    expect(document.querySelectorAll('app-banner-thumb-card, [data-testid=banner-placeholder]')).toHaveLength(
       0,
     );
     httpMock().match(() => true);
@@ -173,10 +175,10 @@ describe('TabHomePage', () => {
     await settle();
     one(paths.balance).flush({ message: 'down' }, { status: 502, statusText: 'Bad Gateway' });
     await render();
-    expect(text('[data-test=balance]')).toBe('Saldo Pulsa Kordo: Rp 150.000');
+    expect(text('[data-testid=balance]')).toBe('Saldo Pulsa Kordo: Rp 150.000');
     expect(document.querySelectorAll('app-banner-thumb-card')).toHaveLength(1);
-    expect(document.querySelectorAll('[data-test=grid-placeholder]')).toHaveLength(8);
-    expect(document.querySelector('[data-test=news-strip] ion-spinner')).not.toBeNull();
+    expect(document.querySelectorAll('[data-testid=grid-placeholder]')).toHaveLength(8);
+    expect(document.querySelector('[data-testid=news-strip] ion-spinner')).not.toBeNull();
     httpMock().match(() => true);
   });
 
@@ -186,8 +188,8 @@ describe('TabHomePage', () => {
     await render();
     // Requested on the first entry all the same, but hidden once the answer names it.
     expect(pendingTo(paths.news)).toHaveLength(1);
-    expect(document.querySelector('[data-test=news-strip]')).toBeNull();
-    expect(document.querySelector('[data-test=tutorial-strip]')).not.toBeNull();
+    expect(document.querySelector('[data-testid=news-strip]')).toBeNull();
+    expect(document.querySelector('[data-testid=tutorial-strip]')).not.toBeNull();
     httpMock().match(() => true);
 
     await enter();
@@ -228,8 +230,8 @@ describe('TabHomePage', () => {
       one(paths.balance).flush({ result: { pulsa } });
     }
     await render();
-    expect(text('[data-test=member-name]')).toBe(name);
-    expect(`${text('[data-test=member-line]')} ${text('[data-test=balance]')}`.trim()).toBe(lines);
+    expect(text('[data-testid=member-name]')).toBe(name);
+    expect(`${text('[data-testid=member-line]')} ${text('[data-testid=balance]')}`.trim()).toBe(lines);
     httpMock().match(() => true);
   });
 
@@ -246,7 +248,7 @@ describe('TabHomePage', () => {
       links: { next: null },
     });
     await render();
-    (document.querySelector('[data-key=qod]') as HTMLElement).click();
+    (document.querySelector('[data-testid=tile-qod]') as HTMLElement).click();
     (document.querySelector('app-banner-thumb-card button') as HTMLElement).click();
     (document.querySelector('app-news-thumb-card button') as HTMLElement).click();
     (document.querySelector('app-tutorial-thumb-card button') as HTMLElement).click();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NavStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
 import { routes } from '../../../app.routes';
 import { InboxMessage } from '../../../core/models';
@@ -21,32 +21,26 @@ const base: InboxMessage = {
 };
 
 describe('MessagePage', () => {
-  const navigateForward = vi.fn(async () => true);
+  let navigateForward: NavStub['navigateForward'];
 
   beforeEach(() => {
-    navigateForward.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter(routes),
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
-      ],
-    });
+    ({
+      nav: { navigateForward },
+    } = setUpPage([
+      provideRouter(routes),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
+    ]));
   });
 
   afterEach(() => httpMock().verify());
 
   async function open(message: Partial<InboxMessage> | 'fail') {
-    const fixture = TestBed.createComponent(MessagePage);
-    const root = fixture.nativeElement as HTMLElement;
-    await fixture.whenStable();
-    await settle();
+    const { root, render, text } = await renderPage(MessagePage);
     const show = httpMock().expectOne(apiUrl('my_messages/show/7'));
     if (message === 'fail') show.flush({ message: 'x' }, { status: 404, statusText: 'Not Found' });
     else show.flush({ data: { ...base, ...message } });
-    await fixture.whenStable();
+    await render();
     const buttons = () => [...root.querySelectorAll('ion-button')] as HTMLElement[];
-    const text = (test: string) => root.querySelector(`[data-test=${test}]`)?.textContent?.trim() ?? null;
     return { root, buttons, text };
   }
 
@@ -57,10 +51,10 @@ describe('MessagePage', () => {
     expect(root.querySelector('app-message-header img')?.getAttribute('src')).toBe(
       'assets/notification/ticket-outline.png',
     );
-    expect(root.querySelector('[data-test=message-picture]')?.getAttribute('src')).toBe(
+    expect(root.querySelector('[data-testid=message-picture]')?.getAttribute('src')).toBe(
       '/fake-media/banner-1.jpg',
     );
-    expect(root.querySelector('[data-test=message-body] b')?.textContent).toBe('pesan');
+    expect(root.querySelector('[data-testid=message-body] b')?.textContent).toBe('pesan');
     expect(text('message-date')).toBe('27 Desember 2026, 01:05:09');
     expect(TestBed.inject(SingletonService).inboxCounter()).toBe(0);
     httpMock().expectNone(apiUrl('my_messages/read/7'));
@@ -73,8 +67,8 @@ describe('MessagePage', () => {
       ion_icon_name: null,
       date: '2026-12-27 00:30:00',
     });
-    expect(root.querySelector('[data-test=message-picture]')).toBeNull();
-    expect(root.querySelector('[data-test=message-body]')).toBeNull();
+    expect(root.querySelector('[data-testid=message-picture]')).toBeNull();
+    expect(root.querySelector('[data-testid=message-body]')).toBeNull();
     expect(root.textContent).not.toContain('Teks biasa');
     expect(root.querySelector('app-message-header img')?.getAttribute('src')).toBe(
       'assets/notification/megaphone.png',
@@ -87,7 +81,7 @@ describe('MessagePage', () => {
       content_html:
         '<p>Aman</p><script>window.__pwned = 1</script><img src="x" onerror="window.__pwned = 1"><a href="javascript:alert(1)">klik</a>',
     });
-    const body = root.querySelector('[data-test=message-body]')!;
+    const body = root.querySelector('[data-testid=message-body]')!;
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(body.querySelector('a')?.getAttribute('href')).toBeNull();
@@ -127,7 +121,7 @@ describe('MessagePage', () => {
 
   it('stays empty when the message cannot be loaded', async () => {
     const { root, buttons } = await open('fail');
-    expect(root.querySelector('[data-test=message-title]')?.textContent?.trim()).toBe('');
+    expect(root.querySelector('[data-testid=message-title]')?.textContent?.trim()).toBe('');
     expect(buttons()).toHaveLength(0);
     expect(root.querySelector('app-message-header img')?.getAttribute('src')).toBe(
       'assets/notification/megaphone.png',

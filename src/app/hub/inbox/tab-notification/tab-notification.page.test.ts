@@ -43,7 +43,7 @@ describe('TabNotificationPage', () => {
     };
     await render();
     const list = (query: string) => httpMock().expectOne(apiUrl('my_messages?page=' + query));
-    const items = () => [...root.querySelectorAll('[data-test=inbox-item]')] as HTMLButtonElement[];
+    const items = () => [...root.querySelectorAll('[data-testid=inbox-item]')] as HTMLButtonElement[];
     const chip = async (caption: string) => {
       ([...root.querySelectorAll('button.chip')] as HTMLButtonElement[])
         .find((c) => c.textContent?.trim() === caption)!
@@ -82,7 +82,7 @@ describe('TabNotificationPage', () => {
     const [first, second] = p.items();
     expect(first.classList).toContain('unread');
     expect(second.classList).not.toContain('unread');
-    expect(first.querySelector('[data-test=message-label]')?.textContent).toBe('PROMO AKHIR TAHUN');
+    expect(first.querySelector('[data-testid=message-label]')?.textContent).toBe('PROMO AKHIR TAHUN');
     expect(first.querySelector('.title')?.textContent).toBe('a'.repeat(40) + '...');
     expect(first.querySelector('.text')?.textContent).toBe('b'.repeat(95));
     expect(second.querySelector('.title')?.textContent).toBe('c'.repeat(40));

@@ -28,9 +28,8 @@ describe('ProfileOnesignalPage', () => {
     const shown = async () => {
       await fixture.whenStable();
       const toggles = [...fixture.nativeElement.querySelectorAll('ion-toggle')] as HTMLElement[];
-      return Object.fromEntries(
-        toggles.map((t) => [t.dataset['label'], page.switches()[t.dataset['label']!]]),
-      );
+      const labels = toggles.map((t) => t.dataset['testid']!.replace('toggle-', ''));
+      return Object.fromEntries(labels.map((label) => [label, page.switches()[label]]));
     };
     const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
     return { page, load, shown, text };

@@ -61,12 +61,12 @@ describe('TabProfilePage', () => {
     const { fixture, element, text } = await enter();
     expect(text('.name')).toContain('Budi Santoso');
     expect(element.querySelector('img[alt="Verified"]')).not.toBeNull();
-    expect(text('[data-test=rank]')).toBe('Gold Director');
+    expect(text('[data-testid=rank]')).toBe('Gold Director');
 
     httpMock().expectOne(apiUrl('my_profile')).flush('down', { status: 500, statusText: 'Error' });
     fixture.detectChanges();
     expect(text('.name')).toContain('Budi Santoso');
-    expect(element.querySelector('[data-test=badge-person]')).toBeNull();
+    expect(element.querySelector('[data-testid=badge-person]')).toBeNull();
     expect(TestBed.inject(KeyValueStore).getJson(StorageKeys.user)).toEqual(stored);
   });
 
@@ -86,9 +86,9 @@ describe('TabProfilePage', () => {
     expect(TestBed.inject(KeyValueStore).getJson(StorageKeys.user)).toEqual(fresh);
     expect(TestBed.inject(SingletonService).profile()).toEqual(fresh);
     expect(text('.name')).toContain('Budi S.');
-    expect(text('[data-test=rank]')).toBe('No Rank');
-    expect(element.querySelector('[data-test=badge-person]')?.classList.contains('faded')).toBe(false);
-    expect(element.querySelector('[data-test=badge-leader]')?.classList.contains('faded')).toBe(true);
+    expect(text('[data-testid=rank]')).toBe('No Rank');
+    expect(element.querySelector('[data-testid=badge-person]')?.classList.contains('faded')).toBe(false);
+    expect(element.querySelector('[data-testid=badge-leader]')?.classList.contains('faded')).toBe(true);
     // The backend already recorded both congratulations.
     expect(alerts).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('TabProfilePage', () => {
       .expectOne(apiUrl('my_profile'))
       .flush({ ...stored, rank_name: rank });
     fixture.detectChanges();
-    expect(text('[data-test=rank]')).toBe(shown);
+    expect(text('[data-testid=rank]')).toBe(shown);
   });
 
   it('replaces a photo that cannot be loaded with the person placeholder', async () => {

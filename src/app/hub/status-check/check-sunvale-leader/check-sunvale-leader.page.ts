@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { UserService } from '../../core/services/user.service';
-import { StatusCheck } from '../status-check/status-check-form.component';
-import {
-  STATUS_CHECK_PAGE_IMPORTS,
-  STATUS_CHECK_PAGE_TEMPLATE,
-  StatusCheckPage,
-} from '../status-check/status-check-page';
+import { UserService } from '../../../core/services/user.service';
+import { StatusCheck } from '../status-check-form.component';
+import { STATUS_CHECK_PAGE_IMPORTS, STATUS_CHECK_PAGE_TEMPLATE, StatusCheckPage } from '../status-check-page';
 
 /** The Sunvale Leader status check. */
 @Component({

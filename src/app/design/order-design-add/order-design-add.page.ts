@@ -1,0 +1,154 @@
+import { formatDate } from '@angular/common';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { UserProfile } from '../../core/models';
+import { OrderDesignService } from '../../core/services/order-design.service';
+import { SettingService } from '../../core/services/setting.service';
+import { MemberProfile } from '../../core/session/member-profile';
+import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
+import { DynamicFormOptions, injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
+import { OrderDesignTemplate } from '../models';
+import { OrderDesignTemplateService } from '../order-design-template.service';
+import { quietFailure, recordOf } from '../../core/http/answers';
+
+/** Every field shows; a text is recorded on every input event, so pasted text is not lost. */
+export const ORDER_DESIGN_FORM: DynamicFormOptions = {
+  childFields: false,
+  recordOn: 'keyup-and-input',
+  cameraSize: { width: 1200, height: 1200 },
+  tourCheckOnLoad: true,
+};
+
+/** The body's own leading parts; the engine's answers follow. */
+export function orderDesignLeadingParts(templateId: string, description: string): [string, string][] {
+  return [
+    ['template_id', templateId],
+    ['description', description],
+  ];
+}
+
+/** The request for a custom design from a template, through the template's own form. */
+@Component({
+  selector: 'app-order-design-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    IonCheckbox,
+    IonButton,
+    DynamicFormComponent,
+  ],
+  templateUrl: './order-design-add.page.html',
+  styleUrl: './order-design-add.page.scss',
+})
+export class OrderDesignAddPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly imgTemplateService = inject(OrderDesignTemplateService);
+  private readonly orderDesignService = inject(OrderDesignService);
+  private readonly settings = inject(SettingService);
+  private readonly memberProfile = inject(MemberProfile);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+  private readonly confirmService = inject(ConfirmService);
+  private readonly nav = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+  protected readonly form = injectDynamicForm(ORDER_DESIGN_FORM);
+
+  private id = '';
+  protected readonly profile = signal<UserProfile | null>(null);
+  protected readonly requestDate = signal('');
+  protected readonly template = signal<OrderDesignTemplate | null>(null);
+  protected readonly description = signal('');
+  protected readonly sop = signal(false);
+  protected readonly limit = signal<string | number>(1);
+  protected readonly sending = signal(false);
+  private round = new Subscription();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.round.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    const profile = this.memberProfile.stored();
+    this.profile.set(profile);
+    this.form.setProfile(profile);
+    this.requestDate.set(formatDate(new Date(), 'dd/MM/yyyy HH:mm', this.locale));
+  }
+
+  /** Every entry asks the limit and the template again; answers of an earlier entry are dropped. */
+  ionViewWillEnter(): void {
+    this.round.unsubscribe();
+    this.round = new Subscription();
+    this.id = this.route.snapshot.paramMap.get('template-id') ?? '';
+    this.round.add(
+      this.settings.limit_order_design_per_day().subscribe({
+        next: (answer) => {
+          const value = answer?.data;
+          if (typeof value === 'number' || typeof value === 'string') this.limit.set(value);
+        },
+        error: quietFailure,
+      }),
+    );
+    this.round.add(
+      this.imgTemplateService.show(this.id).subscribe({
+        next: (answer) => {
+          const template = recordOf<OrderDesignTemplate>(answer?.data);
+          this.template.set(template);
+          this.form.load(template?.template_fields);
+        },
+        // Without a template the request still goes out with its own two parts.
+        error: quietFailure,
+      }),
+    );
+  }
+
+  protected async send(): Promise<void> {
+    if (!this.sop()) {
+      void this.toast.presentToast('Silakan Centang Persetujuan Syarat dan Ketentuan.', 'danger');
+      return;
+    }
+    if (!(await this.confirmService.confirm('Lakukan Pengajuan Order Design?'))) return;
+    const body = this.form.buildFormData(orderDesignLeadingParts(this.id, this.description()));
+    this.sending.set(true);
+    await this.loading.presentLoading();
+    this.orderDesignService.store(body).subscribe({
+      next: (answer) => {
+        void this.toast.presentToast('Order Design Berhasil Dibuat', 'success');
+        const id = answer?.data?.id;
+        void this.nav.navigateRoot(
+          '/main/design/order-design-detail/' + encodeURIComponent(String(id ?? '')),
+          {
+            animationDirection: 'forward',
+          },
+        );
+        void this.loading.dissmissLoading();
+        this.sending.set(false);
+      },
+      error: () => {
+        // Everything entered stays for another try.
+        void this.loading.dissmissLoading();
+        this.sending.set(false);
+      },
+    });
+  }
+}

@@ -1,0 +1,494 @@
+import { formatDate } from '@angular/common';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  LOCALE_ID,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  arrowDown,
+  arrowForward,
+  arrowUp,
+  searchCircleOutline,
+  removeCircleOutline,
+  addCircleOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PhotoPicker } from '../../core/feedback/photo-picker.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { UserProfile, isSet } from '../../core/models';
+import { isDeveloperMode } from '../../core/session/developer-mode';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
+import { ColourPickerComponent } from '../colour-picker/colour-picker.component';
+import { DesignFont, SelfDesignTemplate, TemplatePhotoSlot, TemplateTextField } from '../models';
+import { lastSegment } from '../order-design-detail/order-status';
+import { SelfDesignTemplateService } from '../self-design-template.service';
+import { SelfDesignService } from '../self-design.service';
+import { browserScratch, decodePicture, loadFonts } from './canvas';
+import {
+  BusyGuard,
+  PHOTO_STEP,
+  Picture,
+  SlotEntry,
+  TEXT_STEP,
+  TextEntry,
+  convertColor,
+  exportSlot,
+  flipHorizontally,
+  fontOf,
+  makeSquare,
+  render,
+  rotateImage,
+  zoomIn,
+  zoomOut,
+} from './drawing';
+import { SelfDesignBody, SinglePhotoValues, headParts } from './self-design-body';
+import { listOf, quietFailure, recordOf } from '../../core/http/answers';
+
+const PHOTO_SOURCES = [
+  { text: 'Kamera', source: 'camera' as const },
+  { text: 'Galeri', source: 'gallery' as const },
+];
+
+function slotEntry(slot: TemplatePhotoSlot): SlotEntry {
+  return {
+    inputID: slot.id,
+    inputLabel: slot.title,
+    posX: Number(slot.pos_x),
+    posY: Number(slot.pos_y),
+    width: Number(slot.size_width),
+    height: Number(slot.size_height),
+    movementX: 0,
+    movementY: 0,
+    scale: 1,
+    src: null,
+    imgProfile: null,
+  };
+}
+
+function textEntry(field: TemplateTextField): TextEntry {
+  return {
+    inputID: field.id,
+    inputLabel: field.title,
+    inputValue: field.title ?? '',
+    inputMaxWidth: Number(field.max_width ?? 0),
+    inputPosX: Number(field.pos_x),
+    inputPosY: Number(field.pos_y),
+    inputFontId: field.frontend_font_family,
+    inputFontSize: Number(field.font_size),
+    inputFontColor: convertColor(field.font_color_hex),
+    inputTextAlign: field.text_align,
+    inputFontWeight: field.font_weight,
+    isRequired: isSet(field.is_required),
+  };
+}
+
+function inUse<T extends { status?: string | null }>(list: (T | null)[] | null | undefined): T[] {
+  return (list ?? []).filter((item): item is T => !!item && item.status !== 'trashed');
+}
+
+/** The canvas editor: photos in the template's slots, its overlay, and its texts, then the submission. */
+@Component({
+  selector: 'app-self-design-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSkeletonText,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonRange,
+    IonCheckbox,
+    ColourPickerComponent,
+  ],
+  templateUrl: './self-design-add.page.html',
+  styleUrl: './self-design-add.page.scss',
+})
+export class SelfDesignAddPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly imgTemplateService = inject(SelfDesignTemplateService);
+  private readonly selfDesignService = inject(SelfDesignService);
+  private readonly store = inject(KeyValueStore);
+  private readonly memberProfile = inject(MemberProfile);
+  private readonly photos = inject(PhotoPicker);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+  private readonly confirmService = inject(ConfirmService);
+  private readonly nav = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
+
+  protected readonly aligns = [
+    { value: 'left', label: 'Left' },
+    { value: 'center', label: 'Center' },
+    { value: 'right', label: 'Right' },
+  ];
+  protected readonly popover = { size: 'cover' };
+
+  private id = '';
+  protected readonly profile = signal<UserProfile | null>(null);
+  protected readonly isDeveloper = signal(false);
+  protected readonly createdAt = signal('');
+  protected readonly isLoading = signal(true);
+  protected readonly pageError = signal(false);
+  protected readonly obj = signal<SelfDesignTemplate | null>(null);
+  protected readonly fonts = signal<DesignFont[]>([]);
+  protected readonly templateImages = signal<SlotEntry[]>([]);
+  protected readonly templateFields = signal<TextEntry[]>([]);
+  protected readonly selectedTab = signal<string | undefined>(undefined);
+  /** The colour last chosen in any picker of the page. */
+  protected readonly color = signal<string | null>(null);
+  protected readonly sop = signal(false);
+  /** Submitting stays off until the template's picture has been composed once. */
+  protected readonly composed = signal(false);
+  protected readonly saving = signal(false);
+  protected readonly selectedSlot = computed(() =>
+    this.templateImages().find((slot) => 'images_' + slot.inputID === this.selectedTab()),
+  );
+  protected readonly selectedText = computed(() =>
+    this.templateFields().find((text) => String(text.inputID) === this.selectedTab()),
+  );
+
+  private overlay: Picture | null = null;
+  private round = new Subscription();
+  private readonly flipGuard = new BusyGuard(500);
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      arrowForward,
+      arrowUp,
+      arrowDown,
+      addCircleOutline,
+      removeCircleOutline,
+      searchCircleOutline,
+    });
+    inject(DestroyRef).onDestroy(() => this.round.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.profile.set(this.memberProfile.stored());
+    this.isDeveloper.set(isDeveloperMode(this.store));
+    this.createdAt.set(formatDate(new Date(), 'dd/MM/yyyy HH:mm', this.locale));
+  }
+
+  /** Every entry loads the template again; an earlier round's answers are dropped. */
+  ionViewWillEnter(): void {
+    this.round.unsubscribe();
+    this.round = new Subscription();
+    this.id = this.route.snapshot.paramMap.get('template-id') ?? '';
+    this.pageError.set(false);
+    this.isLoading.set(true);
+    this.composed.set(false);
+    this.templateImages.set([]);
+    this.templateFields.set([]);
+    this.overlay = null;
+
+    this.round.add(
+      this.imgTemplateService.fonts().subscribe({
+        next: (list) => this.fonts.set(listOf<DesignFont>(list)),
+        // Without the list the font choice is empty; the texts keep the template's families.
+        error: quietFailure,
+      }),
+    );
+    this.round.add(
+      this.imgTemplateService.show(this.id).subscribe({
+        next: (answer) => this.templateArrived(recordOf<SelfDesignTemplate>(answer?.data)),
+        // The page stays on its skeleton.
+        error: quietFailure,
+      }),
+    );
+  }
+
+  private templateArrived(template: SelfDesignTemplate | null): void {
+    if (!template) return;
+    this.obj.set(template);
+    this.round.add(
+      this.imgTemplateService.image(lastSegment(template.img_filename)).subscribe({
+        next: (answer) => void this.overlayArrived(template, answer?.data),
+        error: () => this.failOverlay(),
+      }),
+    );
+  }
+
+  private async overlayArrived(template: SelfDesignTemplate, overlay: unknown): Promise<void> {
+    const round = this.round;
+    this.isLoading.set(false);
+    this.pageError.set(false);
+    this.templateImages.set(inUse(template.template_images).map(slotEntry));
+    this.templateFields.set(inUse(template.template_fields).map(textEntry));
+    const first = template.template_images?.[0];
+    if (first && first.status !== 'trashed') this.selectedTab.set('images_' + first.id);
+    try {
+      const picture = await decodePicture(typeof overlay === 'string' ? overlay : '');
+      if (round !== this.round) return;
+      this.overlay = picture;
+    } catch {
+      this.failOverlay();
+      return;
+    }
+    this.redraw();
+    this.composed.set(true);
+    await loadFonts(this.templateFields().map(fontOf));
+    if (round === this.round) this.redraw();
+  }
+
+  private failOverlay(): void {
+    this.pageError.set(true);
+    this.isLoading.set(false);
+  }
+
+  /** Composes the picture again from the current state. */
+  protected redraw(): void {
+    const context = this.canvas()?.nativeElement.getContext('2d');
+    if (context) render(context, this.templateImages(), this.overlay, this.templateFields());
+  }
+
+  /** After a change to one entry: the controls read it anew and the picture follows. */
+  private changed(): void {
+    this.templateImages.update((list) => [...list]);
+    this.templateFields.update((list) => [...list]);
+    this.redraw();
+  }
+
+  protected selectTab(value: unknown): void {
+    this.selectedTab.set(value === undefined || value === null ? undefined : String(value));
+  }
+
+  // ---- Photos ----
+
+  protected async openActionSheet(slot: SlotEntry): Promise<void> {
+    const source = await this.photos.chooseSource('Pilih Gambar Dari', PHOTO_SOURCES);
+    if (!source) return;
+    const template = this.obj();
+    const size = {
+      width: Number(template?.size_width) || undefined,
+      height: Number(template?.size_height) || undefined,
+    };
+    const photo =
+      source === 'camera' ? await this.photos.cameraPhoto(size) : await this.photos.galleryPhoto(size);
+    if (photo) await this.newPhoto(slot, photo);
+  }
+
+  protected loadDummyImage(slot: SlotEntry): void {
+    void this.newPhoto(slot, PhotoSlotPlaceholder);
+  }
+
+  private async newPhoto(slot: SlotEntry, dataUrl: string): Promise<void> {
+    try {
+      const photo = await decodePicture(dataUrl);
+      slot.movementX = 0;
+      slot.movementY = 0;
+      slot.scale = 1;
+      const square = makeSquare(photo, browserScratch);
+      slot.imgProfile = await decodePicture(square);
+      slot.src = square;
+    } catch {
+      return; // A picture that cannot be decoded changes nothing.
+    }
+    this.changed();
+  }
+
+  protected move(slot: SlotEntry, dx: number, dy: number): void {
+    slot.movementX += dx * PHOTO_STEP;
+    slot.movementY += dy * PHOTO_STEP;
+    this.changed();
+  }
+
+  protected zoomIn(slot: SlotEntry): void {
+    if (zoomIn(slot)) this.changed();
+  }
+
+  protected zoomOut(slot: SlotEntry): void {
+    zoomOut(slot);
+    this.changed();
+  }
+
+  protected flipImage(slot: SlotEntry): void {
+    this.transform(slot, (photo) => flipHorizontally(photo, browserScratch));
+  }
+
+  protected rotateLeft(slot: SlotEntry): void {
+    this.transform(slot, (photo) => rotateImage(photo, -90, browserScratch));
+  }
+
+  protected rotateRight(slot: SlotEntry): void {
+    this.transform(slot, (photo) => rotateImage(photo, 90, browserScratch));
+  }
+
+  /** Flip and rotate run one at a time behind the overlay; movement and zoom stay. */
+  private transform(slot: SlotEntry, turn: (photo: Picture) => string): void {
+    const started = this.flipGuard.run(
+      async () => {
+        await this.loading.presentLoading();
+        if (!slot.imgProfile) throw new Error('no photo');
+        const src = turn(slot.imgProfile);
+        slot.imgProfile = await decodePicture(src);
+        slot.src = src;
+        this.changed();
+      },
+      () => void this.loading.dissmissLoading(),
+    );
+    if (!started) void this.toast.presentToast('Flip gambar sedang diproses.', 'danger');
+  }
+
+  // ---- Texts ----
+
+  protected moveText(text: TextEntry, dx: number, dy: number): void {
+    text.inputPosX += dx * TEXT_STEP;
+    text.inputPosY += dy * TEXT_STEP;
+    this.changed();
+  }
+
+  protected changeInput(text: TextEntry, value: unknown): void {
+    text.inputValue = String(value ?? '');
+    this.changed();
+  }
+
+  protected changeInputFont(text: TextEntry, family: unknown): void {
+    if (typeof family !== 'string' || !family) return;
+    text.inputFontId = family;
+    this.changed();
+    void loadFonts([fontOf(text)]).then(() => this.redraw());
+  }
+
+  protected onIonChangeInput(text: TextEntry, size: unknown): void {
+    const value = Number(size);
+    if (!Number.isFinite(value)) return;
+    text.inputFontSize = value;
+    this.changed();
+  }
+
+  protected changeInputFontColor(text: TextEntry, color: unknown): void {
+    text.inputFontColor = String(color ?? '');
+    this.changed();
+  }
+
+  protected pickColour(text: TextEntry, color: string): void {
+    this.color.set(color);
+    this.changeInputFontColor(text, color);
+  }
+
+  protected changeInputTextAlign(text: TextEntry, align: unknown): void {
+    if (typeof align !== 'string' || !align) return;
+    text.inputTextAlign = align;
+    this.changed();
+  }
+
+  // ---- Submission ----
+
+  protected async confirmSave(): Promise<void> {
+    if (!this.sop()) {
+      void this.toast.presentToast('Silakan Centang Persetujuan Syarat dan Ketentuan.', 'danger');
+      return;
+    }
+    if (await this.confirmService.confirm('Yakin untuk Submit Self Design?')) this.save();
+  }
+
+  private singlePhotoValues(): SinglePhotoValues {
+    const template = this.obj();
+    const profile = this.profile();
+    const fontId = String(this.fonts()[0]?.id ?? '1');
+    return {
+      memberName: profile?.name ?? '',
+      fontSize: template?.name_font_size ?? 30,
+      fontColor: template?.name_font_color_hex ?? '#000000',
+      fontId,
+      rankName: profile?.rank_name ?? '',
+      rankFontSize: template?.rank_font_size ?? 30,
+      rankFontColor: template?.rank_font_color_hex ?? '#000000',
+      labelFontSize: template?.label_font_size ?? 30,
+      labelFontColor: template?.label_font_color_hex ?? '#000000',
+    };
+  }
+
+  /** A new body from the state of this moment; slot groups join as their exports finish. */
+  private save(): void {
+    const canvas = this.canvas()?.nativeElement;
+    if (!canvas) return;
+    const slots = this.templateImages();
+    const head = headParts(this.id, this.singlePhotoValues(), this.templateFields(), slots.length);
+    const body = new SelfDesignBody(head, canvas.toDataURL('image/png'), slots.length);
+    if (body.complete) {
+      void this.doSave(body);
+      return;
+    }
+    for (const slot of slots) {
+      this.exportSlot(slot).then(
+        (exported) => {
+          body.addSlot(slot, exported);
+          if (body.complete) void this.doSave(body);
+        },
+        () => void this.toast.presentToast(slot.inputLabel + ' wajib diisi', 'danger'),
+      );
+    }
+  }
+
+  private async exportSlot(slot: SlotEntry): Promise<string> {
+    if (!slot.src) throw new Error('no photo');
+    return exportSlot(slot, await decodePicture(slot.src), browserScratch);
+  }
+
+  private async doSave(body: SelfDesignBody): Promise<void> {
+    this.saving.set(true);
+    await this.loading.presentLoading();
+    this.selfDesignService.store(body.toFormData()).subscribe({
+      next: (answer) => {
+        void this.toast.presentToast('Self Design berhasil dibuat', 'success');
+        const id = answer?.data?.id;
+        void this.nav.navigateRoot(
+          '/main/design/self-design-detail/' + encodeURIComponent(String(id ?? '')),
+          {
+            animationDirection: 'forward',
+          },
+        );
+        void this.loading.dissmissLoading();
+        this.saving.set(false);
+      },
+      error: () => {
+        // The composition stays; the member can submit again.
+        void this.loading.dissmissLoading();
+        this.saving.set(false);
+      },
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { FormField } from '../core/form-models';
+import { ApiClient } from '../core/http/api-client';
+import { PagedList, Wrapped } from '../core/models';
+import { historyQuery } from './event-registration.service';
+import { SpecialSeatRequest } from './models';
+
+type Id = string | number;
+
+/** The member's special-seat requests and the special-seat forms of events. */
+@Injectable({ providedIn: 'root' })
+export class EventSpecialSeatService {
+  private readonly api = inject(ApiClient);
+
+  special_seat(status = '', page = 1, src = ''): Observable<PagedList<SpecialSeatRequest>> {
+    return this.api.get<PagedList<SpecialSeatRequest>>('event_special_seat', {
+      query: historyQuery(status, page, src),
+    });
+  }
+
+  show(id: Id): Observable<Wrapped<SpecialSeatRequest>> {
+    return this.api.get<Wrapped<SpecialSeatRequest>>('event_special_seat/show/', { ids: [id] });
+  }
+
+  getField(eventId: Id): Observable<Wrapped<FormField[]>> {
+    return this.api.get<Wrapped<FormField[]>>('event_special_seat/field/', { ids: [eventId] });
+  }
+
+  store(eventId: Id, body: FormData = new FormData()): Observable<unknown> {
+    return this.api.postMultipart('event_special_seat/store/', body, { ids: [eventId] });
+  }
+}

@@ -1,0 +1,119 @@
+import { Component, DestroyRef, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, checkmarkCircle, locationOutline, timeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { StorageKeys } from '../../core/app-config';
+import { Event } from '../../core/event-models';
+import { EventService, devmodeValue } from '../../core/services/event.service';
+import { isDeveloperMode } from '../../core/session/developer-mode';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { BadgeComponent } from '../../shared/badge/badge.component';
+import { AmountPipe } from '../../shared/money/amount.pipe';
+import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
+import { TicketCard, chooserSchedule, ticketCards } from './ticket-cards';
+
+/** The first step of a ticket purchase: the event's ticket types, each leading on by its own rule. */
+@Component({
+  selector: 'app-public-event-ticket-prepare',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonIcon,
+    BadgeComponent,
+    AmountPipe,
+    NotFoundStateComponent,
+  ],
+  templateUrl: './public-event-ticket-prepare.page.html',
+  styleUrl: './public-event-ticket-prepare.page.scss',
+})
+export class PublicEventTicketPreparePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventService);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+
+  protected id = '';
+  protected readonly event = signal<Event | null>(null);
+  protected readonly isLoading = signal(true);
+  protected readonly pageError = signal(false);
+  protected readonly cards = computed<TicketCard[]>(() => {
+    const event = this.event();
+    return event ? ticketCards(event) : [];
+  });
+  protected readonly schedule = computed(() => {
+    const event = this.event();
+    return event ? chooserSchedule(event, this.locale) : [];
+  });
+  protected readonly backHref = computed(() => {
+    const event = this.event();
+    return event ? `/main/event/public-event-detail/${encodeURIComponent(event.id)}` : '/main/event';
+  });
+  private round?: Subscription;
+
+  constructor() {
+    addIcons({ calendarOutline, timeOutline, locationOutline, checkmarkCircle });
+    inject(DestroyRef).onDestroy(() => this.round?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    // A purchase left from an earlier attempt is prepared again from here.
+    this.store.remove(StorageKeys.ticketPreparePurchase);
+    this.isLoading.set(true);
+    this.getEvent();
+  }
+
+  protected doRefresh(refresher: RefresherCustomEvent): void {
+    this.getEvent(() => void refresher.target.complete());
+  }
+
+  protected open(card: TicketCard): void {
+    if (!card.stays) void this.nav.navigateForward(card.target);
+  }
+
+  private getEvent(done?: () => void): void {
+    const devmode = devmodeValue(isDeveloperMode(this.store));
+    this.round?.unsubscribe();
+    this.round = this.events.eventDetail(this.id, devmode).subscribe({
+      next: (answer) => {
+        const event = answer?.data;
+        if (!event || typeof event !== 'object') return this.failed(done);
+        this.event.set(event);
+        this.pageError.set(false);
+        this.isLoading.set(false);
+        done?.();
+      },
+      error: () => this.failed(done),
+    });
+  }
+
+  private failed(done?: () => void): void {
+    this.pageError.set(true);
+    this.isLoading.set(false);
+    done?.();
+  }
+}

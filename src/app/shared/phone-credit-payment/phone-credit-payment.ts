@@ -1,0 +1,156 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, Subscription } from 'rxjs';
+import { StorageKeys } from '../../core/app-config';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { quietFailure } from '../../core/http/answers';
+import { Flag, UserProfile } from '../../core/models';
+import { UserService } from '../../core/services/user.service';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { TokenCheck, injectSingleSignOnFlow } from '../single-sign-on/single-sign-on-flow';
+
+/** What a purchase post answers: its `message` is shown; a false `success` or `status` refuses. */
+export interface PurchaseAnswer {
+  message?: string;
+  success?: Flag;
+  status?: Flag;
+}
+
+/** How one payment page of the family pays: the parts that differ between tickets, months and plans. */
+export interface PaymentRoad {
+  /** The toast when the sign-on token is refused ("Pembelian tiket gagal"). */
+  refusalToast: string;
+  /** `cekTokenMirabo` of the page's service. */
+  checkToken: TokenCheck;
+  /** The purchase post itself. */
+  purchase(): Observable<PurchaseAnswer | null>;
+  /** The root after a purchase. */
+  successRoot(): string;
+  /** The root after any failure. */
+  failureRoot(): string;
+}
+
+export const CLOSING_SENTENCE = '. Silakan masukkan username & passsword untuk konfirmasi pembayaran';
+
+/** Backend texts inside the alert's message are text, never markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+}
+
+function refuses(answer: PurchaseAnswer | null): boolean {
+  return answer?.success === false || answer?.status === false;
+}
+
+/**
+ * The phone-credit payment road shared by the ticket, month and plan payment pages: the balance,
+ * the confirmation, the sign-on as the member's consent, the token check, the purchase post and
+ * the root navigations. Each page gives its `PaymentRoad` and draws its own item text and button.
+ */
+export class PhoneCreditPayment {
+  /** The last balance known; a failed request keeps it (0 on a new page). */
+  readonly balance = signal(0);
+  /** From the tap on the button until the member is on the payment road or back from it. */
+  readonly paying = signal(false);
+  private balanceRequest?: Subscription;
+  private post?: Subscription;
+
+  constructor(
+    private readonly road: PaymentRoad,
+    private readonly deps: {
+      users: UserService;
+      store: KeyValueStore;
+      confirm: ConfirmService;
+      loading: LoadingService;
+      toast: PresentToastService;
+      nav: NavController;
+      flow: ReturnType<typeof injectSingleSignOnFlow>;
+    },
+  ) {}
+
+  loadBalance(): void {
+    const username = this.deps.store.getJson<UserProfile>(StorageKeys.user)?.username ?? '';
+    this.balanceRequest?.unsubscribe();
+    this.balanceRequest = this.deps.users.checkSaldoPulsa(username).subscribe({
+      next: (answer) => {
+        const pulsa = Number(answer?.result?.pulsa);
+        if (Number.isFinite(pulsa)) this.balance.set(pulsa);
+      },
+      error: quietFailure,
+    });
+  }
+
+  /**
+   * The alert, then the sign-on; the token check and the post follow. `message` is markup the
+   * page built with `escapeHtml` around backend texts.
+   */
+  async confirmAndPay(message: string): Promise<void> {
+    if (this.paying()) return;
+    this.paying.set(true);
+    const confirmed = await this.deps.confirm.confirm(message);
+    this.paying.set(false);
+    if (!confirmed) return;
+    this.deps.flow.startPayment(this.road.checkToken, {
+      accepted: () => this.executePayment(),
+      refused: () => {
+        this.errorBuyRedirect();
+        void this.deps.toast.presentToast(this.road.refusalToast, 'danger');
+      },
+      failed: () => this.errorBuyRedirect(),
+    });
+  }
+
+  /** A purchase that costs nothing: posted at once, without alert, sign-on or overlay. */
+  payWithoutSignOn(): void {
+    if (this.paying()) return;
+    this.paying.set(true);
+    this.executePayment();
+  }
+
+  /** Back to the failure root; the overlay, if one shows, closes. */
+  errorBuyRedirect(): void {
+    this.paying.set(false);
+    void this.deps.nav.navigateRoot(this.road.failureRoot());
+    void this.deps.loading.dissmissLoading();
+  }
+
+  dispose(): void {
+    this.balanceRequest?.unsubscribe();
+  }
+
+  private executePayment(): void {
+    this.post = this.road.purchase().subscribe({
+      next: (answer) => {
+        const message = typeof answer?.message === 'string' ? answer.message : '';
+        if (refuses(answer)) {
+          if (message) void this.deps.toast.presentToast(message, 'danger');
+          return this.errorBuyRedirect();
+        }
+        if (message) void this.deps.toast.presentToast(message, 'success');
+        this.paying.set(false);
+        void this.deps.nav.navigateRoot(this.road.successRoot());
+        void this.deps.loading.dissmissLoading();
+      },
+      error: () => this.errorBuyRedirect(),
+    });
+  }
+}
+
+/** A payment page's road (call in a field initializer); its requests end with the page, a running post does not. */
+export function injectPhoneCreditPayment(road: PaymentRoad): PhoneCreditPayment {
+  const payment = new PhoneCreditPayment(road, {
+    users: inject(UserService),
+    store: inject(KeyValueStore),
+    confirm: inject(ConfirmService),
+    loading: inject(LoadingService),
+    toast: inject(PresentToastService),
+    nav: inject(NavController),
+    flow: injectSingleSignOnFlow(),
+  });
+  inject(DestroyRef).onDestroy(() => payment.dispose());
+  return payment;
+}
