@@ -116,7 +116,7 @@ function today(): string {
 }
 
 const cards = (page: Page) => page.getByTestId('content-card');
-const chips = (page: Page) => page.locator('app-category-filter .chip');
+const chips = (page: Page) => page.locator('app-category-filter [aria-pressed]');
 
 async function openList(page: Page, kind: Kind) {
   await page.goto(kind.list);
@@ -133,7 +133,10 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-/** Records what the page hands to the Web Share API. */
+/**
+ * Records what the page hands to the Web Share API. Unlike `recordOutsideCalls`, `canShare` answers
+ * true here, so the shared picture goes along and can be checked.
+ */
 async function recordShares(page: Page) {
   await page.addInitScript(() => {
     const shared: { text?: string; files: string[] }[] = [];
@@ -188,7 +191,7 @@ for (const kind of kinds) {
           { page: '1', category_id: '7' },
           { page: '1' },
         ]);
-        await expect(chips(page).first()).toHaveClass(/selected/);
+        await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
       });
     }
 

@@ -33,15 +33,15 @@ test.describe('course list', () => {
   test('the home tile opens the cards with their counts, lock and paging', async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
-    await page.locator('[data-key="course"]').click();
+    await page.getByTestId('tile-course').click();
     await expect(page).toHaveURL(/\/main\/ascendo\/course-list$/);
     const list = shown(page);
     await expect(list.locator('ion-title')).toHaveText('Ascendo');
     const cards = list.getByTestId('course-card');
     await expect(cards).toHaveCount(10);
-    await expect(cards.nth(0).locator('.count')).toHaveText(['1 Text', '1 Video', '1 Quis']);
-    await expect(cards.nth(2).locator('.count')).toHaveText(['1 Text', '1 Video']);
-    await expect(cards.nth(3).locator('.count')).toHaveText(['1 Text']);
+    await expect(cards.nth(0).getByTestId('course-count')).toHaveText(['1 Text', '1 Video', '1 Quis']);
+    await expect(cards.nth(2).getByTestId('course-count')).toHaveText(['1 Text', '1 Video']);
+    await expect(cards.nth(3).getByTestId('course-count')).toHaveText(['1 Text']);
     await expect(cards.nth(1).getByTestId('course-title')).toHaveText(
       'Membangun Jaringan yang Sehat dan Berkel...',
     );
@@ -117,7 +117,7 @@ test.describe('course detail', () => {
     await expect(shown(page).getByTestId('course-actions')).toContainText(
       'Terakhir dibuka: Mengenal calon member',
     );
-    await expect(shown(page).locator('.last-view i')).toHaveText('Mengenal calon member');
+    await expect(shown(page).getByTestId('last-view-title')).toHaveText('Mengenal calon member');
     await expect(shown(page).getByTestId('enrolled-count')).toHaveText(/874 Orang Mengikuti/);
     await button(page, 'Lanjutkan').click();
     await expect(page).toHaveURL(/\/main\/ascendo\/course-item\/22$/);
@@ -184,7 +184,7 @@ test.describe('course item', () => {
       '00:30',
       '',
     ]);
-    await expect(sheet.getByTestId('sheet-row').nth(0)).toHaveClass(/current/);
+    await expect(sheet.getByTestId('sheet-row').nth(0)).toHaveAttribute('aria-current', 'true');
     // Neither finished nor current: nothing opens.
     await sheet.getByTestId('sheet-row').nth(2).click({ force: true });
     await page.waitForTimeout(300);

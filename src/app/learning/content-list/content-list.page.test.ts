@@ -43,7 +43,7 @@ describe('ContentListPage', () => {
     await render();
     expect(root.querySelectorAll('app-content-card')).toHaveLength(2);
     expect(root.querySelectorAll('[data-testid="featured-empty-slide"]')).toHaveLength(3);
-    expect(root.querySelectorAll('app-category-filter .chip')).toHaveLength(2);
+    expect(root.querySelectorAll('app-category-filter [aria-pressed]')).toHaveLength(2);
   });
 
   it('a failed next page replaces the list with the error block and stops the scroll', async () => {

@@ -27,7 +27,7 @@ import { Course, isSet } from '../models';
         <span class="speaker">By {{ obj().speaker_name | truncate: [13] }}</span>
         <span class="counts" data-testid="course-counts">
           @for (count of counts(); track count.label) {
-            <span class="count"
+            <span class="count" data-testid="course-count"
               ><ion-icon [name]="count.icon" aria-hidden="true" />{{ count.value }}{{ count.label }}</span
             >
           }

@@ -30,7 +30,7 @@ describe('CourseDetailPage', () => {
     const { mock, render, root, nav, confirm } = await open();
     mock.expectOne(apiUrl('course/show/3')).flush({ data: course });
     await render();
-    expect(root.querySelector('.content.collapsed')).not.toBeNull();
+    expect(root.querySelector('[data-testid="course-content"]')?.classList).toContain('collapsed');
     (root.querySelector('[data-testid="course-actions"] ion-button') as HTMLElement).click();
     await settle();
     expect(confirm).toHaveBeenCalledWith('Yakin mengikuti kursus ini?');
