@@ -91,7 +91,7 @@ describe('plugin lists', () => {
   const isCordova = (name) => existsSync(join(modulePath(name), 'plugin.xml'));
   const androidCapacitor = read('android/capacitor.settings.gradle');
   const androidCordova = read('android/app/src/main/res/xml/config.xml');
-  const iosPackage = read('ios/App/CapApp-SPM/Package.swift');
+  const iosPodfile = read('ios/App/Podfile');
 
   it('finds the plugins of package.json', () => assert.ok(plugins.length >= 10));
 
@@ -113,20 +113,28 @@ describe('plugin lists', () => {
     });
 
     it(`${name} is in the iOS project`, () => {
-      const inNodeModules = iosPackage.includes(`path: "../../../node_modules/${name}"`);
-      const copiedCordova =
-        iosPackage.includes('../../capacitor-cordova-ios-plugins/sources/') &&
-        isCordova(name) &&
-        iosPackage.includes(`package: "${cordovaSpmName(name)}"`);
-      assert.ok(inNodeModules || copiedCordova, `${name} is not in Package.swift`);
+      if (!isCordova(name)) {
+        assert.match(
+          iosPodfile,
+          new RegExp(`:path => '../../node_modules/${name.replace(/[/.]/g, '\\$&')}'`),
+        );
+        return;
+      }
+      // Cordova plugins are copied into one generated pod, a folder each.
+      const folder = cordovaFolderName(name);
+      const copied = ['sources', 'sourcesstatic'].some((kind) =>
+        existsSync(join(root, 'ios/capacitor-cordova-ios-plugins', kind, folder)),
+      );
+      assert.ok(copied, `${name} was not copied into the Cordova plugins pod`);
+      assert.match(iosPodfile, /pod 'CordovaPlugins', :path => '..\/capacitor-cordova-ios-plugins'/);
     });
   }
 });
 
-/** The package name the sync gives a Cordova plugin it copies: "cordova-plugin-x" → "CordovaPluginX". */
-function cordovaSpmName(name) {
+/** The folder the sync copies a Cordova plugin into: "cordova-plugin-x" → "CordovaPluginX". */
+function cordovaFolderName(name) {
   return name
     .split(/[-_]/)
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase())
     .join('');
 }
