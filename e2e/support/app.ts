@@ -2,12 +2,13 @@ import { Page, expect } from '@playwright/test';
 import type { Override } from '../../fake-backend/control';
 import { members } from '../../fake-backend/members';
 
-export type SeededMember = 'budi' | 'siti' | 'agus';
+export type SeededMember = 'budi' | 'siti' | 'agus' | 'dewi';
 
 const usernames: Record<SeededMember, string> = {
   budi: 'budi.santoso',
   siti: 'siti.rahayu',
   agus: 'agus.wijaya',
+  dewi: 'dewi.lestari',
 };
 
 // The same shape the fake backend reads.
@@ -80,6 +81,7 @@ declare global {
       reset(): void;
       fail(method: string, path: string, status?: number, message?: string, nth?: number): void;
       answer(method: string, path: string, body: unknown, status?: number): void;
+      scanTicket(id: number, by?: string): boolean;
     };
   }
 }

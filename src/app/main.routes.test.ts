@@ -101,6 +101,7 @@ describe('pages under /main/event', () => {
       { EventDesignUndanganPage },
       { PublicEventTicketPreparePage },
       { BlankPage },
+      { MyClaimParticipantAddPage },
     ] = await Promise.all([
       import('./event/event/event.page'),
       import('./event/public-event-list/public-event-list.page'),
@@ -108,6 +109,7 @@ describe('pages under /main/event', () => {
       import('./event/event-design-undangan/event-design-undangan.page'),
       import('./event-forms/public-event-ticket-prepare/public-event-ticket-prepare.page'),
       import('./shell/placeholder/placeholder.page'),
+      import('./proposal-claim/my-claim-participant-add/my-claim-participant-add.page'),
     ]);
     expect(await load('')).toBe(EventPage);
     expect(await load('public-event-list')).toBe(PublicEventListPage);
@@ -115,6 +117,6 @@ describe('pages under /main/event', () => {
     expect(await load('event-design-undangan/:id')).toBe(EventDesignUndanganPage);
     expect(await load('public-event-ticket-prepare/:id')).toBe(PublicEventTicketPreparePage);
     expect(await load('event-registration-history')).toBe(BlankPage);
-    expect(await load('my-claim-participant-add/:id')).toBe(BlankPage);
+    expect(await load('my-claim-participant-add/:id')).toBe(MyClaimParticipantAddPage);
   });
 });

@@ -10,6 +10,7 @@ import { AppControl } from './app-control/app-control';
 import { AudioPlayer } from './audio-player/audio-player';
 import { CameraPort } from './camera/camera';
 import { CredentialStore } from './credential-store/credential-store';
+import { DocumentPicker } from './document-picker/document-picker';
 import { ExternalLinks } from './external-links/external-links';
 import { FileDownloadPort } from './file-download/file-download';
 import { FileOpener } from './file-opener/file-opener';
@@ -112,6 +113,11 @@ export const PORTS: [token: PortToken, native: Implementation, web: Implementati
     FileDownloadPort,
     () => import('./file-download/file-download.native').then((m) => m.NativeFileDownload),
     () => import('./file-download/file-download.web').then((m) => m.WebFileDownload),
+  ],
+  [
+    DocumentPicker,
+    () => import('./document-picker/document-picker.native').then((m) => m.NativeDocumentPicker),
+    () => import('./document-picker/document-picker.web').then((m) => m.WebDocumentPicker),
   ],
 ];
 
