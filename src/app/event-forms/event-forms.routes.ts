@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** Registration, special seats and ticket preparation, under "/main/event". */
 export const EVENT_FORMS_ROUTES: Routes = [
