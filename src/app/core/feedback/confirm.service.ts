@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayControllers } from './overlay-controllers';
 
 export interface ConfirmOptions {
   header?: string;
@@ -10,10 +10,12 @@ export interface ConfirmOptions {
 /** The "Konfirmasi" alert: settles true for "Ya", false for "Batalkan" or a tap outside. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   async confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: options.header ?? 'Konfirmasi',
       message,
       buttons: [
