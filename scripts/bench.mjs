@@ -1,7 +1,7 @@
 // Benchmark of start-up and the home (`npm run bench`; not part of `npm test`). Builds production, demo
 // and the bare Ionic page, serves them, measures each figure three times in Chromium with the CPU slowed
 // 4× at 390 × 844 and prints the medians, the times also as a ratio to the bare page of the same run.
-// Options: --no-build (measure the builds in dist/), --runs=N.
+// Options: --no-build (measure the builds in dist/), --runs=N, --port=P (serves on P and P + 1).
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,7 +12,8 @@ import { MISSING_CHROME, findChrome } from './find-chrome.mjs';
 
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
-const ports = { production: 4342, demo: 4343 };
+const basePort = Number(args.find((a) => a.startsWith('--port='))?.slice(7) ?? 4342);
+const ports = { production: basePort, demo: basePort + 1 };
 const CPU_SLOWDOWN = 4;
 const ROUND_TRIPS = 50;
 const LIST_PAGES = 5;
@@ -98,7 +99,6 @@ function startupBundle(root) {
   return { files, raw, transfer };
 }
 
-const appStartup = startupBundle(dist('demo'));
 const productionStartup = startupBundle(dist('app'));
 const bareStartup = startupBundle(dist('bare'));
 
@@ -133,9 +133,11 @@ async function openPage({ signedIn = false, overrides = [] } = {}) {
   return { page, cdp, fetched, close: () => context.close() };
 }
 
-/** Raw bytes of scripts and styles fetched beyond the start-up bundle. */
+/** Raw bytes of scripts and styles fetched beyond the production start-up bundle. */
 const beyondStartup = (fetched) =>
-  [...fetched].filter(([name]) => !appStartup.files.has(name)).reduce((sum, [, bytes]) => sum + bytes, 0);
+  [...fetched]
+    .filter(([name]) => !productionStartup.files.has(name))
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
 
 /** Milliseconds from navigation start until the condition first holds, checked every frame. */
 function timeUntil(page, condition) {
@@ -173,10 +175,11 @@ async function firstPaint(url) {
   return fcp;
 }
 
-async function welcomeBytes() {
-  const { page, fetched, close } = await openPage();
-  await page.goto(`${demo}/`);
-  await page.locator('app-welcome img').first().waitFor();
+/** Scripts and styles a route fetches beyond start-up, in production (its requests fail there). */
+async function routeBytes(path, ready, signedIn = true) {
+  const { page, fetched, close } = await openPage({ signedIn });
+  await page.goto(`${production}${path}`);
+  await page.locator(ready).first().waitFor();
   await page.waitForLoadState('networkidle');
   const bytes = beyondStartup(fetched);
   await close();
@@ -184,13 +187,11 @@ async function welcomeBytes() {
 }
 
 async function homeStart() {
-  const { page, fetched, close } = await openPage({ signedIn: true });
+  const { page, close } = await openPage({ signedIn: true });
   await page.goto(`${demo}/tabs/tab-home`);
   const time = await timeUntil(page, homeContent);
-  await page.waitForLoadState('networkidle');
-  const bytes = beyondStartup(fetched);
   await close();
-  return { time, bytes };
+  return time;
 }
 
 async function bareStart() {
@@ -199,16 +200,6 @@ async function bareStart() {
   const time = await timeUntil(page, bareContent);
   await close();
   return time;
-}
-
-async function detailBytes() {
-  const { page, fetched, close } = await openPage({ signedIn: true });
-  await page.goto(`${demo}/main/event/public-event-detail/1`);
-  await page.locator('app-public-event-detail ion-content').first().waitFor();
-  await page.waitForLoadState('networkidle');
-  const bytes = beyondStartup(fetched);
-  await close();
-  return bytes;
 }
 
 /** Pages of ten distinct events, each with a next page, answered in the order asked. */
@@ -270,10 +261,10 @@ async function heapGrowth() {
   const roundTrip = async () => {
     await go('/main/event/public-event-detail/1');
     await page.locator('app-public-event-detail').first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
     await go('/tabs/tab-home');
     await page.locator('app-tab-home').first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
   };
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -303,13 +294,17 @@ const ratio = (value, bare) => `${(value / bare).toFixed(2)}×`;
 try {
   const fcpProduction = median(await measure('first paint', () => firstPaint(`${production}/`)));
   const fcpBare = median(await measure('bare first paint', () => firstPaint(`${demo}/bare/`)));
-  const welcome = median(await measure('welcome', welcomeBytes));
-  const homes = await measure('home', homeStart);
+  const welcome = median(await measure('welcome', () => routeBytes('/', 'app-welcome img', false)));
+  const home = median(await measure('home', () => routeBytes('/tabs/tab-home', 'app-tab-home')));
+  const detail = median(
+    await measure('event detail', () =>
+      routeBytes('/main/event/public-event-detail/1', 'app-public-event-detail'),
+    ),
+  );
+  const homeTime = median(await measure('home content', homeStart));
   const bareTime = median(await measure('bare content', bareStart));
-  const detail = median(await measure('event detail', detailBytes));
   const lists = await measure('list pages', appendPages);
   const heap = median(await measure('heap', heapGrowth));
-  const homeTime = median(homes.map((h) => h.time));
 
   const rows = [
     [
@@ -324,9 +319,9 @@ try {
       kB(bareStartup.transfer),
       ratio(productionStartup.transfer, bareStartup.transfer),
     ],
-    ['welcome "/": fetched beyond start-up (demo)', kB(welcome), '', ''],
-    ['home: fetched beyond start-up (demo)', kB(median(homes.map((h) => h.bytes))), '', ''],
-    ['event detail: fetched beyond start-up (demo)', kB(detail), '', ''],
+    ['welcome "/": fetched beyond start-up (production)', kB(welcome), '', ''],
+    ['home: fetched beyond start-up (production)', kB(home), '', ''],
+    ['event detail: fetched beyond start-up (production)', kB(detail), '', ''],
     [
       'first contentful paint of "/" (production)',
       ms(fcpProduction),
@@ -350,7 +345,6 @@ try {
     `\nMedian of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}×, 390 × 844, Chromium ${browser.version()}`,
   );
   console.log([line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));
-  console.log(`(demo start-up bundle: ${kB(appStartup.raw)} raw)`);
 } finally {
   await browser.close();
   for (const server of servers) server.close();
