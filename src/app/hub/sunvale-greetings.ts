@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { StorageKeys } from '../core/app-config';
-import { OverlayControllers } from '../core/feedback/overlay-controllers';
 import { Flag, UserProfile, isSet } from '../core/models';
 import { UserService } from '../core/services/user.service';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
@@ -32,22 +32,19 @@ const RULES: Record<SunvaleStatus, StatusRule> = {
 
 /** A greeting alert with the single button "Tutup"; `closed` runs when it is tapped. */
 export function showGreeting(
-  overlays: OverlayControllers,
+  alerts: AlertController,
   header: string,
   message: string,
   closed: () => void,
 ): void {
-  void overlays
-    .alerts()
-    .then((alerts) =>
-      alerts.create({
-        header,
-        message,
-        backdropDismiss: false,
-        // The handler returns nothing: a handler that returns false keeps the alert open.
-        buttons: [{ text: 'Tutup', handler: () => void closed() }],
-      }),
-    )
+  void alerts
+    .create({
+      header,
+      message,
+      backdropDismiss: false,
+      // The handler returns nothing: a handler that returns false keeps the alert open.
+      buttons: [{ text: 'Tutup', handler: () => void closed() }],
+    })
     .then((alert) => alert.present())
     .catch(quietFailure);
 }
@@ -61,7 +58,7 @@ export function showGreeting(
 export class SunvaleGreetings {
   private readonly store = inject(KeyValueStore);
   private readonly users = inject(UserService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(AlertController);
 
   /**
    * One status check. Returns true when it noticed the rise from not held (or never seen) to
@@ -79,7 +76,7 @@ export class SunvaleGreetings {
     if (seen !== 0 || now !== 1 || blocked) return false;
     if (!isSet(rule.shownOnBackend(profile))) {
       this.users.update_popup_spsl(status).subscribe({ error: quietFailure });
-      showGreeting(this.overlays, 'Selamat', rule.message, closed);
+      showGreeting(this.alerts, 'Selamat', rule.message, closed);
     }
     this.store.set(rule.marker, '1');
     return true;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayControllers } from './overlay-controllers';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 export interface ConfirmOptions {
   header?: string;
@@ -10,12 +10,10 @@ export interface ConfirmOptions {
 /** The "Konfirmasi" alert: settles true for "Ya", false for "Batalkan" or a tap outside. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(AlertController);
 
   async confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const alert = await this.alerts.create({
       header: options.header ?? 'Konfirmasi',
       message,
       buttons: [

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayControllers } from './overlay-controllers';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { quietFailure } from '../http/answers';
 
 /** The full-screen waiting overlay; at most one shows at a time. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly loadings = inject(LoadingController);
   private current: HTMLIonLoadingElement | null = null;
   private opening: Promise<void> = Promise.resolve();
 
@@ -14,7 +14,7 @@ export class LoadingService {
     // A failed open must not block every later one, so the chain starts from a settled promise.
     this.opening = this.opening.catch(quietFailure).then(async () => {
       void this.current?.dismiss().catch(quietFailure);
-      const loading = await (await this.overlays.loadings()).create({ spinner: 'dots' });
+      const loading = await this.loadings.create({ spinner: 'dots' });
       this.current = loading;
       await loading.present();
     });
@@ -26,7 +26,7 @@ export class LoadingService {
     return new Promise((resolve) =>
       setTimeout(async () => {
         try {
-          const top = await (await this.overlays.loadings()).getTop();
+          const top = await this.loadings.getTop();
           if (top) {
             if (top === this.current) this.current = null;
             await top.dismiss();

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayControllers } from './overlay-controllers';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { quietFailure } from '../http/answers';
 
 export type ToastColor = 'primary' | 'success' | 'danger' | 'warning' | string;
@@ -8,7 +8,7 @@ export type ToastPosition = 'top' | 'bottom' | 'middle';
 /** Short messages at the top of the screen. */
 @Injectable({ providedIn: 'root' })
 export class PresentToastService {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly toasts = inject(ToastController);
 
   /** Settles once the toast is created, without waiting for it to show. */
   async presentToast(
@@ -17,7 +17,7 @@ export class PresentToastService {
     duration = 3000,
     position: ToastPosition = 'top',
   ): Promise<void> {
-    const toast = await (await this.overlays.toasts()).create({ message, color, duration, position });
+    const toast = await this.toasts.create({ message, color, duration, position });
     toast.present().catch(quietFailure);
   }
 }

@@ -4,14 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { CameraPort } from '../../platform/camera/camera';
 import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
-import { apiUrl, httpMock, settle as settleRequests } from '../../../testing/http-helpers';
-
-/** Requests settle in microtasks; an overlay also waits for its controller to load. */
-async function settle(): Promise<void> {
-  await settleRequests();
-  await new Promise((resolve) => setTimeout(resolve));
-  await settleRequests();
-}
+import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeCamera, FakeQrScanner } from '../../../testing/platform-fakes';
 import { HomeCheckIn } from './home-check-in';
 

@@ -6,14 +6,7 @@ import { AppVersionInfo, UserProfile } from '../../core/models';
 import { AppControl, PlatformName } from '../../platform/app-control/app-control';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { apiUrl, httpMock, settle as settleRequests } from '../../../testing/http-helpers';
-
-/** Requests settle in microtasks; an overlay also waits for its controller to load. */
-async function settle(): Promise<void> {
-  await settleRequests();
-  await new Promise((resolve) => setTimeout(resolve));
-  await settleRequests();
-}
+import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeAppControl, FakeExternalLinks } from '../../../testing/platform-fakes';
 import { HomePopups, chatAddress, chatText } from './home-popups';
 
@@ -93,8 +86,7 @@ describe('HomePopups', () => {
       await answerVersion(version({ updated: false, required_update: false, ...stores }));
       await answerVersion(version({ updated: false, required_update: false, ...stores }));
       expect(store.get(StorageKeys.update)).toBe('yes');
-      // The alert and the sanitiser load when the offer is first made.
-      await vi.waitFor(() => expect(shown).toHaveLength(1));
+      expect(shown).toHaveLength(1);
       expect(shown[0].header).toBe('Pembaruan Aplikasi Tersedia');
       expect(shown[0].message).toBe('Versi baru <b>1.1</b><img>');
       expect(shown[0].buttons.map((b) => b.text)).toEqual(['Nanti', 'Update']);
@@ -114,7 +106,6 @@ describe('HomePopups', () => {
     ])('"Update" on %s opens only a store address (%o)', async (platform, data, opened) => {
       (TestBed.inject(AppControl) as FakeAppControl).platformName = platform as PlatformName;
       await answerVersion(version({ updated: false, required_update: false, ...data }));
-      await vi.waitFor(() => expect(shown).toHaveLength(1));
       shown[0].buttons[1].handler?.();
       expect(links.opened.map((o) => o.url)).toEqual(opened);
     });

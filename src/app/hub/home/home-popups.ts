@@ -1,12 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig, StorageKeys } from '../../core/app-config';
-import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { AppVersionInfo, UserProfile } from '../../core/models';
 import { SettingService, SettingValue } from '../../core/services/setting.service';
 import { VersionService, decideVersion } from '../../core/services/version.service';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { sanitizeHtml } from '../../shared/safe-html/sanitize-html';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { StorePage } from '../../platform/store-page/store-page';
 import { SunvaleGreetings } from '../sunvale-greetings';
@@ -32,7 +33,7 @@ export function chatText(message: SettingValue | undefined): string {
 export class HomePopups {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alerts = inject(AlertController);
   private readonly versions = inject(VersionService);
   private readonly settings = inject(SettingService);
   private readonly sunvale = inject(SunvaleGreetings);
@@ -93,23 +94,20 @@ export class HomePopups {
     }
     if (shown !== 'no') return;
     this.store.set(StorageKeys.update, 'yes');
-    this.onUpdate(info).catch(quietFailure);
+    this.onUpdate(info);
   }
 
-  /** The sanitiser comes with the alert: both are needed only when an update is offered. */
-  private async onUpdate(info: AppVersionInfo): Promise<void> {
-    const [alerts, { sanitizeHtml }] = await Promise.all([
-      this.overlays.alerts(),
-      import('../../shared/safe-html/sanitize-html'),
-    ]);
-    const alert = await alerts.create({
-      header: 'Pembaruan Aplikasi Tersedia',
-      message: sanitizeHtml(info.message),
-      buttons: [
-        { text: 'Nanti', role: 'cancel' },
-        { text: 'Update', handler: () => void this.storePage.open(info.data) },
-      ],
-    });
-    await alert.present();
+  private onUpdate(info: AppVersionInfo): void {
+    void this.alerts
+      .create({
+        header: 'Pembaruan Aplikasi Tersedia',
+        message: sanitizeHtml(info.message),
+        buttons: [
+          { text: 'Nanti', role: 'cancel' },
+          { text: 'Update', handler: () => void this.storePage.open(info.data) },
+        ],
+      })
+      .then((alert) => alert.present())
+      .catch(quietFailure);
   }
 }
