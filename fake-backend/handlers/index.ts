@@ -8,6 +8,7 @@ import { downloadHandlers } from './download.handlers';
 import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
+import { homeMeetingHandlers } from './home-meeting.handlers';
 import { locationHandlers } from './location.handlers';
 import { proposalHandlers } from './proposal.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
+  ...homeMeetingHandlers,
 ];
 
 /**
