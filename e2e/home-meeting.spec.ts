@@ -45,7 +45,6 @@ test.describe('home-meeting hub', () => {
     await expect(hub.locator('ion-title')).toHaveText('Report Sub & Stockist');
     await expect(hub.getByText('Tambah Report')).toBeVisible();
     await expect(hub.getByText('Report Saya')).toBeVisible();
-    await page.screenshot({ path: 'test-results/home-meeting-hub.png' });
   });
 
   test('"homemeet" under maintenance shows the notice', async ({ page }) => {
@@ -86,7 +85,6 @@ test.describe('report form', () => {
     const sheet = page.getByTestId('example-sheet');
     await expect(sheet).toContainText('Contoh Gambar Kolase');
     await expect(sheet.locator('img')).toHaveAttribute('src', '/fake-uploads/contoh.jpg');
-    await page.screenshot({ path: 'test-results/home-meeting-example.png' });
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 
@@ -99,7 +97,6 @@ test.describe('report form', () => {
     await type(page, 'address', 'Jl. Kertajaya 10');
     await pickFrom(page, form.getByRole('button', { name: 'Upload Kolase' }));
     await expect(form.getByTestId('collage')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-    await page.screenshot({ path: 'test-results/home-meeting-add.png', fullPage: true });
 
     const date = await form.getByTestId('date').textContent();
     await form.getByRole('button', { name: 'Kirim' }).click();
@@ -187,7 +184,6 @@ test.describe('report form', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(form.locator('[data-field="name"] input')).toHaveValue('Tan');
     await expect(page).toHaveURL(/home-meeting-add$/);
-    await page.screenshot({ path: 'test-results/home-meeting-refused.png', fullPage: true });
   });
 });
 
@@ -203,7 +199,6 @@ test.describe('report list', () => {
     await expect(first).toContainText('05 Jan 2024');
     await expect(first).toContainText('14:30 WIB');
     await expect(first.getByTestId('status')).toHaveText('ACTIVE');
-    await page.screenshot({ path: 'test-results/home-meeting-list.png' });
     await page.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(cards).toHaveCount(12);
     expect((await requestsTo(page, 'home_meetings')).map((r) => r.query['page'])).toEqual(['1', '2']);
@@ -227,7 +222,6 @@ test.describe('report detail', () => {
     const detail = page.locator('app-home-meet-detail');
     await expect(detail.getByTestId('code')).toHaveText('HM-0801');
     await expect(detail.getByTestId('when')).toHaveText('05 Jan 2024 14:30');
-    await page.screenshot({ path: 'test-results/home-meeting-detail.png', fullPage: true });
 
     await detail.getByRole('button', { name: 'Download' }).click();
     const sheet = page.locator('ion-action-sheet');
@@ -305,7 +299,6 @@ test.describe('report editing', () => {
     await expect(form.locator('[data-field="district"] ion-select')).toHaveJSProperty('value', 357801);
     await expect(form.locator('[data-field="zone"] ion-select')).toHaveJSProperty('value', 'WIB');
     await expect(form.locator('[data-field="city"] ion-select')).toHaveJSProperty('value', 3578);
-    await page.screenshot({ path: 'test-results/home-meeting-edit.png', fullPage: true });
 
     await form.getByRole('button', { name: 'Edit' }).click();
     await confirmYes(page, 'Pakah anda yakin mengedit?');
@@ -367,7 +360,6 @@ test.describe('equipment entries', () => {
 
     await pickFrom(page, entryForm.getByRole('button', { name: 'Foto 2' }));
     await entryForm.locator('ion-input input').fill('Meja Pameran');
-    await page.screenshot({ path: 'test-results/home-meeting-entry-add.png', fullPage: true });
     await entryForm.getByRole('button', { name: 'Tambah' }).click();
     await confirmYes(page, 'Apakah anda yakin menambah?');
     await expect(toast(page, 'Kelengkapan Berhasil Dibuat')).toBeVisible();
@@ -398,7 +390,6 @@ test.describe('equipment entries', () => {
     const view = page.locator('app-home-meet-participant');
     await expect(view.getByTestId('created')).toHaveText(/^\d{2} \w+ \d{4}, 19:05:09$/);
     await view.getByRole('button', { name: 'Foto 3' }).click();
-    await page.screenshot({ path: 'test-results/home-meeting-entry.png', fullPage: true });
     const downloaded = page.waitForEvent('download');
     await view.getByRole('button', { name: 'Download' }).click();
     expect((await downloaded).suggestedFilename()).toBe('home-meet-kelengkapan-8101-81013.jpg');

@@ -15,12 +15,15 @@ import { ReportFormComponent } from '../report-form/report-form.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/main/home-meeting" text="" /></ion-buttons>
-        <ion-title class="ion-text-center">Buat Report Sub &amp; Stockist</ion-title>
+        <ion-title class="centred">Buat Report Sub &amp; Stockist</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <app-report-form mode="add" />
     </ion-content>
+  `,
+  styles: `
+    @use '../home-meeting-page';
   `,
 })
 export class HomeMeetAddPage {}

@@ -36,7 +36,7 @@ import { HomeMeetCard } from './home-meet-card.component';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/main/home-meeting" text="" /></ion-buttons>
-        <ion-title class="ion-text-center">Report Sub &amp; Stockist</ion-title>
+        <ion-title class="centred">Report Sub &amp; Stockist</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -65,6 +65,7 @@ import { HomeMeetCard } from './home-meet-card.component';
     </ion-content>
   `,
   styles: `
+    @use '../home-meeting-page';
     .loading {
       display: flex;
       justify-content: center;

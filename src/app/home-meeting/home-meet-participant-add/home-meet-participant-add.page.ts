@@ -49,7 +49,7 @@ import { buildEntryBody, firstEmptySlot } from './entry-body';
         <ion-buttons slot="start">
           <ion-back-button [defaultHref]="'/main/home-meeting/home-meeting-detail/' + id" text="" />
         </ion-buttons>
-        <ion-title class="ion-text-center">Kelengkapan Acara</ion-title>
+        <ion-title class="centred">Kelengkapan Acara</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -98,6 +98,7 @@ import { buildEntryBody, firstEmptySlot } from './entry-body';
     </ion-content>
   `,
   styles: `
+    @use '../home-meeting-page';
     .field-label {
       font-size: 13px;
       font-weight: 600;

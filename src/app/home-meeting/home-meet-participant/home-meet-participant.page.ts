@@ -26,7 +26,7 @@ import { HomeMeeting, HomeMeetingImage } from '../models';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button [defaultHref]="backHref()" text="" /></ion-buttons>
-        <ion-title class="ion-text-center">Lihat Kelengkapan Acara</ion-title>
+        <ion-title class="centred">Lihat Kelengkapan Acara</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -70,6 +70,7 @@ import { HomeMeeting, HomeMeetingImage } from '../models';
     </ion-content>
   `,
   styles: `
+    @use '../home-meeting-page';
     .picture {
       display: block;
       width: 100%;

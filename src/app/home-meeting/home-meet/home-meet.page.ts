@@ -28,7 +28,7 @@ import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.c
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/tab-home" text="" /></ion-buttons>
-        <ion-title class="ion-text-center">Report Sub &amp; Stockist</ion-title>
+        <ion-title class="centred">Report Sub &amp; Stockist</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -59,6 +59,7 @@ import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.c
     </ion-content>
   `,
   styles: `
+    @use '../home-meeting-page';
     .menu {
       padding: 16px;
     }
