@@ -11,7 +11,7 @@ const selfSwitch = (data: unknown): FakeOverride => ({
 
 async function openMenu(page: Page) {
   await page.goto('/tabs/tab-home');
-  await page.locator('app-module-grid [data-key=design]').click();
+  await page.locator('app-module-grid [data-testid=tile-design]').click();
   await expect(page).toHaveURL(/\/main\/design$/);
   await expect(page.locator('app-design ion-title')).toHaveText('Design Menu');
 }

@@ -64,10 +64,20 @@ test.describe('home dashboard', () => {
     ]);
     await expect(byTest(page, 'tutorial-strip').locator('app-tutorial-thumb-card')).toHaveCount(3);
 
-    // Hidden entries (tv, qod) and the stockists' home meetings stay out; the shortcut follows "event".
+    // Hidden entries (tv) and the stockists' home meetings stay out; the shortcut follows "event".
     await expect
       .poll(() => tileKeys(page))
-      .toEqual(['event', 'design', 'stockis', 'news', 'tutorial', 'product-testimonial', 'video', 'course']);
+      .toEqual([
+        'event',
+        'design',
+        'stockis',
+        'news',
+        'tutorial',
+        'product-testimonial',
+        'video',
+        'qod',
+        'course',
+      ]);
     await expect(byTest(page, 'check-in-shortcut')).toBeVisible();
 
     // The whole menu is stored, hidden entries included, for the pages that read it.
@@ -143,7 +153,7 @@ test.describe('home dashboard', () => {
     await page.goto('/tabs/tab-home');
 
     await expect(byTest(page, 'member-name')).toHaveText('Budi Santoso');
-    await expect(page.locator('app-module-grid [data-testid^=tile-]')).toHaveCount(8);
+    await expect(page.locator('app-module-grid [data-testid^=tile-]')).toHaveCount(9);
     await expect(page.locator('app-news-thumb-card')).toHaveCount(3);
     await expect.poll(async () => (await requestsTo(page, 'my_profile/check_saldo_pulsa')).length).toBe(1);
     await expect(byTest(page, 'balance')).toHaveText('Saldo Pulsa Kordo: -');

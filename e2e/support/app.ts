@@ -81,6 +81,7 @@ declare global {
       reset(): void;
       fail(method: string, path: string, status?: number, message?: string, nth?: number): void;
       answer(method: string, path: string, body: unknown, status?: number): void;
+      scanTicket(id: number, by?: string): boolean;
     };
   }
 }

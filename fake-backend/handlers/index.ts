@@ -17,6 +17,7 @@ import { settingsHandlers } from './settings.handlers';
 import { ssoHandlers } from './sso.handlers';
 import { stockistHandlers } from './stockist.handlers';
 import { ticketHandlers } from './ticket.handlers';
+import { tunoraHandlers } from './tunora.handlers';
 
 /** Every area's handlers; the control handler runs first so tests can script any endpoint. */
 export const handlers: RequestHandler[] = [
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...ticketHandlers,
   ...stockistHandlers,
+  ...tunoraHandlers,
   ...homeMeetingHandlers,
 ];
 

@@ -40,7 +40,7 @@ export const settings = defineState<FakeSettings>(() => ({
     { key: 'tv', visible: 0 },
     { key: 'product-testimonial', visible: 1 },
     { key: 'video', visible: 1 },
-    { key: 'qod', visible: 0 },
+    { key: 'qod', visible: 1 },
     { key: 'course', visible: 1 },
   ],
   maintenance: [],

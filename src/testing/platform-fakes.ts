@@ -22,6 +22,13 @@ import {
 } from '../app/platform/audio-player/audio-player';
 import { DownloadFolder, FileDownloadPort } from '../app/platform/file-download/file-download';
 import { QrScannerPort } from '../app/platform/qr-scanner/qr-scanner';
+import {
+  MediaControlEvent,
+  MediaControls,
+  MediaControlsInfo,
+} from '../app/platform/media-controls/media-controls';
+import { PdfView } from '../app/platform/pdf-view/pdf-view';
+import { DownloadProgress, TunoraFiles, insideFolder } from '../app/platform/tunora-files/tunora-files';
 import { DocumentPicker, PickedDocument } from '../app/platform/document-picker/document-picker';
 
 @Injectable()
@@ -314,6 +321,20 @@ export class FakeAudioTrack implements AudioTrack {
   async currentPosition(): Promise<number> {
     return this.position;
   }
+  paused = true;
+  load(): void {
+    this.calls.push('load');
+  }
+  seekTo(seconds: number): void {
+    this.calls.push(`seek ${seconds}`);
+    this.position = seconds;
+  }
+  currentTime(): number {
+    return this.position;
+  }
+  isPaused(): boolean {
+    return this.paused;
+  }
   release(): void {
     this.calls.push('release');
   }
@@ -355,6 +376,87 @@ export class FakeFileDownload extends FileDownloadPort {
   }
 }
 
+/** Files in memory under "fake://tunora/"; `failDownload` makes the next downloads reject. */
+@Injectable()
+export class FakeTunoraFiles extends TunoraFiles {
+  readonly files = new Map<string, string>();
+  readonly downloads: string[] = [];
+  failDownload: unknown = null;
+  /** Bytes each download reports and writes. */
+  downloadContent = 'bytes';
+
+  async folder(): Promise<string> {
+    return 'fake://tunora/';
+  }
+  async download(url: string, path: string, progress?: (p: DownloadProgress) => void): Promise<void> {
+    insideFolder('fake://tunora/', path);
+    this.downloads.push(`${url} -> ${path}`);
+    if (this.failDownload) throw this.failDownload;
+    progress?.({ received: 1, total: 2 });
+    progress?.({ received: 2, total: 2 });
+    this.files.set(path, this.downloadContent);
+  }
+  async rename(from: string, to: string): Promise<void> {
+    insideFolder('fake://tunora/', to);
+    const content = this.files.get(from);
+    if (content === undefined) return;
+    this.files.delete(from);
+    this.files.set(to, content);
+  }
+  async delete(path: string): Promise<void> {
+    insideFolder('fake://tunora/', path);
+    this.files.delete(path);
+  }
+  async readBase64(path: string): Promise<string> {
+    const content = this.files.get(path);
+    if (content === undefined) throw new Error('missing');
+    return btoa(content);
+  }
+  async playableUrl(path: string): Promise<string> {
+    if (!this.files.has(path)) throw new Error('missing');
+    return `blob:${path}`;
+  }
+}
+
+/** Records what the player asks of the controls; `emit` sends an event as the platform would. */
+@Injectable()
+export class FakeMediaControls extends MediaControls {
+  readonly calls: string[] = [];
+  readonly created: MediaControlsInfo[] = [];
+  private handler: ((event: MediaControlEvent) => void) | null = null;
+
+  async create(info: MediaControlsInfo): Promise<void> {
+    this.created.push(info);
+    this.calls.push('create');
+  }
+  listen(handler: (event: MediaControlEvent) => void): void {
+    this.handler = handler;
+  }
+  updateIsPlaying(isPlaying: boolean): void {
+    this.calls.push(`playing ${isPlaying}`);
+  }
+  updateDismissable(dismissable: boolean): void {
+    this.calls.push(`dismissable ${dismissable}`);
+  }
+  updateElapsed(elapsed: number, isPlaying: boolean): void {
+    this.calls.push(`elapsed ${elapsed} ${isPlaying}`);
+  }
+  destroy(): void {
+    this.calls.push('destroy');
+  }
+  emit(event: MediaControlEvent): void {
+    this.handler?.(event);
+  }
+}
+
+@Injectable()
+export class FakePdfView extends PdfView {
+  readonly rendered: string[] = [];
+  async render(source: string): Promise<void> {
+    this.rendered.push(source);
+  }
+}
+
 /** Answers the queued documents in order; null (cancelled) once the queue is empty. */
 @Injectable()
 export class FakeDocumentPicker extends DocumentPicker {
@@ -385,5 +487,8 @@ export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
   { provide: QrScannerPort, useClass: FakeQrScanner },
   { provide: AudioPlayer, useClass: FakeAudioPlayer },
   { provide: FileDownloadPort, useClass: FakeFileDownload },
+  { provide: TunoraFiles, useClass: FakeTunoraFiles },
+  { provide: MediaControls, useClass: FakeMediaControls },
+  { provide: PdfView, useClass: FakePdfView },
   { provide: DocumentPicker, useClass: FakeDocumentPicker },
 ];

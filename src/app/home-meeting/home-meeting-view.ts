@@ -1,21 +1,8 @@
 import { listOf } from '../core/http/answers';
+import { MONTH_NAMES } from '../shared/duration/month-names';
 import { HomeMeeting, HomeMeetingParticipant } from './models';
 
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** A missing text shows as "~". */
 export const orTilde = (value: string | null | undefined) =>
@@ -33,7 +20,7 @@ function parts(date: string | null | undefined): { day: Date; time: string } | n
 export function reportShareText(report: HomeMeeting): string {
   const when = parts(report.date);
   const date = when
-    ? `${WEEKDAYS[when.day.getDay()]}, ${when.day.getDate()} ${MONTHS[when.day.getMonth()]} ${when.day.getFullYear()}`
+    ? `${WEEKDAYS[when.day.getDay()]}, ${when.day.getDate()} ${MONTH_NAMES[when.day.getMonth()]} ${when.day.getFullYear()}`
     : '~';
   return [
     `Report: ${orTilde(report.name)}`,

@@ -22,7 +22,10 @@ import { NetworkStatus } from './network-status/network-status';
 import { PositionPort } from './position/position';
 import { PushPort } from './push/push';
 import { QrScannerPort } from './qr-scanner/qr-scanner';
+import { MediaControls } from './media-controls/media-controls';
+import { PdfView } from './pdf-view/pdf-view';
 import { ShareSheet } from './share-sheet/share-sheet';
+import { TunoraFiles } from './tunora-files/tunora-files';
 
 type PortToken = abstract new (...args: never[]) => unknown;
 type Implementation = () => Promise<Type<unknown>>;
@@ -115,6 +118,22 @@ export const PORTS: [token: PortToken, native: Implementation, web: Implementati
     () => import('./file-download/file-download.web').then((m) => m.WebFileDownload),
   ],
   [
+    TunoraFiles,
+    () => import('./tunora-files/tunora-files.native').then((m) => m.NativeTunoraFiles),
+    () => import('./tunora-files/tunora-files.web').then((m) => m.WebTunoraFiles),
+  ],
+  [
+    MediaControls,
+    () => import('./media-controls/media-controls.native').then((m) => m.NativeMediaControls),
+    () => import('./media-controls/media-controls.web').then((m) => m.WebMediaControls),
+  ],
+  [
+    PdfView,
+    // One reader for both: it draws into the page.
+    () => import('./pdf-view/pdf-view.web').then((m) => m.PdfJsView),
+    () => import('./pdf-view/pdf-view.web').then((m) => m.PdfJsView),
+  ],
+  [
     DocumentPicker,
     () => import('./document-picker/document-picker.native').then((m) => m.NativeDocumentPicker),
     () => import('./document-picker/document-picker.web').then((m) => m.WebDocumentPicker),
@@ -122,11 +141,19 @@ export const PORTS: [token: PortToken, native: Implementation, web: Implementati
 ];
 
 /**
- * Chooses every port's implementation once: they load before the app starts (an app initializer),
- * so pages and services inject the ports as usual.
+ * Chooses every port's implementation once. Their code starts loading as soon as the app's
+ * configuration is read, alongside the rest of the start, and the app starts once it is in (an
+ * app initializer), so pages and services inject the ports as usual.
  */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
   const chosen = new Map<PortToken, Type<unknown>>();
+  const loaded = Promise.all(
+    PORTS.map(async ([token, nativeImpl, webImpl]) =>
+      chosen.set(token, await (native ? nativeImpl : webImpl)()),
+    ),
+  );
+  // A failure reaches the start through the initializer below, not as an unhandled rejection.
+  loaded.catch(() => undefined);
   const providers: Provider[] = PORTS.map(([token]) => ({
     provide: token,
     useFactory: () => {
@@ -135,14 +162,5 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
       return new implementation();
     },
   }));
-  return makeEnvironmentProviders([
-    provideAppInitializer(async () => {
-      await Promise.all(
-        PORTS.map(async ([token, nativeImpl, webImpl]) =>
-          chosen.set(token, await (native ? nativeImpl : webImpl)()),
-        ),
-      );
-    }),
-    ...providers,
-  ]);
+  return makeEnvironmentProviders([provideAppInitializer(() => loaded.then(() => undefined)), ...providers]);
 }

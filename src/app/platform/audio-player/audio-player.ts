@@ -24,6 +24,14 @@ export interface AudioTrack {
   duration(): number;
   /** In seconds. */
   currentPosition(): Promise<number>;
+  /** Starts loading without playing. */
+  load(): void;
+  /** Moves to a position in seconds. */
+  seekTo(seconds: number): void;
+  /** The position in seconds as last known, without waiting. */
+  currentTime(): number;
+  /** Not playing (also before the first play and after the end). */
+  isPaused(): boolean;
   release(): void;
 }
 

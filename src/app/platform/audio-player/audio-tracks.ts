@@ -56,6 +56,25 @@ export class ElementAudioTrack implements AudioTrack {
     return Number.isFinite(this.audio.duration) ? this.audio.duration : -1;
   }
 
+  load(): void {
+    if (!this.audio.src) this.audio.src = this.source;
+    this.audio.preload = 'auto';
+    this.audio.load();
+  }
+
+  seekTo(seconds: number): void {
+    if (!this.audio.src) this.load();
+    this.audio.currentTime = Math.max(0, seconds);
+  }
+
+  currentTime(): number {
+    return this.audio.currentTime;
+  }
+
+  isPaused(): boolean {
+    return this.audio.paused;
+  }
+
   async currentPosition(): Promise<number> {
     return this.audio.currentTime;
   }
@@ -79,6 +98,8 @@ export class NativeAudioTrack implements AudioTrack {
   private readonly audioId = `audio-${++nextAudioId}`;
   private ready: Promise<void> | null = null;
   private knownDuration = -1;
+  private lastTime = 0;
+  private playing = false;
 
   constructor(
     private readonly source: string,
@@ -102,6 +123,24 @@ export class NativeAudioTrack implements AudioTrack {
 
   duration(): number {
     return this.knownDuration;
+  }
+
+  load(): void {
+    this.run(async () => undefined);
+  }
+
+  seekTo(seconds: number): void {
+    this.lastTime = Math.max(0, seconds);
+    this.run((plugin) => plugin.seek({ audioId: this.audioId, timeInSeconds: Math.max(0, seconds) }));
+  }
+
+  currentTime(): number {
+    if (this.ready) void this.currentPosition().then((time) => (this.lastTime = time));
+    return this.lastTime;
+  }
+
+  isPaused(): boolean {
+    return !this.playing;
   }
 
   async currentPosition(): Promise<number> {
@@ -138,6 +177,7 @@ export class NativeAudioTrack implements AudioTrack {
       void plugin.getDuration({ audioId }).then(({ duration }) => (this.knownDuration = duration));
     });
     await plugin.onAudioEnd({ audioId }, () => {
+      this.playing = false;
       this.listeners.statusChange?.(AudioStatus.stopped);
       this.listeners.completed?.();
     });
@@ -145,6 +185,7 @@ export class NativeAudioTrack implements AudioTrack {
       const code = { playing: AudioStatus.running, paused: AudioStatus.paused, stopped: AudioStatus.stopped }[
         status
       ];
+      this.playing = status === 'playing';
       if (code !== undefined) this.listeners.statusChange?.(code);
       if (status === 'stopped') this.listeners.completed?.();
     });

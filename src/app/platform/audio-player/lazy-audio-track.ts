@@ -33,6 +33,18 @@ export class LazyAudioTrack implements AudioTrack {
   async currentPosition(): Promise<number> {
     return (await this.loaded)?.currentPosition() ?? 0;
   }
+  load(): void {
+    void this.loaded.then((track) => track?.load());
+  }
+  seekTo(seconds: number): void {
+    void this.loaded.then((track) => track?.seekTo(seconds));
+  }
+  currentTime(): number {
+    return this.track?.currentTime() ?? 0;
+  }
+  isPaused(): boolean {
+    return this.track?.isPaused() ?? true;
+  }
   release(): void {
     void this.loaded.then((track) => track?.release());
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { UpdateLock } from '../required-update/update-lock';
@@ -9,6 +9,19 @@ export const LOSS_CONNECTION_PATH = '/loss-connection';
 
 /** The signed-in part of the app; sign-in and the start pages handle a lost connection themselves. */
 const SIGNED_IN_AREAS = ['/tabs', '/main', '/settings', '/profile', '/notification', '/biodata-not-complate'];
+
+/** Pages that work without a connection: the lost-connection page leaves them be (leaving the player would stop its audio). */
+const OFFLINE_PAGES = [
+  /^\/main\/tunora\/audio-month-list(?:[?#]|$)/,
+  /^\/main\/tunora\/audio-month-detail\/[^/?#]+(?:[?#]|$)/,
+  /^\/main\/tunora\/audio-list\/[^/?#]+(?:[?#]|$)/,
+  /^\/main\/tunora\/audio-detail\/[^/?#]+(?:[?#]|$)/,
+  /^\/main\/tunora\/audio-month-download\/[^/?#]+(?:[?#]|$)/,
+];
+
+export function worksOffline(url: string): boolean {
+  return OFFLINE_PAGES.some((page) => page.test(url));
+}
 
 /** Opens the lost-connection page when the phone loses its connection inside the signed-in app. */
 @Injectable({ providedIn: 'root' })
@@ -25,13 +38,34 @@ export class ConnectionWatch {
     // Fetched now, while there is a connection: where the app's code comes over the network
     // (the browser), the page could not load once it is lost.
     void import('./loss-connection.page').catch(quietFailure);
+    // The offline audio pages likewise, once the member is inside the signed-in app.
+    const prefetch = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd) || !this.inside(event.urlAfterRedirects)) return;
+      prefetch.unsubscribe();
+      // A moment later, so the first page's own requests go first.
+      setTimeout(() => this.prefetchOfflinePages(), 1000);
+    });
     this.network.onChange((online) => {
       const url = this.router.url;
-      const inside = SIGNED_IN_AREAS.some((area) => url === area || url.startsWith(area + '/'));
+      const inside = this.inside(url) && !worksOffline(url);
       // A required update keeps the member where they are.
       // Without a transition: its animation code may not be loaded yet, and cannot be any more.
       if (!online && inside && !this.lock.locked())
         void this.nav.navigateForward(LOSS_CONNECTION_PATH, { animated: false });
     });
+  }
+
+  private prefetchOfflinePages(): void {
+    void Promise.all([
+      import('../../main.routes'),
+      import('../../tunora/tunora.routes'),
+      import('./offline-code').then((m) => m.prefetchIonicCode()),
+    ])
+      .then(([, tunora]) => tunora.prefetchOfflinePages())
+      .catch(quietFailure);
+  }
+
+  private inside(url: string): boolean {
+    return SIGNED_IN_AREAS.some((area) => url === area || url.startsWith(area + '/'));
   }
 }

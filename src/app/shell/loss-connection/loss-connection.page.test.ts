@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
@@ -72,6 +73,7 @@ describe('ConnectionWatch', () => {
         {
           provide: Router,
           useValue: {
+            events: new Subject(),
             get url() {
               return url;
             },
@@ -94,6 +96,15 @@ describe('ConnectionWatch', () => {
     ['/loss-connection', false],
     ['/required-update', false],
     ['/mainx', false],
+    // The audio pages that work offline stay; the payment and plan pages need the backend.
+    ['/main/tunora/audio-month-list', false],
+    ['/main/tunora/audio-month-detail/5', false],
+    ['/main/tunora/audio-list/5', false],
+    ['/main/tunora/audio-detail/501', false],
+    ['/main/tunora/audio-month-download/5', false],
+    ['/main/tunora/audio-plan', true],
+    ['/main/tunora/audio-month-list-x', true],
+    ['/main/confirm-payment/audio/5', true],
   ])('losing the connection on %s opens the page: %s', (at, opens) => {
     url = at;
     network().setOnline(false);

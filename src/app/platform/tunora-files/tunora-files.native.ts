@@ -1,0 +1,92 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { DownloadProgress, TunoraFiles, insideFolder } from './tunora-files';
+
+const isMissing = (error: unknown) =>
+  /not exist|no such file|not found/i.test(String((error as Error)?.message ?? error));
+
+/** Phone: the app's documents folder on iOS, its external data folder on Android, its data folder elsewhere. */
+@Injectable()
+export class NativeTunoraFiles extends TunoraFiles {
+  private root: Promise<string> | null = null;
+
+  folder(): Promise<string> {
+    this.root ??= (async () => {
+      const { Directory, Filesystem } = await import('@capacitor/filesystem');
+      const platform = Capacitor.getPlatform();
+      const directory =
+        platform === 'ios'
+          ? Directory.Documents
+          : platform === 'android'
+            ? Directory.External
+            : Directory.Data;
+      const { uri } = await Filesystem.getUri({ directory, path: '' });
+      return uri.endsWith('/') ? uri : uri + '/';
+    })();
+    return this.root;
+  }
+
+  async download(url: string, path: string, progress?: (progress: DownloadProgress) => void): Promise<void> {
+    insideFolder(await this.folder(), path);
+    const { FileTransfer } = await import('@capacitor/file-transfer');
+    const { Filesystem } = await import('@capacitor/filesystem');
+    await this.makeFolder(path, Filesystem);
+    const listener = await FileTransfer.addListener('progress', (event) => {
+      if (event.url === url) progress?.({ received: event.bytes, total: event.contentLength || event.bytes });
+    });
+    try {
+      await FileTransfer.downloadFile({ url, path, progress: true });
+    } finally {
+      void listener.remove();
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const folder = await this.folder();
+    insideFolder(folder, from);
+    insideFolder(folder, to);
+    const { Filesystem } = await import('@capacitor/filesystem');
+    try {
+      await Filesystem.rename({ from, to });
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  }
+
+  async delete(path: string): Promise<void> {
+    insideFolder(await this.folder(), path);
+    const { Filesystem } = await import('@capacitor/filesystem');
+    try {
+      await Filesystem.deleteFile({ path });
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  }
+
+  async readBase64(path: string): Promise<string> {
+    insideFolder(await this.folder(), path);
+    const { Filesystem } = await import('@capacitor/filesystem');
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? data : '';
+  }
+
+  async playableUrl(path: string): Promise<string> {
+    insideFolder(await this.folder(), path);
+    const { Filesystem } = await import('@capacitor/filesystem');
+    // Rejects for a missing file, as the player's fallback to the stream expects.
+    await Filesystem.stat({ path });
+    return path;
+  }
+
+  private async makeFolder(
+    path: string,
+    fs: typeof import('@capacitor/filesystem').Filesystem,
+  ): Promise<void> {
+    const parent = path.slice(0, path.lastIndexOf('/'));
+    try {
+      await fs.mkdir({ path: parent, recursive: true });
+    } catch {
+      // Already there.
+    }
+  }
+}

@@ -1,0 +1,193 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-helpers';
+import {
+  FakeAudioPlayer,
+  FakeKeyValueStore,
+  FakeMediaControls,
+  FakeNetworkStatus,
+  FakeTunoraFiles,
+} from '../../../testing/platform-fakes';
+import { StorageKeys } from '../../core/app-config';
+import { AudioPlayer } from '../../platform/audio-player/audio-player';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { MediaControls } from '../../platform/media-controls/media-controls';
+import { NetworkStatus } from '../../platform/network-status/network-status';
+import { TunoraFiles } from '../../platform/tunora-files/tunora-files';
+import { QodAudio } from '../models';
+import { AudioDetailPage } from './audio-detail.page';
+
+const AUDIO: QodAudio = {
+  id: 7,
+  month_id: 3,
+  month_title: 'Juni 2026',
+  title: 'Sesi Pagi',
+  image_url: 'https://cdn.example/cover.jpg',
+  img_filename: 'cover.jpg',
+  audio_link_url: 'https://cdn.example/audio/sesi.mp3',
+  audio_duration: 300,
+  document_link: '',
+  can_play_audio: true,
+  is_download: true,
+  is_subscribe: 1,
+};
+
+interface Page {
+  toggle(): void;
+  rewindServerMp3(): void;
+  forwardServerMp3(): void;
+  ionViewWillLeave(): void;
+  value(): number;
+  mediaStatus(): string | null;
+  elapsedText(): string;
+}
+
+async function ticks(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+describe('AudioDetailPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function open(options: { resume?: number; audio?: Partial<QodAudio> } = {}) {
+    const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
+    if (options.resume !== undefined)
+      store.set(
+        'audio_duration_log',
+        JSON.stringify([{ id: 7, access_username: 'budi', duration_played: options.resume }]),
+      );
+    const fixture = TestBed.createComponent(AudioDetailPage);
+    const page = fixture.componentInstance as unknown as Page;
+    fixture.detectChanges();
+    await settle();
+    httpMock()
+      .expectOne(apiUrl('qods/show/7'))
+      .flush({ data: { ...AUDIO, ...options.audio } });
+    await ticks(0);
+    await ticks(1000);
+    fixture.detectChanges();
+    const players = TestBed.inject(AudioPlayer) as FakeAudioPlayer;
+    const controls = TestBed.inject(MediaControls) as FakeMediaControls;
+    const activity = async () => {
+      await settle();
+      return httpMock()
+        .match(apiUrl('qods/activity_log'))
+        .map((r) => {
+          const fields = formFields(r.request.body);
+          r.flush({});
+          return `${fields['action']} ${fields['duration']}`;
+        });
+    };
+    return { fixture, page, store, players, controls, activity, stream: () => players.streams[0] };
+  }
+
+  it('resumes at the saved position and posts "play" at the start of the stream', async () => {
+    const { page, stream, activity } = await open({ resume: 120 });
+    expect(page.mediaStatus()).toBe('ready');
+    expect(page.elapsedText()).toBe('02:00');
+    expect(stream().calls).toEqual(['load', 'seek 120']);
+    page.toggle();
+    expect(stream().calls).toContain('play');
+    expect(await activity()).toEqual(['play 120']);
+  });
+
+  it.each([
+    [7, 0],
+    [25, 15],
+  ])('skipping back at %s s lands on %s s', async (from, to) => {
+    const { page, stream } = await open({ resume: from });
+    page.toggle();
+    page.rewindServerMp3();
+    expect(page.value()).toBe(to);
+    expect(stream().position).toBe(to);
+  });
+
+  it('leaving posts one "stop" with the position, and keeps the saved position', async () => {
+    const { page, store, activity, stream, controls } = await open({ resume: 120 });
+    page.ionViewWillLeave();
+    page.ionViewWillLeave();
+    expect(await activity()).toEqual(['stop 120']);
+    expect(JSON.parse(store.get('audio_duration_log')!)[0].duration_played).toBe(120);
+    expect(stream().calls).toContain('release');
+    expect(controls.calls).toContain('destroy');
+  });
+
+  it('leaving at position 0 posts nothing', async () => {
+    const { page, activity } = await open();
+    page.ionViewWillLeave();
+    expect(await activity()).toEqual([]);
+  });
+
+  it('the end of the stream posts "stop" with the length and starts the next opening at 0', async () => {
+    const { page, store, stream, activity } = await open({ resume: 280 });
+    page.toggle();
+    await activity();
+    stream().listeners.completed?.();
+    expect(await activity()).toEqual(['stop 300']);
+    expect(page.value()).toBe(0);
+    expect(page.mediaStatus()).toBe('ready');
+    expect(JSON.parse(store.get('audio_duration_log')!)[0].duration_played).toBe(0);
+  });
+
+  it('lock-screen events: the toggle only pauses, dismissal removes, one action per event', async () => {
+    const { page, stream, controls } = await open();
+    page.toggle();
+    page.toggle();
+    page.toggle();
+    await settle();
+    expect(controls.calls.filter((c) => c === 'create')).toHaveLength(2);
+    controls.emit({ action: 'pause', name: 'music-controls-pause' });
+    expect(stream().calls.filter((c) => c === 'pause')).toHaveLength(2);
+    controls.emit({ action: 'toggle', name: 'music-controls-toggle-play-pause' });
+    expect(stream().calls.filter((c) => c === 'play')).toHaveLength(2);
+    controls.emit({ action: 'play', name: 'music-controls-play' });
+    expect(page.mediaStatus()).toBe('played');
+    controls.emit({ action: 'dismiss', name: 'music-controls-destroy' });
+    expect(page.mediaStatus()).toBe('ready');
+    expect(controls.calls.at(-1)).toBe('destroy');
+    await settle();
+    httpMock().match(apiUrl('qods/activity_log'));
+  });
+
+  it('plays the local copy without posting, and offline creates no stream', async () => {
+    const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+    files.files.set('fake://tunora/.sesi.mp3', 'x');
+    (TestBed.inject(KeyValueStore) as FakeKeyValueStore).set(
+      'audio_offline_list',
+      JSON.stringify([{ ...AUDIO, access_username: 'budi', ready_download: true, is_download: false }]),
+    );
+    (TestBed.inject(NetworkStatus) as FakeNetworkStatus).online = false;
+    const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
+    const fixture = TestBed.createComponent(AudioDetailPage);
+    const page = fixture.componentInstance as unknown as Page;
+    fixture.detectChanges();
+    await ticks(0);
+    await ticks(1000);
+    await ticks(1000);
+    const players = TestBed.inject(AudioPlayer) as FakeAudioPlayer;
+    expect(players.streams).toHaveLength(0);
+    expect(players.tracks.map((t) => t.source)).toEqual(['blob:fake://tunora/.sesi.mp3']);
+    page.toggle();
+    await settle();
+    expect(players.tracks[0].calls).toContain('play');
+    page.ionViewWillLeave();
+    await settle();
+    httpMock().expectNone(apiUrl('qods/activity_log'));
+  });
+});

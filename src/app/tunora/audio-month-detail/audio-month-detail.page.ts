@@ -1,0 +1,200 @@
+import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  cardOutline,
+  cloudDownloadOutline,
+  heart,
+  heartDislike,
+  heartOutline,
+  playCircleOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import { AppConfig } from '../../core/app-config';
+import { UserProfile } from '../../core/models';
+import { MemberProfile } from '../../core/session/member-profile';
+import { NetworkStatus } from '../../platform/network-status/network-status';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
+import { convertTime } from '../../shared/duration';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
+import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
+import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
+import { AudioMonthService } from '../audio-month.service';
+import { CachedMonth, QodAudio, QodMonth } from '../models';
+import { TunoraOfflineCatalogue, downloadsOfMonth, monthOfMember } from '../offline-catalogue';
+import { recordsOf } from '../records';
+import { monthShareText, tunoraDate } from '../tunora-texts';
+
+interface AudioRow {
+  id: number;
+  image: string;
+  category: string;
+  title: string;
+  duration: string;
+}
+
+/** One month: cover, like, share, buy or downloads, description and its first four audios. */
+@Component({
+  selector: 'app-audio-month-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    MaintenanceComponent,
+    FallbackImageDirective,
+    SafeHtmlDirective,
+    TruncatePipe,
+  ],
+  templateUrl: './audio-month-detail.page.html',
+  styleUrl: './audio-month-detail.page.scss',
+})
+export class AudioMonthDetailPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly months = inject(AudioMonthService);
+  private readonly member = inject(MemberProfile);
+  private readonly network = inject(NetworkStatus);
+  private readonly catalogue = inject(TunoraOfflineCatalogue);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly nav = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+
+  protected readonly gate = maintenanceGate('audioMonthDetail');
+  protected readonly noImage = inject(AppConfig).noImagePicture;
+  protected readonly id = signal('');
+  protected readonly connection = signal(true);
+  private readonly profile = signal<UserProfile | null>(null);
+  protected readonly audioMonth = signal<QodMonth | CachedMonth | null>(null);
+  private readonly allAudios = signal<QodAudio[]>([]);
+  protected readonly audios = computed<AudioRow[]>(() =>
+    this.allAudios()
+      .slice(0, 4)
+      .map((a) => ({
+        id: a.id,
+        image: a.image_url || this.noImage,
+        category: a.category?.name ?? '',
+        title: a.title ?? '',
+        duration: convertTime(a.audio_duration ?? 0),
+      })),
+  );
+  protected readonly moreAudios = computed(() => this.allAudios().length > 4);
+  protected readonly isLoadingAudio = signal(true);
+  protected readonly pageError = signal(false);
+  /** One flag for every picture: none shows until the first has loaded. */
+  protected readonly imgLoad = signal(false);
+  protected readonly updatedAt = computed(() =>
+    tunoraDate(this.audioMonth()?.updated_at, 'dd MMMM yyyy', this.locale),
+  );
+  private generation = 0;
+
+  constructor() {
+    addIcons({
+      heart,
+      heartOutline,
+      heartDislike,
+      shareSocialOutline,
+      cardOutline,
+      cloudDownloadOutline,
+      playCircleOutline,
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
+    this.connection.set(await this.online());
+    this.profile.set(this.member.stored());
+    if (this.gate.entered()) void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const generation = ++this.generation;
+    const online = await this.online();
+    if (generation !== this.generation) return;
+    this.connection.set(online);
+    this.isLoadingAudio.set(true);
+    this.pageError.set(false);
+    if (online) {
+      this.months.show(this.id()).subscribe({
+        next: (answer) => {
+          if (generation !== this.generation) return;
+          const month = answer?.data;
+          if (!month || typeof month !== 'object') return this.fail();
+          this.audioMonth.set(month);
+          this.allAudios.set(recordsOf<QodAudio>(month.audios));
+          this.isLoadingAudio.set(false);
+        },
+        error: () => {
+          if (generation === this.generation) this.fail();
+        },
+      });
+      return;
+    }
+    const profile = this.profile();
+    const month = monthOfMember(this.catalogue.months(), profile?.id, this.id());
+    if (month) {
+      this.audioMonth.set(month);
+      this.allAudios.set(downloadsOfMonth(this.catalogue.audios(), profile?.username, month.id));
+    } else {
+      this.pageError.set(true);
+    }
+    this.isLoadingAudio.set(false);
+  }
+
+  private fail(): void {
+    this.pageError.set(true);
+    this.isLoadingAudio.set(false);
+  }
+
+  protected async like(): Promise<void> {
+    if (!(await this.online())) return;
+    this.months.liked(this.id()).subscribe({
+      next: () => this.audioMonth.update((m) => (m ? { ...m, liked: !m.liked } : m)),
+      // A failed toggle changes nothing.
+      error: () => undefined,
+    });
+  }
+
+  protected share(): void {
+    const month = this.audioMonth();
+    if (!month) return;
+    void this.shareSheet
+      .share({ text: monthShareText(month), imageUrl: month.image_url ?? null })
+      .catch(() => undefined);
+  }
+
+  protected buy(): void {
+    void this.nav.navigateForward(`/main/confirm-payment/audio/${encodeURIComponent(this.id())}`);
+  }
+
+  protected downloads(): void {
+    void this.nav.navigateForward(`/main/tunora/audio-month-download/${encodeURIComponent(this.id())}`);
+  }
+
+  protected openAudio(id: number): void {
+    void this.nav.navigateForward(`/main/tunora/audio-detail/${encodeURIComponent(id)}`);
+  }
+
+  protected all(): void {
+    void this.nav.navigateForward(`/main/tunora/audio-list/${encodeURIComponent(this.id())}`);
+  }
+
+  private online(): Promise<boolean> {
+    return this.network.isOnline().catch(() => false);
+  }
+}
