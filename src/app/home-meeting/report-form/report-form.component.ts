@@ -29,7 +29,8 @@ import {
 } from '../../shared/date-time-picker/picker-modal.component';
 import { DiagnosticLines, DiagnosticLinesComponent } from '../../shared/diagnostic-lines/diagnostic-lines';
 import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
-import { LocationCascade, cityLabel, sameLocation } from '../../shared/location-cascade/location-cascade';
+import { LocationCascade } from '../../shared/location-cascade/location-cascade';
+import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
 import { HomeMeetingService } from '../home-meeting.service';
 import { HomeMeeting } from '../models';
 import { UPLOAD_PICTURE, ZONES, buildReportBody, dayAfter, filledReport } from './report-body';
@@ -88,6 +89,7 @@ const text = (value: FieldValue) => (value === null || value === undefined ? '' 
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
+    LocationSelectsComponent,
     IonTextarea,
     PickerModalComponent,
     DiagnosticLinesComponent,
@@ -115,8 +117,6 @@ export class ReportFormComponent implements OnInit {
     { key: 'name', label: 'Nama' },
     { key: 'speaker', label: 'Pembicara' },
   ];
-  protected readonly cityLabel = cityLabel;
-  protected readonly sameLocation = sameLocation;
   protected readonly cascade = new LocationCascade();
   protected readonly form = new SignalForm<TextKey>(FIELDS);
 
