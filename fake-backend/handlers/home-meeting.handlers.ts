@@ -198,7 +198,7 @@ export const homeMeetingHandlers = [
     const body = await readBody(request);
     const found = ownMeeting(request, body['homemeet_id']);
     if (found instanceof Response) return found;
-    if (found.allow_create_participant !== true) return failure(422, 'Kelengkapan tidak dapat ditambah.');
+    if (!found.allow_create_participant) return failure(422, 'Kelengkapan tidak dapat ditambah.');
     const files = body['filename[]'];
     const count = Array.isArray(files) ? files.length : files ? 1 : 0;
     if (count < 3) return failure(422, 'File harus diisi semua.');

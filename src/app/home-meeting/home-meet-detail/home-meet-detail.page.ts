@@ -30,6 +30,7 @@ import { AppConfig } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { quietFailure, recordOf } from '../../core/http/answers';
+import { isSet } from '../../core/models';
 import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
@@ -85,6 +86,7 @@ export class HomeMeetDetailPage {
   protected readonly entries = computed(() => entriesOf(this.report()));
   protected readonly clock = computed(() => /\d{2}:\d{2}/.exec(this.report()?.date ?? '')?.[0] ?? '');
   protected readonly orTilde = orTilde;
+  protected readonly isSet = isSet;
 
   private readonly entered = new Subject<void>();
 
