@@ -13,6 +13,9 @@ module.exports = tseslint.config(
       'fake-backend/public/**',
       'test-results/**',
       'playwright-report/**',
+      'android/**',
+      'ios/**',
+      '.native-node/**',
     ],
   },
   {

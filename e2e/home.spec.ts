@@ -217,7 +217,7 @@ test.describe('maintenance', () => {
     await page.goto('/tabs/tab-home');
     await page.locator('[data-testid=tile-video]').click();
     await expect(page).toHaveURL(/\/main\/video-list$/);
-    await expect(page.getByText('Coming Soon')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Popular Video Course' })).toBeVisible();
     await expect(page.getByText('Perbaikan!')).toHaveCount(0);
   });
 });

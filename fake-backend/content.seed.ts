@@ -250,29 +250,61 @@ export const faqs: { id: number; category_id: number; name: string; description:
 export const newsCategories: ContentCategory[] = [
   { id: 1, name: 'Kegiatan' },
   { id: 2, name: 'Produk' },
-  { id: 3, name: 'Prestasi' },
+  { id: 3, name: 'Prestasi Member Nasional' },
+  { id: 7, name: 'Pengumuman' },
 ];
 
 export const tutorialCategories: ContentCategory[] = [
   { id: 1, name: 'Aplikasi' },
   { id: 2, name: 'Event' },
   { id: 3, name: 'Pembayaran' },
+  { id: 7, name: 'Akun' },
 ];
 
-function items(kind: string, titles: string[], categories: ContentCategory[]): ContentItem[] {
+/** A frame address on the demo build's embed page; the show handler makes it absolute. */
+export const EMBED_PAGE = '/course-media/embed.html';
+
+export interface LibraryOptions {
+  /** The item whose `url_link` is empty (1-based); none when 0. */
+  withoutLink?: number;
+  /** The item without `description_share` (1-based); none when 0. */
+  withoutShareText?: number;
+}
+
+/** The body of every item: markup a detail must show, and a script and handler it must never run. */
+function body(kind: string, title: string): string {
+  return (
+    `<p><b>${title}</b></p><p>Selengkapnya tentang ${kind} ini dapat dibaca di aplikasi Kordo Pexa.</p>` +
+    `<script>window.__pwned = 'script'</script>` +
+    `<img src="/fake-media/missing-${kind}.png" onerror="window.__pwned = 'onerror'" alt="">`
+  );
+}
+
+/** One content library: dated from 05 Jan 2024 14:30:00 a day apart, every item with a frame address. */
+export function items(
+  kind: string,
+  titles: string[],
+  categories: ContentCategory[],
+  { withoutLink = 0, withoutShareText = 0 }: LibraryOptions = {},
+): ContentItem[] {
   return titles.map((title, index) => {
-    const category = categories[index % categories.length];
+    const category = categories.length ? categories[index % categories.length] : null;
+    const day = String(5 + index).padStart(2, '0');
     return {
       id: index + 1,
       title,
+      type: category?.name ?? kind,
+      date: `2024-01-${day} 14:30:00`,
       image_url_thumb: '/assets/noimage-banner.jpg',
       image_url: '/assets/noimage-banner.jpg',
       description: `<p>${title}.</p><p>Selengkapnya tentang ${kind} ini dapat dibaca di aplikasi Kordo Pexa.</p>`,
-      category_id: category.id,
-      category_name: category.name,
+      content: body(kind, title),
+      url_link: index + 1 === withoutLink ? '' : `${EMBED_PAGE}?${kind}=${index + 1}`,
+      category_id: category?.id ?? null,
+      category_name: category?.name ?? null,
       video_url: kind === 'tutorial' ? 'https://www.youtube.com/embed/kordopexa' + (index + 1) : null,
       created_at: dateOf(index * 8),
-      description_share: `${title} - Kordo Pexa`,
+      ...(index + 1 === withoutShareText ? {} : { description_share: `${title} - Kordo Pexa` }),
     };
   });
 }
@@ -313,6 +345,7 @@ export const tutorials = items(
     'Cara mengklaim biaya event',
   ],
   tutorialCategories,
+  { withoutShareText: 2 },
 );
 export const featuredTutorialIds = [1, 2];
 

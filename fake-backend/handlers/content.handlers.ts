@@ -42,13 +42,16 @@ function findMessage(memberId: number, id: unknown): InboxMessage | undefined {
   return inboxOf(memberId).find((m) => String(m.id) === String(id));
 }
 
-/** A content family: categories, featured, paged list filtered by category, and one item. */
-function family(
+/**
+ * A content library: categories, featured (`featuredIds` null answers `data` null), a paged list
+ * filtered by category, and one item, whose site-relative frame address is made absolute.
+ */
+export function family(
   resource: string,
   categoryResource: string,
   categories: ContentCategory[],
   list: ContentItem[],
-  featuredIds: number[],
+  featuredIds: number[] | null,
 ) {
   return [
     http.get(api(`${categoryResource}/all`), ({ request }) => {
@@ -57,7 +60,7 @@ function family(
     }),
     http.get(api(`${resource}/featured`), ({ request }) => {
       requireMember(request);
-      return json({ data: list.filter((item) => featuredIds.includes(item.id)) });
+      return json({ data: featuredIds && list.filter((item) => featuredIds.includes(item.id)) });
     }),
     http.get(api(resource), ({ request }) => {
       requireMember(request);
@@ -68,7 +71,9 @@ function family(
     http.get(api(`${resource}/show/:id`), ({ request, params }) => {
       requireMember(request);
       const item = list.find((i) => String(i.id) === params['id']);
-      return item ? json({ data: item }) : failure(404, 'Konten tidak ditemukan');
+      if (!item) return failure(404, 'Konten tidak ditemukan');
+      const link = item.url_link?.startsWith('/') ? new URL(item.url_link, request.url).href : item.url_link;
+      return json({ data: { ...item, url_link: link } });
     }),
   ];
 }

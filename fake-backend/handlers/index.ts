@@ -9,6 +9,7 @@ import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { homeMeetingHandlers } from './home-meeting.handlers';
+import { learningHandlers } from './learning.handlers';
 import { locationHandlers } from './location.handlers';
 import { proposalHandlers } from './proposal.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...stockistHandlers,
   ...tunoraHandlers,
   ...homeMeetingHandlers,
+  ...learningHandlers,
 ];
 
 /**

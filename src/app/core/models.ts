@@ -222,6 +222,14 @@ export interface ContentItem {
   video_url?: string | null;
   created_at?: string | null;
   description_share?: string | null;
+  /** The category label of a list card. */
+  type?: string | null;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  date?: string | null;
+  /** The page a detail embeds in its frame. */
+  url_link?: string | null;
+  /** HTML body of a detail. */
+  content?: string | null;
 }
 
 export interface ContentCategory {

@@ -25,4 +25,11 @@ export class ConfirmService {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
+
+  /** An alert with one button that only closes it; settles once it is closed. */
+  async notice(header: string, message: string, okText = 'OK'): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: [{ text: okText, role: 'cancel' }] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
 }

@@ -205,6 +205,21 @@ describe('PagedListLoader', () => {
     expect(source.pages()).toEqual([1, 2, 2]);
   });
 
+  it('reports a failed page, unless a newer refresh has started since', () => {
+    const onMoreError = vi.fn();
+    const loader = new PagedListLoader(source.fetch, { guarded: false, onMoreError });
+    loader.doRefresh();
+    source.answer(0, [1]);
+    loader.doInfinite(gesture());
+    source.fail(1);
+    expect(onMoreError).toHaveBeenCalledTimes(1);
+
+    loader.doInfinite(gesture());
+    loader.doRefresh();
+    source.fail(2);
+    expect(onMoreError).toHaveBeenCalledTimes(1);
+  });
+
   it('takes an odd answer as an empty last page', () => {
     const loader = new PagedListLoader(source.fetch, { guarded: true });
     loader.doRefresh();

@@ -21,6 +21,8 @@ export interface PagedListOptions {
   keepRows?: boolean;
   /** Called after a refresh fails (the page may switch to its error view). */
   onRefreshError?: (error: unknown) => void;
+  /** Called after a next page fails (lists whose error view replaces the rows already shown). */
+  onMoreError?: (error: unknown) => void;
 }
 
 /**
@@ -96,7 +98,10 @@ export class PagedListLoader<T extends object> {
       next: (answer) => {
         if (generation === this.generation) this.apply(answer, page, true);
       },
-      error: () => complete(gesture),
+      error: (error: unknown) => {
+        if (generation === this.generation) this.options.onMoreError?.(error);
+        complete(gesture);
+      },
       complete: () => complete(gesture),
     });
   }

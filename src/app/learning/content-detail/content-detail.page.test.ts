@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { apiUrl, httpMock } from '../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../testing/page-harness';
+import { FakeShareSheet } from '../../../testing/platform-fakes';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
+import { ContentDetailPage } from './content-detail.page';
+
+async function open(kind: string, resource: string, answer: object, status = 200) {
+  setUpPage([
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { data: { kind }, paramMap: convertToParamMap({ id: '5' }) } },
+    },
+  ]);
+  const harness = await renderPage(ContentDetailPage);
+  httpMock()
+    .expectOne(apiUrl(`${resource}/show/5`))
+    .flush(answer, { status, statusText: status === 200 ? 'OK' : 'Error' });
+  await harness.render();
+  return harness;
+}
+
+const item = {
+  id: 5,
+  title: 'Talkshow akhir tahun',
+  date: '2024-01-05 14:30:00',
+  image_url: '/media/5.jpg',
+  content: '<p>Isi <b>talkshow</b></p><img src="x" onerror="window.__pwned = 1">',
+};
+
+describe('ContentDetailPage', () => {
+  afterEach(() => httpMock().verify());
+
+  it.each<[string, string, boolean]>([
+    [
+      'https://video.example.id/embed/5',
+      'allow-forms allow-scripts allow-pointer-lock allow-same-origin',
+      true,
+    ],
+    [`${location.origin}/course-media/embed.html`, 'allow-forms allow-scripts allow-pointer-lock', true],
+    ['javascript:alert(1)', '', false],
+    ['data:text/html,<b>x</b>', '', false],
+  ])('frames %s with sandbox %j', async (url_link, sandbox, framed) => {
+    const { root } = await open('tv', 'tvs', { data: { ...item, url_link } });
+    const frame = root.querySelector('iframe');
+    expect(!!frame).toBe(framed);
+    if (frame) {
+      expect(frame.getAttribute('sandbox')).toBe(sandbox);
+      expect(frame.getAttribute('src')).toBe(url_link);
+    }
+  });
+
+  it('news never frames and shares its own text with the picture', async () => {
+    const { root, byTestId } = await open('news', 'news', {
+      data: { ...item, url_link: 'https://video.example.id/embed/5', description_share: 'Baca beritanya!' },
+    });
+    expect(root.querySelector('iframe')).toBeNull();
+    expect(byTestId('detail-title')?.textContent).toBe('TALKSHOW AKHIR TAHUN');
+    expect(byTestId('detail-content')?.innerHTML).not.toContain('onerror');
+    byTestId<HTMLElement>('detail-share')?.click();
+    await Promise.resolve();
+    expect((TestBed.inject(ShareSheet) as FakeShareSheet).shared).toEqual([
+      { text: 'Baca beritanya!', imageUrl: '/media/5.jpg' },
+    ]);
+  });
+
+  it.each<[string, object, number]>([
+    ['a failure', { message: 'Konten tidak ditemukan' }, 404],
+    ['an answer without data', { data: null }, 200],
+  ])('%s keeps the skeleton', async (_what, answer, status) => {
+    const { byTestId } = await open('video', 'videos', answer, status);
+    expect(byTestId('detail-skeleton')).not.toBeNull();
+    expect(byTestId('detail-title')).toBeNull();
+  });
+});

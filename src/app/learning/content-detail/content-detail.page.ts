@@ -1,0 +1,101 @@
+import { Component, DOCUMENT, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { calendarOutline, shareSocialOutline } from 'ionicons/icons';
+import { AppConfig } from '../../core/app-config';
+import { ContentItem } from '../../core/models';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
+import { contentKind } from '../content-kinds';
+import { dataOf } from '../models';
+import { detailDate, frameTarget, shareText } from '../content-texts';
+import { quietFailure } from '../../core/http/answers';
+
+interface Frame {
+  src: SafeResourceUrl;
+  /** A page on the app's own origin is framed without same-origin rights. */
+  sameOrigin: boolean;
+}
+
+/** One item of a content library (the route's `kind`), loaded once when the page is made. */
+@Component({
+  selector: 'app-content-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSkeletonText,
+    IonIcon,
+    IonButton,
+    FallbackImageDirective,
+    SafeHtmlDirective,
+  ],
+  templateUrl: './content-detail.page.html',
+  styleUrl: './content-detail.page.scss',
+})
+export class ContentDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly appOrigin = inject(DOCUMENT).location.origin;
+  protected readonly kind = contentKind(this.route.snapshot.data['kind']);
+  private readonly service = inject(this.kind.service);
+
+  protected readonly noImage = inject(AppConfig).noImagePicture;
+  /** Stays set when the item cannot be loaded: the skeleton is the failure display. */
+  protected readonly isLoading = signal(true);
+  protected readonly item = signal<ContentItem | null>(null);
+  protected readonly title = computed(() => (this.item()?.title ?? '').toUpperCase());
+  protected readonly date = computed(() => detailDate(this.item()?.date, this.locale));
+  protected readonly frame = computed<Frame | null>(() => {
+    if (!this.kind.hasFrame) return null;
+    const target = frameTarget(this.item()?.url_link, this.appOrigin);
+    if (!target) return null;
+    // Only an http(s) address that passed frameTarget is trusted as a frame source.
+    return {
+      src: this.sanitizer.bypassSecurityTrustResourceUrl(target.href),
+      sameOrigin: target.sameOrigin,
+    };
+  });
+
+  constructor() {
+    addIcons({ calendarOutline, shareSocialOutline });
+  }
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.service.show(id).subscribe({
+      next: (answer) => {
+        const item = dataOf<ContentItem>(answer);
+        if (!item) return;
+        this.item.set(item);
+        this.isLoading.set(false);
+      },
+      // The skeleton stays: it is this page's failure display.
+      error: quietFailure,
+    });
+  }
+
+  protected socialShare(): void {
+    const item = this.item();
+    if (!item) return;
+    void this.shareSheet
+      .share({ text: shareText(this.kind.share, item), imageUrl: item.image_url ?? null })
+      .catch(quietFailure);
+  }
+}

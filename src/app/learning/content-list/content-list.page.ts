@@ -1,0 +1,118 @@
+import { Component, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
+import { formatDate } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { forkJoin, map, tap } from 'rxjs';
+import { ContentCategory, ContentItem } from '../../core/models';
+import { PagedListLoader } from '../../core/paging/paged-list-loader';
+import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
+import {
+  CategoryOption,
+  CategorySelection,
+  optionsById,
+} from '../../shared/category-filter/category-selection';
+import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
+import { ContentCard } from '../content-card/content-card.component';
+import { contentKind } from '../content-kinds';
+import { FeaturedSlider } from '../featured-slider/featured-slider.component';
+import { listOf, quietFailure, recordOf } from '../../core/http/answers';
+
+/** One content library (the route's `kind`): featured pictures, category chips and a paged grid. */
+@Component({
+  selector: 'app-content-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CategoryFilterComponent,
+    MaintenanceComponent,
+    ContentCard,
+    FeaturedSlider,
+  ],
+  templateUrl: './content-list.page.html',
+  styleUrl: './content-list.page.scss',
+})
+export class ContentListPage implements OnInit {
+  private readonly nav = inject(NavController);
+  protected readonly kind = contentKind(inject(ActivatedRoute).snapshot.data['kind']);
+  private readonly service = inject(this.kind.service);
+
+  protected readonly gate = maintenanceGate(this.kind.gate);
+  protected readonly selection = new CategorySelection();
+  protected readonly categories = signal<CategoryOption[]>([]);
+  /** Absent (undefined) while page 1 is on its way; null when the backend sent none. */
+  protected readonly featured = signal<(ContentItem | null)[] | null | undefined>(undefined);
+  /** The day the page was made, kept while it lives. */
+  protected readonly today = formatDate(new Date(), 'dd MMM yyyy', inject(LOCALE_ID));
+
+  private refreshes = 0;
+  // Content lists keep asking past the last page; an empty page appends nothing.
+  protected readonly list = new PagedListLoader<ContentItem>(
+    (page) => (page === 1 ? this.firstPage() : this.service.index(this.selection.text(), page)),
+    { guarded: false, onMoreError: () => this.list.failed.set(true) },
+  );
+
+  ngOnInit(): void {
+    if (!this.gate.created()) return;
+    this.doRefresh();
+    this.service.categories().subscribe({
+      next: (list) => this.categories.set(optionsById(listOf<ContentCategory>(list))),
+      // Without categories only "All" shows.
+      error: quietFailure,
+    });
+  }
+
+  protected doRefresh(event?: RefresherCustomEvent): void {
+    this.featured.set(undefined);
+    this.list.refresh(event);
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): void {
+    // Behind the error view only a pull brings the list back.
+    if (this.list.failed()) {
+      void event.target.complete();
+      return;
+    }
+    this.list.more(event);
+  }
+
+  protected openFeatured(item: ContentItem): void {
+    void this.nav.navigateForward(this.kind.detailRoute + encodeURIComponent(String(item.id)), {
+      animationDirection: 'forward',
+    });
+  }
+
+  /** Page 1 and the featured list, joined; the featured rows of an outdated refresh are dropped. */
+  private firstPage() {
+    const refresh = ++this.refreshes;
+    return forkJoin([this.service.index(this.selection.text(), 1), this.service.featured()]).pipe(
+      tap(([, featured]) => {
+        // Anything but a list counts as absent: three empty slides.
+        const rows = recordOf<{ data?: unknown }>(featured)?.data;
+        if (refresh === this.refreshes)
+          this.featured.set(Array.isArray(rows) ? listOf<ContentItem>(rows) : null);
+      }),
+      map(([page]) => page),
+    );
+  }
+}

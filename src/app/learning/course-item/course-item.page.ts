@@ -1,0 +1,457 @@
+import { formatDate } from '@angular/common';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  LOCALE_ID,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import {
+  albumsOutline,
+  arrowBack,
+  checkmark,
+  checkmarkCircle,
+  close,
+  closeCircle,
+  createOutline,
+  documentTextOutline,
+  filmOutline,
+  flagOutline,
+  gridOutline,
+} from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { wallClock } from '../../shared/event-time';
+import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
+import { AnswerForm, CourseItemService } from '../course-item.service';
+import { itemIcon, itemLength } from '../course-item-kinds';
+import { COURSE_DETAIL_ROUTE, COURSE_ITEM_ROUTE, COURSE_LIST_ROUTE, routeTo } from '../course-routes';
+import { CourseService } from '../course.service';
+import { hasWrongAnswer, minimumLength, questionMark, rightButton } from '../course-rules';
+import { Course, CourseItem, CourseItemEntry, CourseQuestion, dataOf, isSet } from '../models';
+import { Flag } from '../../core/models';
+import { VideoProgress, isVideoItem, passesMark, savedPosition } from './video-progress';
+import { quietFailure } from '../../core/http/answers';
+
+const SHOW_AFTER_MS = 1000;
+const VIDEO_SETUP_AFTER_MS = 2000;
+const REFRESH_AFTER_MS = 1000;
+const WRONG_ANSWER_TOAST = 'Terdapat jawaban yang salah, koreksi lagi';
+
+interface SheetRow {
+  entry: CourseItemEntry;
+  icon: string;
+  label: string;
+  current: boolean;
+  opens: boolean;
+}
+
+/** One item of an Ascendo course: text, video or questions, and the way to the next one. */
+@Component({
+  selector: 'app-course-item',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonModal,
+    IonRadioGroup,
+    IonRadio,
+    IonRefresher,
+    IonRefresherContent,
+    SafeHtmlDirective,
+  ],
+  templateUrl: './course-item.page.html',
+  styleUrl: './course-item.page.scss',
+})
+export class CourseItemPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly itemService = inject(CourseItemService);
+  private readonly courseService = inject(CourseService);
+  private readonly confirm = inject(ConfirmService);
+  private readonly toast = inject(PresentToastService);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly playerRef = viewChild<ElementRef<HTMLVideoElement>>('player');
+
+  protected id = '';
+  private loads = 0;
+  private showTimer: ReturnType<typeof setTimeout> | null = null;
+  private setupTimer: ReturnType<typeof setTimeout> | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** What the member typed into each free-text answer, kept over reloads. */
+  private readonly drafts = new Map<number, string>();
+
+  protected readonly item = signal<CourseItem | null>(null);
+  protected readonly course = signal<Course | null>(null);
+  protected readonly questions = signal<CourseQuestion[]>([]);
+  protected readonly isLoading = signal(false);
+  protected readonly pageError = signal(false);
+  protected readonly showBtnNext = signal(false);
+  protected readonly videoShowExam = signal(false);
+  protected readonly badgeHasWrongAnswer = signal(false);
+  protected readonly hasEdit = signal(false);
+  private idOnEdit: number[] = [];
+  protected readonly sheetOpen = signal(false);
+  protected readonly busy = signal(false);
+
+  protected readonly video = new VideoProgress({
+    item: () => this.item(),
+    player: () => this.playerRef()?.nativeElement ?? null,
+    nextShown: () => this.showBtnNext(),
+    markReached: () => {
+      this.videoShowExam.set(true);
+      this.showBtnNext.set(true);
+    },
+    report: (seconds) => {
+      const item = this.item();
+      if (item) this.itemService.saveTimelapse(item.id, seconds).subscribe({ error: quietFailure });
+    },
+  });
+
+  protected readonly finished = computed(() => !!this.item()?.user_course_item?.finished_at);
+  protected readonly isVideo = computed(() => isVideoItem(this.item()));
+  protected readonly poster = computed(() => {
+    const item = this.item();
+    return (isSet(item?.img_slide) ? item?.img_slide_url : this.course()?.img_slide_url) ?? '';
+  });
+  protected readonly updatedAt = computed(() => this.dateTime(this.item()?.updated_at));
+  protected readonly finishedAt = computed(() => this.dateTime(this.item()?.user_course_item?.finished_at));
+  protected readonly right = computed(() => {
+    const item = this.item();
+    if (!item) return null;
+    return rightButton({
+      item,
+      wrongAnswer: this.badgeHasWrongAnswer(),
+      showBtnNext: this.showBtnNext(),
+      videoShowExam: this.videoShowExam(),
+      hasEdit: this.hasEdit(),
+    });
+  });
+  protected readonly marks = computed(() => {
+    const type = this.item()?.type ?? '';
+    return new Map(this.questions().map((q) => [q.id, questionMark(type, q)]));
+  });
+  protected readonly sheetRows = computed<SheetRow[]>(() =>
+    (this.course()?.items ?? [])
+      .filter((entry): entry is CourseItemEntry => !!entry)
+      .map((entry) => {
+        const finished = isSet(entry.is_finished);
+        const current = String(entry.id) === this.id;
+        return {
+          entry,
+          icon: itemIcon(entry.type),
+          label: finished ? 'Selesai' : itemLength(entry),
+          current: entry.id === this.item()?.id,
+          opens: finished || current,
+        };
+      }),
+  );
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      gridOutline,
+      checkmark,
+      checkmarkCircle,
+      close,
+      closeCircle,
+      createOutline,
+      documentTextOutline,
+      filmOutline,
+      flagOutline,
+      albumsOutline,
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.clearTimers();
+      if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+      this.video.stop();
+    });
+  }
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    this.getCourseDetail();
+  }
+
+  ionViewWillLeave(): void {
+    // A set-up still pending must not start once the page is gone.
+    if (this.setupTimer !== null) clearTimeout(this.setupTimer);
+    this.setupTimer = null;
+    this.video.leave();
+  }
+
+  protected getCourseDetail(): void {
+    const load = ++this.loads;
+    this.clearTimers();
+    this.isLoading.set(true);
+    this.pageError.set(false);
+    this.itemService.show(this.id).subscribe({
+      next: (answer) => {
+        if (load !== this.loads) return;
+        const item = dataOf<CourseItem>(answer);
+        if (!item) return this.fail();
+        this.item.set(item);
+        this.getCourse(item.course_id, load);
+        this.video.stop();
+        if (item.type === 'text') this.showBtnNext.set(true);
+        if (item.type !== 'video_exam') this.videoShowExam.set(true);
+        else if (passesMark(savedPosition(item) ?? 0, item.video_duration)) this.videoShowExam.set(true);
+        this.evaluate(item, true);
+        if (isVideoItem(item)) {
+          this.setupTimer = setTimeout(() => {
+            this.setupTimer = null;
+            this.video.setUp();
+          }, VIDEO_SETUP_AFTER_MS);
+        }
+        this.itemService.view(item.id).subscribe({ error: quietFailure });
+        this.showTimer = setTimeout(() => {
+          this.showTimer = null;
+          this.isLoading.set(false);
+          this.pageError.set(false);
+        }, SHOW_AFTER_MS);
+      },
+      error: () => {
+        if (load === this.loads) this.fail();
+      },
+    });
+  }
+
+  protected doRefresh(event: RefresherCustomEvent): void {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      this.getCourseDetail();
+      void event.target.complete();
+    }, REFRESH_AFTER_MS);
+  }
+
+  protected goToLearn(target: number | string | null | undefined): void {
+    this.sheetOpen.set(false);
+    if (target === null || target === undefined || Number(target) === 0) {
+      this.finishCourse();
+    } else if (String(target) === this.id) {
+      // The item already shown loads again in place rather than stacking a second copy.
+      this.getCourseDetail();
+    } else {
+      this.open(routeTo(COURSE_ITEM_ROUTE, target));
+    }
+  }
+
+  protected openRow(row: SheetRow): void {
+    if (row.opens) this.goToLearn(row.entry.id);
+  }
+
+  protected backToCourse(): void {
+    const courseId = this.courseId();
+    this.open(courseId === null ? COURSE_LIST_ROUTE : routeTo(COURSE_DETAIL_ROUTE, courseId));
+  }
+
+  protected finishCourse(): void {
+    const courseId = this.courseId();
+    if (courseId === null || this.busy()) return;
+    if (this.course()?.user_course?.finished_at) {
+      this.open(routeTo(COURSE_DETAIL_ROUTE, courseId));
+      return;
+    }
+    this.busy.set(true);
+    this.itemService
+      .finishedCourse(courseId)
+      .pipe(finalize(() => this.busy.set(false)))
+      // A failure keeps the member here to try again.
+      .subscribe({ next: () => this.open(routeTo(COURSE_DETAIL_ROUTE, courseId)), error: quietFailure });
+  }
+
+  protected draftOf(question: CourseQuestion): string {
+    return this.drafts.get(question.id) ?? question.my_answer?.answer ?? '';
+  }
+
+  protected typed(question: CourseQuestion, event: Event): void {
+    this.drafts.set(question.id, (event.target as HTMLInputElement).value);
+  }
+
+  /** A free-text answer, committed when the member leaves the field after changing it. */
+  protected checkingCharacter(question: CourseQuestion, event: Event): void {
+    const text = (event.target as HTMLInputElement).value;
+    this.drafts.set(question.id, text);
+    const minimum = minimumLength(question);
+    if (text.length < minimum) {
+      this.saveAnswer(question, text, '0');
+      this.popupMinimumCharacter(minimum);
+    } else {
+      this.saveAnswer(question, text, '1');
+    }
+  }
+
+  protected choose(question: CourseQuestion, choiceId: unknown): void {
+    if (choiceId === null || choiceId === undefined) return;
+    this.saveAnswer(question, String(choiceId), '0');
+  }
+
+  protected saveAnswer(question: CourseQuestion, answer: string, upline: '1' | '0' = '0'): void {
+    let form: AnswerForm;
+    if (question.grading === 'quis') {
+      form = { upline, choice_id: answer };
+    } else if (!answer) {
+      this.markWrong(question.id);
+      this.badgeHasWrongAnswer.set(true);
+      return;
+    } else {
+      form = { upline, answer };
+    }
+    this.itemService.saveAnswer(question.id, form).subscribe({
+      next: () => this.loadData(),
+      error: () => {
+        this.markWrong(question.id);
+        this.badgeHasWrongAnswer.set(true);
+      },
+    });
+    this.badgeHasWrongAnswer.set(false);
+  }
+
+  protected onEdit(question: CourseQuestion): void {
+    if (!this.idOnEdit.includes(question.id)) this.idOnEdit.push(question.id);
+    this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, edit: true } : q)));
+    this.hasEdit.set(true);
+  }
+
+  protected submitAnswer(): void {
+    const item = this.item();
+    if (!item || this.busy()) return;
+    if (this.badgeHasWrongAnswer()) {
+      void this.showWrongToast();
+      return;
+    }
+    this.busy.set(true);
+    this.itemService
+      .correctAnswer(item.id)
+      .pipe(finalize(() => this.busy.set(false)))
+      .subscribe({
+        next: (answer) => {
+          this.idOnEdit = [];
+          this.hasEdit.set(false);
+          if (isSet(dataOf<{ allow_next?: Flag }>(answer)?.allow_next)) {
+            this.goToLearn(item.next_course_item_id);
+          } else {
+            void this.showWrongToast();
+            this.goToLearn(item.id);
+          }
+        },
+        // A failed request changes nothing.
+        error: quietFailure,
+      });
+  }
+
+  protected readonly isSet = isSet;
+
+  protected playing(): void {
+    this.video.markPlayed();
+  }
+
+  private getCourse(courseId: number, load: number): void {
+    this.courseService.show(courseId).subscribe({
+      next: (answer) => {
+        const course = dataOf<Course>(answer);
+        if (load === this.loads && course) this.course.set(course);
+      },
+      error: () => {
+        if (load === this.loads) this.fail();
+      },
+    });
+  }
+
+  /** Fetches the item again after a saved answer; a failure keeps what is shown. */
+  private loadData(): void {
+    const load = this.loads;
+    this.itemService.show(this.id).subscribe({
+      next: (answer) => {
+        const item = dataOf<CourseItem>(answer);
+        if (load !== this.loads || !item) return;
+        this.item.set(item);
+        this.evaluate(item, false);
+      },
+      error: quietFailure,
+    });
+  }
+
+  private evaluate(item: CourseItem, lowerFirst: boolean): void {
+    if (lowerFirst) this.badgeHasWrongAnswer.set(false);
+    const questions = (item.exams ?? [])
+      .filter((q): q is CourseQuestion => !!q)
+      .map((q) => ({ ...q, edit: this.idOnEdit.includes(q.id) }));
+    if (questions.some((q) => q.edit)) this.hasEdit.set(true);
+    if (hasWrongAnswer(questions)) this.badgeHasWrongAnswer.set(true);
+    this.questions.set(questions);
+  }
+
+  private markWrong(questionId: number): void {
+    this.questions.update((list) =>
+      list.map((q) =>
+        q.id === questionId && q.my_answer
+          ? { ...q, my_answer: { ...q.my_answer, checking: 0, is_correct: 0 } }
+          : q,
+      ),
+    );
+  }
+
+  private popupMinimumCharacter(minimum: number): void {
+    this.badgeHasWrongAnswer.set(true);
+    void this.confirm.notice('Oops, koreksi lagi!', `Minimal ${minimum} karakter`, 'OK');
+  }
+
+  private showWrongToast(): Promise<void> {
+    return this.toast.presentToast(WRONG_ANSWER_TOAST, 'danger', 5000, 'bottom');
+  }
+
+  private fail(): void {
+    this.isLoading.set(false);
+    this.pageError.set(true);
+  }
+
+  /** Before the course has come, the item's own `course_id`; before the item, none. */
+  private courseId(): number | null {
+    return this.course()?.id ?? this.item()?.course_id ?? null;
+  }
+
+  private open(path: string): void {
+    void this.nav.navigateForward(path, { animationDirection: 'forward' });
+  }
+
+  private dateTime(value: string | null | undefined): string {
+    const when = wallClock(value);
+    return when ? formatDate(when, 'dd/MM/yyyy HH:mm:ss', this.locale) : (value ?? '');
+  }
+
+  private clearTimers(): void {
+    if (this.showTimer !== null) clearTimeout(this.showTimer);
+    if (this.setupTimer !== null) clearTimeout(this.setupTimer);
+    this.showTimer = this.setupTimer = null;
+  }
+}

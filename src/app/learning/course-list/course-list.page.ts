@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { PagedListLoader } from '../../core/paging/paged-list-loader';
+import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
+import { CourseCard } from '../course-card/course-card.component';
+import { COURSE_DETAIL_ROUTE, routeTo } from '../course-routes';
+import { CourseService } from '../course.service';
+import { Course } from '../models';
+
+/** The Ascendo courses, a page at a time; checked against maintenance on every entry. */
+@Component({
+  selector: 'app-course-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MaintenanceComponent,
+    CourseCard,
+  ],
+  templateUrl: './course-list.page.html',
+  styleUrl: './course-list.page.scss',
+})
+export class CourseListPage {
+  private readonly nav = inject(NavController);
+  private readonly courses = inject(CourseService);
+
+  protected readonly gate = maintenanceGate('courseList');
+  protected readonly skeletons = [0, 1, 2];
+  protected readonly loadingMore = signal(false);
+  // Stops at the last page; a failed next page replaces the list with the warning too.
+  protected readonly list = new PagedListLoader<Course>((page) => this.courses.index('all', page, ''), {
+    guarded: true,
+    onMoreError: () => this.list.failed.set(true),
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.gate.entered()) this.list.refresh();
+  }
+
+  protected doRefresh(event?: RefresherCustomEvent): void {
+    this.list.refresh(event);
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): void {
+    if (this.list.failed()) {
+      void event.target.complete();
+      return;
+    }
+    // The skeletons stand above the shown rows until the next page has answered.
+    this.loadingMore.set(true);
+    this.list.more({
+      target: {
+        complete: () => {
+          this.loadingMore.set(false);
+          return event.target.complete();
+        },
+      },
+    });
+  }
+
+  protected backTo(): void {
+    void this.nav.navigateForward('/tabs/tab-home', { animationDirection: 'forward' });
+  }
+
+  protected linkOf(course: Course): string {
+    return routeTo(COURSE_DETAIL_ROUTE, course.id);
+  }
+}
