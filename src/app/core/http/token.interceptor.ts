@@ -1,19 +1,85 @@
-import { HttpInterceptorFn } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { from, switchMap } from 'rxjs';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpInterceptorFn,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injector, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../app-config';
+import { SessionEnd } from '../session/session-end';
 import { TokenStore } from '../session/token-store';
 
-/** Adds the member's bearer token to backend requests only; pictures, audio and maps hosts never see it. */
+/** How long a backend request may go without an answer before it counts as failed. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const UPLOAD_TIME_LIMIT_MS = 60_000;
+
+function timeLimitOf(request: HttpRequest<unknown>): number {
+  return request.body instanceof FormData || request.body instanceof Blob
+    ? UPLOAD_TIME_LIMIT_MS
+    : REQUEST_TIME_LIMIT_MS;
+}
+
+/**
+ * Fails the request when no answer came within `limit` ms: the request's own "sent" event does not
+ * count. A request that reports progress fails only when nothing arrives for that long, so a
+ * download that keeps receiving data is never cut.
+ */
+function timeLimit(request: HttpRequest<unknown>): MonoTypeOperatorFunction<HttpEvent<unknown>> {
+  const limit = timeLimitOf(request);
+  return (source) =>
+    new Observable<HttpEvent<unknown>>((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          const error = new HttpErrorResponse({ url: request.url, statusText: 'No answer in time' });
+          subscriber.error(error);
+        }, limit);
+      };
+      arm();
+      const subscription = source.subscribe({
+        next: (event) => {
+          if (request.reportProgress && event.type !== HttpEventType.Sent) arm();
+          subscriber.next(event);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    });
+}
+
+/**
+ * Backend requests only (pictures, audio and maps hosts never see the token): adds the member's
+ * bearer token, gives up on a request that gets no answer in time, and ends the session when the
+ * backend refuses the token the request carried.
+ */
 export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
   const base = inject(AppConfig).apiBaseUrl;
   if (!request.url.startsWith(base)) return next(request);
-  // A request given its own token (`accessToken` of ApiClient) keeps it.
-  if (request.headers.has('Authorization')) return next(request);
   const tokens = inject(TokenStore);
-  return from(tokens.accessToken()).pipe(
-    switchMap((token) =>
-      next(token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request),
-    ),
+  // Asked for only on a refusal: the session objects themselves send requests while they start.
+  const injector = inject(Injector);
+  // A request given its own token (`accessToken` of ApiClient) keeps it.
+  const own = request.headers.get('Authorization');
+  const token$ = own ? Promise.resolve(own.replace(/^Bearer /, '')) : tokens.accessToken();
+  return from(token$).pipe(
+    switchMap((token) => {
+      const sent =
+        token && !own ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request;
+      return next(sent).pipe(
+        timeLimit(request),
+        catchError((error: unknown) => {
+          if (error instanceof HttpErrorResponse && error.status === 401 && token)
+            void injector.get(SessionEnd).expired(token);
+          return throwError(() => error);
+        }),
+      );
+    }),
   );
 };
