@@ -96,9 +96,16 @@ test.describe('stockist finder', () => {
     await expect(detail.getByRole('button', { name: 'Call' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
 
+    // "Directions" follows the position; its link takes the map fields as they are, absent ones empty.
+    await recordOutsideCalls(page);
     await page.goto('/main/stockist/stockist-detail/7');
     await expect(detail.getByText('Sub-stokis Cempaka Putih')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Directions' }).click();
+    expect(await openedLinks(page)).toEqual(['https://maps.google.com/maps?daddr=,']);
+
+    await page.goto('/main/stockist/stockist-detail/10');
+    await expect(detail.getByText('Sub-stokis Pluit Bahari')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Directions' })).toHaveCount(0);
   });
 
