@@ -144,13 +144,13 @@ test.describe('profile tab', () => {
     await expect(page.locator('.member-card')).toContainText('Siti Rahayu');
     await expect(page.locator('[data-testid=rank]')).toHaveText('No Rank');
 
-    for (const [title, path] of [
-      ['Tiket Saya', '/main/ticket-event-list'],
-      ['Riwayat Transaksi Tiket', '/main/ticket-history'],
+    for (const [title, path, heading] of [
+      ['Tiket Saya', '/main/ticket-event-list', 'Tiket Event Saya'],
+      ['Riwayat Transaksi Tiket', '/main/ticket-history', 'Riwayat Transaksi'],
     ]) {
       await page.getByText(title, { exact: true }).click();
       await expect(page).toHaveURL(path);
-      await expect(page.getByText('Coming Soon')).toBeVisible();
+      await expect(page.locator('ion-title').getByText(heading, { exact: true })).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL('/tabs/tab-profile');
     }

@@ -1,6 +1,7 @@
 import { HttpResponse, delay, http } from 'msw';
 import { API, BodyFields, readBody } from './http';
 import { resetState } from './state';
+import { scanTicket } from './tickets';
 
 /** A scripted answer for one endpoint, set by a browser test. */
 export interface Override {
@@ -138,6 +139,10 @@ export const fakeBackendControl = {
   /** Slows one endpoint down; its normal answer follows. */
   slow(method: string, path: string, delayMs: number): void {
     saveOverrides([...overrides(), { method, path, delayMs }]);
+  },
+  /** Marks a ticket scanned at the venue now, as an event administrator would. */
+  scanTicket(id: number, by?: string): boolean {
+    return scanTicket(id, by);
   },
   clearOverrides(): void {
     saveOverrides([]);

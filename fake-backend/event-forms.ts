@@ -108,8 +108,24 @@ export interface StoredRequest extends EventStateRecord {
   answers: SubmittedAnswer[];
 }
 
-/** Pictures sent with requests, by the path the answers carry. */
-export const storedPictures = defineState<Record<string, Blob>>(() => ({}));
+/** A small drawn card standing in for a photo a member sent earlier. */
+function drawnPhoto(title: string, colour: string): Blob {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190">` +
+    `<rect width="300" height="190" rx="14" fill="${colour}"/>` +
+    `<rect x="20" y="40" width="80" height="100" rx="8" fill="#ffffff" opacity="0.8"/>` +
+    `<rect x="120" y="50" width="150" height="14" rx="7" fill="#ffffff" opacity="0.8"/>` +
+    `<rect x="120" y="80" width="110" height="14" rx="7" fill="#ffffff" opacity="0.6"/>` +
+    `<text x="150" y="172" font-family="sans-serif" font-size="18" fill="#ffffff" text-anchor="middle">${title}</text>` +
+    `</svg>`;
+  return new Blob([svg], { type: 'image/svg+xml' });
+}
+
+/** Pictures sent with requests, by the path the answers carry; seeded requests point at the first two. */
+export const storedPictures = defineState<Record<string, Blob>>(() => ({
+  'storage/event-forms/seed-ktp-budi.svg': drawnPhoto('KTP', '#3f7cc4'),
+  'storage/event-forms/seed-bukti-budi.svg': drawnPhoto('Bukti Pendukung', '#3a9e6a'),
+}));
 
 export type Parts = Map<string, string | File>;
 

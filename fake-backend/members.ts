@@ -110,6 +110,31 @@ export const members = defineState<FakeMember[]>(() => [
     'agus123',
     2500000,
   ),
+  member(
+    {
+      ...base,
+      id: 1004,
+      username: 'dewi.lestari',
+      name: 'Dewi Lestari',
+      email: 'dewi@example.id',
+      phone: '081234567804',
+      date_birth: '1988-07-21',
+      address: 'Jl. Sudirman No. 21',
+      province_id: 32,
+      city_id: 3273,
+      city: 'Kota Bandung',
+      bank_person: 'Dewi Lestari',
+      rank_name: 'Director',
+      is_sunvale_person: 0,
+      is_sunvale_leader: 0,
+      member: { type: 'member', is_verified: 1, popup_sunvale_person: 0, popup_sunvale_leader: 0 },
+      // An organiser who names a person in charge for each proposal.
+      can_make_proposal: 1,
+      special_access_make_proposal: 1,
+    },
+    'dewi123',
+    100000,
+  ),
 ]);
 
 export function findMemberById(id: number): FakeMember | undefined {

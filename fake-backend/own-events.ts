@@ -23,7 +23,7 @@ function ownEvent(base: Event, status: string, ownerId: number): OwnEvent & { ow
     staffs_count: 1,
     expenses: [],
     participants: [],
-    participants_q7x: [],
+    participants_q7x: 0,
     reimburses: [],
     allow_create_expanse: status === 'on_claim' ? 1 : 0,
     allow_create_participant: status === 'on_claim' ? 1 : 0,

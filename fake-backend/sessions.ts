@@ -11,6 +11,7 @@ export const seededSessions: Record<string, number> = {
   'seed-session-budi': 1001,
   'seed-session-siti': 1002,
   'seed-session-agus': 1003,
+  'seed-session-dewi': 1004,
 };
 
 function load(): Record<string, number> {

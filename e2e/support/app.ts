@@ -2,12 +2,13 @@ import { Page, expect } from '@playwright/test';
 import type { Override } from '../../fake-backend/control';
 import { members } from '../../fake-backend/members';
 
-export type SeededMember = 'budi' | 'siti' | 'agus';
+export type SeededMember = 'budi' | 'siti' | 'agus' | 'dewi';
 
 const usernames: Record<SeededMember, string> = {
   budi: 'budi.santoso',
   siti: 'siti.rahayu',
   agus: 'agus.wijaya',
+  dewi: 'dewi.lestari',
 };
 
 // The same shape the fake backend reads.
@@ -83,6 +84,7 @@ declare global {
       malformed(method: string, path: string): void;
       networkError(method: string, path: string): void;
       clearOverrides(): void;
+      scanTicket(id: number, by?: string): boolean;
     };
   }
 }

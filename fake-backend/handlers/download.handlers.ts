@@ -17,6 +17,13 @@ function converted(request: Request, title: string | undefined): Response {
 const lastSegment = (url: string | null | undefined) => (url ?? '').slice((url ?? '').lastIndexOf('/') + 1);
 
 export const downloadHandlers = [
+  /** The banner as it is, a JPEG data URL. */
+  http.get(api('images/event_banner/:name'), ({ request, params }) => {
+    requireMember(request);
+    const event = events.get().find((e) => lastSegment(e.image_url) === params['name']);
+    return event ? json({ data: dataUrlOf('jpg', event.name) }) : failure(404, 'Gambar tidak ditemukan.');
+  }),
+
   http.get(api('images/download/event_banner/:name'), ({ request, params }) => {
     const member = requireMember(request);
     const own = ownEvents.get().filter((e) => e.owner_id === member.profile.id);

@@ -10,10 +10,11 @@ import {
   storedPictures,
 } from '../event-forms';
 import { events, stateOf } from '../events';
-import { api, failure, json, query, requireMember } from '../http';
+import { api, failure, json, paged, query, requireMember } from '../http';
 import type { FakeMember } from '../members';
+import { RequestKind, requestRows, withEvent } from '../request-history';
 
-type Kind = 'registration' | 'special_seat';
+type Kind = RequestKind;
 
 function eventById(id: unknown): Event | undefined {
   const wanted = Number(id);
@@ -109,7 +110,34 @@ function store(kind: Kind) {
   };
 }
 
+/** The member's requests by page; "all" (or no status) filters nothing. */
+function history(kind: Kind) {
+  return ({ request }: { request: Request }) => {
+    const member = requireMember(request);
+    const status = query(request).get('status') ?? '';
+    const rows = requestRows(member.profile.id, kind).filter(
+      (row) => status === '' || status === 'all' || row.status === status,
+    );
+    const page = paged(request, rows);
+    return json({ ...page, data: page.data.map(withEvent) });
+  };
+}
+
+/** One request of the member; another member's is as unknown as a missing one. */
+function show(kind: Kind) {
+  return ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const member = requireMember(request);
+    const found = requestRows(member.profile.id, kind).find((row) => String(row.id) === String(params['id']));
+    return found ? json({ data: withEvent(found) }) : failure(404, 'Data tidak ditemukan.');
+  };
+}
+
 export const eventFormsHandlers = [
+  http.get(api('event_registrasi'), history('registration')),
+  http.get(api('event_special_seat'), history('special_seat')),
+  http.get(api('event_registrasi/show/:id'), show('registration')),
+  http.get(api('event_special_seat/show/:id'), show('special_seat')),
+
   http.get(api('event_registrasi/field/:eventId'), ({ request, params }) => {
     requireMember(request);
     const event = eventById(params['eventId']);
@@ -130,7 +158,7 @@ export const eventFormsHandlers = [
   http.get('*/storage/event-forms/:name', ({ params }) => {
     const picture = storedPictures.get()[`storage/event-forms/${String(params['name'])}`];
     return picture
-      ? new HttpResponse(picture, { headers: { 'Content-Type': 'image/jpeg' } })
+      ? new HttpResponse(picture, { headers: { 'Content-Type': picture.type || 'image/jpeg' } })
       : new HttpResponse(null, { status: 404 });
   }),
 ];

@@ -10,7 +10,7 @@ import {
   stateOf,
 } from '../events';
 import { ownEvents } from '../own-events';
-import { api, failure, json, paged, query, readBody, requireMember } from '../http';
+import { api, failure, json, paged, query, requireMember } from '../http';
 import type { FakeMember } from '../members';
 import { defineState } from '../state';
 
@@ -23,10 +23,8 @@ export const proposalRefusals = defineState<Record<number, string>>(() => ({
   1003: 'Pengajuan proposal Anda ditangguhkan sementara karena masih ada klaim event yang belum diselesaikan.',
 }));
 
-/** Proposals sent through the fake backend, by id. */
-export const proposals = defineState<Record<number, Record<string, unknown>>>(() => ({}));
-
-function proposalRefusal(member: FakeMember): string | null {
+/** Why the member may not propose now (organiser rights or a suspension); null when they may. */
+export function proposalRefusal(member: FakeMember): string | null {
   if (!member.profile.can_make_proposal)
     return proposalRefusals.get()[member.profile.id] ?? 'Akun Anda tidak dapat membuat proposal.';
   return proposalRefusals.get()[member.profile.id] ?? null;
@@ -155,27 +153,5 @@ export const eventHandlers = [
   http.get(api('my_event_proposals/check_suspend'), ({ request }) => {
     const refusal = proposalRefusal(requireMember(request));
     return refusal ? failure(403, refusal) : json({ success: true, message: 'Anda dapat membuat proposal.' });
-  }),
-
-  http.post(api('my_event_proposals/store'), async ({ request }) => {
-    const member = requireMember(request);
-    const refusal = proposalRefusal(member);
-    if (refusal) return failure(403, refusal);
-    const body = await readBody(request);
-    if (!String(body['name'] ?? '').trim()) return failure(422, 'Nama event harus diisi.');
-    const id = 7000 + Object.keys(proposals.get()).length + 1;
-    proposals.get()[id] = { ...body, id, user_id: member.profile.id, status: 'draft' };
-    return json({ data: { id }, message: 'Proposal berhasil disimpan.' });
-  }),
-
-  http.put(api('my_event_proposals/update/:id'), async ({ request, params }) => {
-    const member = requireMember(request);
-    const refusal = proposalRefusal(member);
-    if (refusal) return failure(403, refusal);
-    const proposal = proposals.get()[Number(params['id'])];
-    if (!proposal || proposal['user_id'] !== member.profile.id)
-      return failure(404, 'Proposal tidak ditemukan.');
-    Object.assign(proposal, await readBody(request), { id: proposal['id'], user_id: member.profile.id });
-    return json({ data: { id: proposal['id'] }, message: 'Proposal berhasil diubah.' });
   }),
 ];

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { controlHandler, notFoundHandler } from '../control';
 import { attendanceHandlers } from './attendance.handlers';
+import { claimHandlers } from './claim.handlers';
 import { contentHandlers } from './content.handlers';
 import { designHandlers } from './design.handlers';
 import { downloadHandlers } from './download.handlers';
@@ -8,6 +9,7 @@ import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
 import { locationHandlers } from './location.handlers';
+import { proposalHandlers } from './proposal.handlers';
 import { memberDefaultHandlers, memberHandlers } from './member.handlers';
 import { myEventHandlers } from './my-event.handlers';
 import { settingsHandlers } from './settings.handlers';
@@ -25,7 +27,10 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...designHandlers,
   ...homeHandlers,
+  // Before the event handlers: it answers own-event records of the claim seed.
+  ...claimHandlers,
   ...eventHandlers,
+  ...proposalHandlers,
   ...eventFormsHandlers,
   ...myEventHandlers,
   ...downloadHandlers,

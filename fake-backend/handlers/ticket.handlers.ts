@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import type { BuyableTicket } from '../../src/app/core/event-models';
 import type { PurchaseLine } from '../../src/app/core/ticket-models';
 import { isLimited, tierPrice } from '../../src/app/core/buyable-ticket';
@@ -15,6 +15,7 @@ import {
   purchaseRecord,
   purchases,
   ticketCode,
+  ticketArtwork,
   ticketRecord,
   transferRecord,
   transfers,
@@ -43,6 +44,15 @@ function search(request: Request): string {
 
 function own(member: FakeMember): HeldTicket[] {
   return heldTickets.get().filter((t) => t.ownerId === member.profile.id);
+}
+
+/** The member's tickets of an event, and how many of them are used. */
+function ticketCounts(member: FakeMember, eventId: number) {
+  const mine = own(member).filter((t) => t.eventId === eventId);
+  return {
+    total_my_ticket: mine.length,
+    total_my_ticket_used: mine.filter((t) => t.status === 'used').length,
+  };
 }
 
 function ticketType(eventId: number, typeId: number): BuyableTicket | undefined {
@@ -140,6 +150,11 @@ function transfer(member: FakeMember, ids: number[], username: unknown): Respons
 }
 
 export const ticketHandlers = [
+  http.get('*/fake-ticket-art/:name', ({ params }) => {
+    const eventId = Number(/(\d+)/.exec(String(params['name']))?.[1] ?? 0);
+    return new HttpResponse(ticketArtwork(eventId), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
   http.get(api('tickets/event/list'), ({ request }) => {
     const member = requireMember(request);
     const types = selection(request, 'type_multiple');
@@ -150,20 +165,15 @@ export const ticketHandlers = [
       .filter((e) => !!e)
       .filter((e) => !types || types.includes(e.type))
       .filter((e) => !text || e.name.toLowerCase().includes(text))
-      .map((e) => ({
-        ...eventForMember(e, member.profile.id),
-        total_my_ticket: mine.filter((t) => t.eventId === e.id).length,
-        total_my_ticket_used: mine.filter((t) => t.eventId === e.id && t.status === 'used').length,
-      }));
+      .map((e) => ({ ...eventForMember(e, member.profile.id), ...ticketCounts(member, e.id) }));
     return json(paged(request, rows));
   }),
 
   http.get(api('tickets/event/show/:id'), ({ request, params }) => {
     const member = requireMember(request);
     const event = eventOfTicket(Number(params['id']));
-    return event
-      ? json({ data: eventForMember(event, member.profile.id) })
-      : failure(404, 'Event tidak ditemukan.');
+    if (!event) return failure(404, 'Event tidak ditemukan.');
+    return json({ data: { ...eventForMember(event, member.profile.id), ...ticketCounts(member, event.id) } });
   }),
 
   http.get(api('tickets'), ({ request }) => {
@@ -176,7 +186,7 @@ export const ticketHandlers = [
       .filter((t) => !eventId || t.eventId === eventId)
       .filter((t) => !types || types.includes(t.trigger))
       .filter((t) => !statuses || statuses.includes(t.status))
-      .filter((t) => !text || t.code.toLowerCase().includes(text))
+      .filter((t) => !text || (t.code ?? '').toLowerCase().includes(text))
       .map(ticketRecord);
     return json(paged(request, rows));
   }),
@@ -299,7 +309,7 @@ export const ticketHandlers = [
       .get()
       .filter((p) => p.memberId === member.profile.id)
       .filter((p) => !eventId || p.eventId === eventId)
-      .filter((p) => !text || p.code.toLowerCase().includes(text))
+      .filter((p) => !text || (p.code ?? '').toLowerCase().includes(text))
       .sort((a, b) => b.date.localeCompare(a.date))
       .map(purchaseRecord);
     return json(paged(request, rows));
@@ -325,7 +335,7 @@ export const ticketHandlers = [
       .filter((t) => !eventId || t.eventId === eventId)
       .map((t) => transferRecord(t, me))
       .filter((t) => !kind || t.label_action === kind)
-      .filter((t) => !text || t.code.toLowerCase().includes(text))
+      .filter((t) => !text || (t.code ?? '').toLowerCase().includes(text))
       .sort((a, b) => b.date.localeCompare(a.date));
     return json(paged(request, rows));
   }),

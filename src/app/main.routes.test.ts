@@ -93,7 +93,7 @@ describe('the tables under /main/event', () => {
 describe('pages under /main/event', () => {
   const load = (path: string) => EVENT_ENTRIES.find((r) => r.path === path)!.loadComponent!();
 
-  it('loads the pages in the app, and the placeholder for pages still to come', async () => {
+  it('loads the pages of the four areas, none of them the placeholder', async () => {
     const [
       { EventPage },
       { PublicEventListPage },
@@ -101,6 +101,8 @@ describe('pages under /main/event', () => {
       { EventDesignUndanganPage },
       { PublicEventTicketPreparePage },
       { BlankPage },
+      { MyClaimParticipantAddPage },
+      { EventRegistrationHistoryPage },
     ] = await Promise.all([
       import('./event/event/event.page'),
       import('./event/public-event-list/public-event-list.page'),
@@ -108,13 +110,17 @@ describe('pages under /main/event', () => {
       import('./event/event-design-undangan/event-design-undangan.page'),
       import('./event-forms/public-event-ticket-prepare/public-event-ticket-prepare.page'),
       import('./shell/placeholder/placeholder.page'),
+      import('./proposal-claim/my-claim-participant-add/my-claim-participant-add.page'),
+      import('./event-forms/event-registration-history/event-registration-history.page'),
     ]);
     expect(await load('')).toBe(EventPage);
     expect(await load('public-event-list')).toBe(PublicEventListPage);
     expect(await load('public-event-detail/:id')).toBe(PublicEventDetailPage);
     expect(await load('event-design-undangan/:id')).toBe(EventDesignUndanganPage);
     expect(await load('public-event-ticket-prepare/:id')).toBe(PublicEventTicketPreparePage);
-    expect(await load('event-registration-history')).toBe(BlankPage);
-    expect(await load('my-claim-participant-add/:id')).toBe(BlankPage);
+    expect(await load('event-registration-history')).toBe(EventRegistrationHistoryPage);
+    expect(await load('my-claim-participant-add/:id')).toBe(MyClaimParticipantAddPage);
+    const loaded = await Promise.all(EVENT_ENTRIES.map((r) => r.loadComponent!()));
+    expect(loaded.filter((page) => page === BlankPage)).toEqual([]);
   });
 });

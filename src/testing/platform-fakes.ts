@@ -22,6 +22,7 @@ import {
 } from '../app/platform/audio-player/audio-player';
 import { DownloadFolder, FileDownloadPort } from '../app/platform/file-download/file-download';
 import { QrScannerPort } from '../app/platform/qr-scanner/qr-scanner';
+import { DocumentPicker, PickedDocument } from '../app/platform/document-picker/document-picker';
 
 @Injectable()
 export class FakeKeyValueStore extends KeyValueStore {
@@ -354,6 +355,18 @@ export class FakeFileDownload extends FileDownloadPort {
   }
 }
 
+/** Answers the queued documents in order; null (cancelled) once the queue is empty. */
+@Injectable()
+export class FakeDocumentPicker extends DocumentPicker {
+  readonly queue: (PickedDocument | null)[] = [];
+  opened = 0;
+
+  async pickPdf(): Promise<PickedDocument | null> {
+    this.opened++;
+    return this.queue.shift() ?? null;
+  }
+}
+
 /** One fake per port, in the order of the providers table. */
 export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
   { provide: KeyValueStore, useClass: FakeKeyValueStore },
@@ -372,4 +385,5 @@ export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
   { provide: QrScannerPort, useClass: FakeQrScanner },
   { provide: AudioPlayer, useClass: FakeAudioPlayer },
   { provide: FileDownloadPort, useClass: FakeFileDownload },
+  { provide: DocumentPicker, useClass: FakeDocumentPicker },
 ];

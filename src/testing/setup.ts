@@ -4,3 +4,6 @@ if (!('randomUUID' in globalThis.crypto)) {
     value: () => '00000000-0000-4000-8000-000000000000',
   });
 }
+
+// On a busy machine the first test of a file also compiles its page; the default 5 s cuts it short.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });

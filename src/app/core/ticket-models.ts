@@ -38,9 +38,24 @@ export interface TicketArtwork {
 
 export type TicketStatus = 'active' | 'used';
 
+/** A scan of the ticket at the venue. */
+export interface TicketScan {
+  /** Shown as sent. */
+  date?: string | null;
+  /** The administrator who scanned. */
+  scan_user?: { username?: string | null } | null;
+  /** The member account that scanned. */
+  member?: { kordo_username?: string | null } | null;
+}
+
+/** A scan at one check-in session of an event with several. */
+export interface SessionScan extends TicketScan {
+  attendance_session?: { name?: string | null } | null;
+}
+
 export interface Ticket {
   id: number;
-  code: string;
+  code: string | null;
   status: TicketStatus | string;
   allow_share: Flag;
 
@@ -49,35 +64,36 @@ export interface Ticket {
   is_show_qr?: Flag;
   /** The QR picture as a data URL. */
   uuid_base64?: string | null;
-  event_ticket: TicketArtwork;
+  event_ticket?: TicketArtwork | null;
 
   /** Null until the ticket is scanned at the venue. */
-  attendance: { date: string; scan_user?: { username: string } | null } | null;
+  attendance: TicketScan | null;
   attendance_id?: number | null;
-  multi_attendance?: unknown;
+  /** The scans of an event with several check-in sessions. */
+  multi_attendance?: SessionScan[] | null;
 
   user?: { username: string; rank_name?: string | null } | null;
-  registrasi?: { code: string } | null;
-  event: TicketEventSummary;
+  registrasi?: { code?: string | null } | null;
+  event?: TicketEventSummary | null;
 }
 
 /** The short event summary of a transaction row. */
 export interface TransactionEvent {
   id?: number;
   name: string;
-  type: string;
+  type?: string | null;
   city?: string | null;
 }
 
 export interface PurchaseTransaction {
   id: number;
-  code: string;
+  code: string | null;
   date: string;
   /** Number of tickets bought. */
   qty: number;
   /** The unit price; the purchase costs `qty` times `price`. */
   price: number;
-  event: TransactionEvent;
+  event?: TransactionEvent | null;
   event_ticket_user: Ticket[];
 }
 
@@ -85,15 +101,15 @@ export type ShareKind = 'send' | 'receive';
 
 export interface ShareTransaction {
   id: number;
-  code: string;
+  code: string | null;
   date: string;
   /** "send" for a transfer the member made, "receive" for one the member got. */
   label_action: ShareKind | string;
   /** The sender. */
-  user: { username: string; name?: string | null };
+  user?: { username?: string | null; name?: string | null } | null;
   /** The recipient. */
-  share_user: { username: string; name?: string | null };
-  event: TransactionEvent;
+  share_user?: { username?: string | null; name?: string | null } | null;
+  event?: TransactionEvent | null;
   event_ticket_user: Ticket[];
 }
 

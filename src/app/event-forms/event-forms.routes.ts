@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** Registration, special seats and ticket preparation, under "/main/event". */
 export const EVENT_FORMS_ROUTES: Routes = [
@@ -29,8 +28,20 @@ export const EVENT_FORMS_ROUTES: Routes = [
         (m) => m.EventRegistrationSuccessPage,
       ),
   },
-  placeholderRoute('event-registration-history'),
-  placeholderRoute('event-registration-detail/:id'),
+  {
+    path: 'event-registration-history',
+    loadComponent: () =>
+      import('./event-registration-history/event-registration-history.page').then(
+        (m) => m.EventRegistrationHistoryPage,
+      ),
+  },
+  {
+    path: 'event-registration-detail/:id',
+    loadComponent: () =>
+      import('./event-registration-detail/event-registration-detail.page').then(
+        (m) => m.EventRegistrationDetailPage,
+      ),
+  },
   {
     path: 'event-special-seat/:id',
     loadComponent: () =>
@@ -43,6 +54,18 @@ export const EVENT_FORMS_ROUTES: Routes = [
         (m) => m.EventSpecialSeatSuccessPage,
       ),
   },
-  placeholderRoute('event-special-seat-history'),
-  placeholderRoute('event-special-seat-detail/:id'),
+  {
+    path: 'event-special-seat-history',
+    loadComponent: () =>
+      import('./event-special-seat-history/event-special-seat-history.page').then(
+        (m) => m.EventSpecialSeatHistoryPage,
+      ),
+  },
+  {
+    path: 'event-special-seat-detail/:id',
+    loadComponent: () =>
+      import('./event-special-seat-detail/event-special-seat-detail.page').then(
+        (m) => m.EventSpecialSeatDetailPage,
+      ),
+  },
 ];

@@ -10,6 +10,7 @@ import { AppControl } from './app-control/app-control';
 import { AudioPlayer } from './audio-player/audio-player';
 import { CameraPort } from './camera/camera';
 import { CredentialStore } from './credential-store/credential-store';
+import { DocumentPicker } from './document-picker/document-picker';
 import { ExternalLinks } from './external-links/external-links';
 import { FileDownloadPort } from './file-download/file-download';
 import { FileOpener } from './file-opener/file-opener';
@@ -113,14 +114,27 @@ export const PORTS: [token: PortToken, native: Implementation, web: Implementati
     () => import('./file-download/file-download.native').then((m) => m.NativeFileDownload),
     () => import('./file-download/file-download.web').then((m) => m.WebFileDownload),
   ],
+  [
+    DocumentPicker,
+    () => import('./document-picker/document-picker.native').then((m) => m.NativeDocumentPicker),
+    () => import('./document-picker/document-picker.web').then((m) => m.WebDocumentPicker),
+  ],
 ];
 
 /**
- * Chooses every port's implementation once: they load before the app starts (an app initializer),
- * so pages and services inject the ports as usual.
+ * Chooses every port's implementation once. Their code starts loading as soon as the app's
+ * configuration is read, alongside the rest of the start, and the app starts once it is in (an
+ * app initializer), so pages and services inject the ports as usual.
  */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
   const chosen = new Map<PortToken, Type<unknown>>();
+  const loaded = Promise.all(
+    PORTS.map(async ([token, nativeImpl, webImpl]) =>
+      chosen.set(token, await (native ? nativeImpl : webImpl)()),
+    ),
+  );
+  // A failure reaches the start through the initializer below, not as an unhandled rejection.
+  loaded.catch(() => undefined);
   const providers: Provider[] = PORTS.map(([token]) => ({
     provide: token,
     useFactory: () => {
@@ -129,14 +143,5 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
       return new implementation();
     },
   }));
-  return makeEnvironmentProviders([
-    provideAppInitializer(async () => {
-      await Promise.all(
-        PORTS.map(async ([token, nativeImpl, webImpl]) =>
-          chosen.set(token, await (native ? nativeImpl : webImpl)()),
-        ),
-      );
-    }),
-    ...providers,
-  ]);
+  return makeEnvironmentProviders([provideAppInitializer(() => loaded.then(() => undefined)), ...providers]);
 }

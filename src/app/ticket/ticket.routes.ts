@@ -1,16 +1,45 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../shell/placeholder/placeholder-route';
 
 /** The ticket wallet, transfers and histories, under "/main". */
 export const TICKET_ROUTES: Routes = [
-  placeholderRoute('ticket-event-list'),
-  placeholderRoute('ticket-list/:id'),
-  placeholderRoute('ticket-history'),
-  placeholderRoute('ticket-detail/:id'),
-  placeholderRoute('ticket-event-detail/:id'),
-  placeholderRoute('ticket-share/:id'),
-  placeholderRoute('ticket-share-detail/:type/:id'),
-  placeholderRoute('ticket-transaction-detail/:id'),
+  {
+    path: 'ticket-event-list',
+    loadComponent: () =>
+      import('./ticket-event-list/ticket-event-list.page').then((m) => m.TicketEventListPage),
+  },
+  {
+    path: 'ticket-list/:id',
+    loadComponent: () => import('./ticket-list/ticket-list.page').then((m) => m.TicketListPage),
+  },
+  {
+    path: 'ticket-history',
+    loadComponent: () => import('./ticket-history/ticket-history.page').then((m) => m.TicketHistoryPage),
+  },
+  {
+    path: 'ticket-detail/:id',
+    loadComponent: () => import('./ticket-detail/ticket-detail.page').then((m) => m.TicketDetailPage),
+  },
+  {
+    path: 'ticket-event-detail/:id',
+    loadComponent: () =>
+      import('./ticket-event-detail/ticket-event-detail.page').then((m) => m.TicketEventDetailPage),
+  },
+  {
+    path: 'ticket-share/:id',
+    loadComponent: () => import('./ticket-share/ticket-share.page').then((m) => m.TicketSharePage),
+  },
+  {
+    path: 'ticket-share-detail/:type/:id',
+    loadComponent: () =>
+      import('./ticket-share-detail/ticket-share-detail.page').then((m) => m.TicketShareDetailPage),
+  },
+  {
+    path: 'ticket-transaction-detail/:id',
+    loadComponent: () =>
+      import('./ticket-transaction-detail/ticket-transaction-detail.page').then(
+        (m) => m.TicketTransactionDetailPage,
+      ),
+  },
 ];
 
 /** Ticket payment, under "/main/confirm-payment". */

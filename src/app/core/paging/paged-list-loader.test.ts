@@ -52,6 +52,19 @@ describe('PagedListLoader', () => {
     ]);
   });
 
+  it('with keepRows a refresh keeps the rows until page 1 arrives, and after it fails', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true, keepRows: true });
+    loader.refresh();
+    source.answer(0, [1, 2], 'next-2');
+    loader.refresh();
+    expect([ids(loader), loader.isLoading()]).toEqual([[1, 2], true]);
+    source.fail(1);
+    expect([ids(loader), loader.isLoading()]).toEqual([[1, 2], false]);
+    loader.refresh();
+    source.answer(2, [3]);
+    expect(ids(loader)).toEqual([3]);
+  });
+
   it('refresh empties the list, asks page 1 and applies the answer', () => {
     const loader = new PagedListLoader(source.fetch, { guarded: true });
     loader.doRefresh();
@@ -259,6 +272,17 @@ describe('PagedListLoader', () => {
       const scroll = gesture();
       loader.more(scroll);
       expect([source.pages(), scroll.completed]).toEqual([[1, 1], 1]);
+    });
+
+    it('does not append page 1 to the kept rows from a scroll after a failed refresh', () => {
+      const loader = new PagedListLoader(source.fetch, { guarded: true, keepRows: true });
+      loader.refresh();
+      source.answer(0, [1, 2], 'next-2');
+      loader.refresh();
+      source.fail(1);
+      const scroll = gesture();
+      loader.more(scroll);
+      expect([source.pages(), scroll.completed, ids(loader)]).toEqual([[1, 1], 1, [1, 2]]);
     });
   });
 });

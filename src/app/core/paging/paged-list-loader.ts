@@ -80,6 +80,12 @@ export class PagedListLoader<T extends object> {
       complete(gesture);
       return;
     }
+    // After a failed refresh that kept its rows the counter is back at 1: appending page 1 to
+    // the kept rows would show them twice. A pull or a new filter tries again.
+    if (this.options.keepRows && this.failed()) {
+      complete(gesture);
+      return;
+    }
     if (this.options.guarded && this.nextPage() === null) {
       complete(gesture);
       return;

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { expectOne, formFields, httpMock } from '../../../testing/http-helpers';
+import { ProposalBody } from '../event-models';
 import { EventService, pictureName, visibleEvents } from './event.service';
+
+// The service sends the body as it is; only a few fields are needed to see that.
+const proposalBody = { username: 'budi.santoso', event_name: 'Seminar', sop: true } as ProposalBody;
 
 type Call = (service: EventService) => Observable<unknown>;
 type Body = Record<string, unknown> | 'multipart' | null;
@@ -175,13 +179,8 @@ describe('EventService', () => {
         null,
       ],
       [(s) => s.proposalDetail(11), 'my_event_proposals/show/11', 'GET', null],
-      [(s) => s.proposalStore({ name: 'Seminar' }), 'my_event_proposals/store', 'POST', { name: 'Seminar' }],
-      [
-        (s) => s.proposalUpdate(11, { name: 'Seminar' }),
-        'my_event_proposals/update/11',
-        'PUT',
-        { name: 'Seminar' },
-      ],
+      [(s) => s.proposalStore(proposalBody), 'my_event_proposals/store', 'POST', { ...proposalBody }],
+      [(s) => s.proposalUpdate(11, proposalBody), 'my_event_proposals/update/11', 'PUT', { ...proposalBody }],
       [(s) => s.timezone(), 'my_event_proposals/timezone', 'GET', null],
       [(s) => s.checkPersonInCharge(), 'my_event_proposals/check_person_in_charge', 'POST', { username: '' }],
       [(s) => s.proposalStoreSpeaker(11, form()), 'my_event_proposals/store_speaker/11', 'POST', 'multipart'],

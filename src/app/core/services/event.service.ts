@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   Attendance,
-  ClaimRow,
+  ClaimSummary,
   EquipmentCategory,
   Event,
   EventCategory,
   EventDesign,
   EventProposal,
+  ProposalBody,
   OwnEvent,
   OwnerChecklogAnswer,
   PrimaryUsernameAnswer,
@@ -240,8 +241,8 @@ export class EventService {
 
   // Claims
 
-  myClaim(type = '', p = 1, src = '', tag = ''): Observable<PagedList<ClaimRow>> {
-    return this.api.get<PagedList<ClaimRow>>('my_claims', {
+  myClaim(type = '', p = 1, src = '', tag = ''): Observable<PagedList<ClaimSummary>> {
+    return this.api.get<PagedList<ClaimSummary>>('my_claims', {
       query: [keep('page', p), keep('src', src), keep('tag', tag), ...whenNotEmpty('type', type)],
     });
   }
@@ -289,11 +290,11 @@ export class EventService {
     return this.api.get<Wrapped<EventProposal>>('my_event_proposals/show/', { ids: [id] });
   }
 
-  proposalStore(body: object): Observable<Wrapped<{ id: number }>> {
+  proposalStore(body: ProposalBody): Observable<Wrapped<{ id: number }>> {
     return this.api.post<Wrapped<{ id: number }>>('my_event_proposals/store', body);
   }
 
-  proposalUpdate(id: Id, body: object): Observable<Wrapped<{ id: number }>> {
+  proposalUpdate(id: Id, body: ProposalBody): Observable<Wrapped<{ id: number }>> {
     return this.api.put<Wrapped<{ id: number }>>('my_event_proposals/update/', body, { ids: [id] });
   }
 

@@ -1,17 +1,15 @@
 import { formatDate } from '@angular/common';
-import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { wallClock } from '../../shared/event-time';
-import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { EventThumbComponent } from '../../shared/event-card/event-thumb.component';
 import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
 
 /** One row of the public event list; the whole card opens the event's detail. */
 @Component({
   selector: 'app-public-event-card',
-  imports: [IonSkeletonText, FallbackImageDirective, TruncatePipe],
+  imports: [EventThumbComponent, TruncatePipe],
   templateUrl: './public-event-card.component.html',
   styleUrl: './public-event-card.component.scss',
 })
@@ -19,8 +17,6 @@ export class PublicEventCard {
   readonly obj = input.required<Event>();
 
   private readonly nav = inject(NavController);
-  protected readonly noImage = inject(AppConfig).noImagePicture;
-  protected readonly imgLoad = signal(false);
   private readonly locale = inject(LOCALE_ID);
   /** 24-hour, whatever the event's country; an unreadable date is shown as sent. */
   protected readonly date = computed(() => {

@@ -1,5 +1,8 @@
-/** The app's folders a download can go to. */
-export type DownloadFolder = 'documents' | 'external' | 'data';
+/**
+ * The folders a download can go to: the app's own ones, and "downloads", the phone's shared
+ * download folder (on iOS the app's documents folder, which the Files app shows).
+ */
+export type DownloadFolder = 'documents' | 'external' | 'data' | 'downloads';
 
 /** Downloads a file from a web address into one of the app's folders. */
 export abstract class FileDownloadPort {

@@ -28,9 +28,25 @@ export function saveInBrowser(bytes: Blob, name: string): string {
   return address;
 }
 
+/** The Android version the web view reports; 0 when it is no Android. */
+export function androidVersion(userAgent: string): number {
+  const match = /Android (\d+)/.exec(userAgent);
+  return match ? Number(match[1]) : 0;
+}
+
 export async function nativeSavePath(folder: DownloadFolder, name: string): Promise<string> {
   plainFileName(name);
   const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  if (folder === 'downloads') {
+    const { Capacitor } = await import('@capacitor/core');
+    const android = Capacitor.getPlatform() === 'android';
+    // Android 11 and newer refuse apps the storage root; their public Documents folder stays open.
+    const location =
+      android && androidVersion(navigator.userAgent) < 11
+        ? { directory: Directory.ExternalStorage, path: `Download/${name}` }
+        : { directory: Directory.Documents, path: name };
+    return (await Filesystem.getUri(location)).uri;
+  }
   const directory = { documents: Directory.Documents, external: Directory.External, data: Directory.Data }[
     folder
   ];

@@ -26,6 +26,8 @@ export class CategoryFilterComponent {
   readonly options = input<readonly CategoryOption[]>([]);
   readonly allLabel = input('All');
   readonly showChips = input(true);
+  /** A blank chip after the last one, so the row can scroll the last real chip fully into view. */
+  readonly trailingBlankChip = input(false);
   readonly showFilterButton = input(true);
   /** False leaves the filter button in place but opening nothing. */
   readonly hasSheet = input(true);

@@ -1,6 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeId from '@angular/common/locales/id';
-import { ScheduledEvent, partLine, scheduleLines } from './event-schedule';
+import { ScheduledEvent, partLine, placeLines, scheduleLines } from './event-schedule';
 
 registerLocaleData(localeId);
 
@@ -74,5 +74,27 @@ describe('part line of a ticket', () => {
 
   it('takes the page clock when given', () => {
     expect(partLine(abroad, 'secondary', (v) => `[${v?.slice(11, 16)}]`)?.time).toBe('[13:00] - [15:30] SGT');
+  });
+});
+
+describe('place paragraph', () => {
+  it.each<[string, string | null | undefined, string | null | undefined, ReturnType<typeof placeLines>]>([
+    ['neither name nor address', null, undefined, null],
+    ['both empty', '', '', null],
+    ['a name alone, without a comma', 'Balai Kartini', '', { name: 'Balai Kartini', address: '' }],
+    [
+      'an address alone, without a comma',
+      null,
+      'Jl. Gatot Subroto 37',
+      { name: '', address: 'Jl. Gatot Subroto 37' },
+    ],
+    [
+      'both, with a comma after the name',
+      'Balai Kartini',
+      'Jl. Gatot Subroto 37',
+      { name: 'Balai Kartini, ', address: 'Jl. Gatot Subroto 37' },
+    ],
+  ])('%s', (_, place_name, address, expected) => {
+    expect(placeLines({ place_name, address })).toEqual(expected);
   });
 });

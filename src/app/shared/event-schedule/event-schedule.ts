@@ -5,14 +5,28 @@ import { formatTime, secondaryLabel, typeLabel, wallClock } from '../event-time/
 type DateTime = string | null | undefined;
 
 /** The schedule fields of an event, as both the event and the ticket records carry them. */
-export type ScheduledEvent = Pick<Event, 'date' | 'timezone' | 'country_type'> &
-  Partial<Pick<Event, 'date_finish' | 'date_q7x' | 'date_q7x_finish' | 'type_first' | 'type_secondary'>>;
+export interface ScheduledEvent {
+  date?: string | null;
+  date_finish?: string | null;
+  date_q7x?: string | null;
+  date_q7x_finish?: string | null;
+  timezone?: string | null;
+  country_type?: string | null;
+  type_first?: string | null;
+  type_secondary?: string | null;
+}
 
 /** "15 Mei 2024" from the date part of a backend date-time; empty when unreadable. */
 export function dayText(value: DateTime, locale: string): string {
   const datePart = typeof value === 'string' ? value.trim().split(' ')[0] : value;
   const date = wallClock(datePart);
   return date ? formatDate(date, 'dd MMM yyyy', locale) : '';
+}
+
+/** A backend date-time in a date format ("dd MMM yyyy HH:mm"); an unreadable one as sent. */
+export function dateTimeText(value: DateTime, format: string, locale: string): string {
+  const date = wallClock(value);
+  return date ? formatDate(date, format, locale) : (value ?? '');
 }
 
 /** "09:00 - 17:00 WIB": `clock` writes each end (the event's own clock unless said otherwise). */
@@ -26,7 +40,7 @@ export function timeRange(
 }
 
 /** The event's clock: 12-hour abroad, 24-hour at home. */
-export function eventClock(event: Pick<Event, 'country_type'>): (value: DateTime) => string {
+export function eventClock(event: Pick<ScheduledEvent, 'country_type'>): (value: DateTime) => string {
   return (value) => formatTime(value, event.country_type);
 }
 
@@ -63,14 +77,14 @@ export function scheduleRows(event: Event, locale: string): ScheduleRow[] {
   return rows;
 }
 
-/** The place line: "-" without a place name and address; else the name (", " before an address). */
+/** The place line: "-" without a place name and address; else the name (", " between it and an address). */
 export function placeLines(
   event: Pick<Event, 'place_name' | 'address'>,
 ): { name: string; address: string } | null {
   const name = event.place_name ?? '';
   const address = event.address ?? '';
   if (!name && !address) return null;
-  return { name: address ? `${name}, ` : name, address };
+  return { name: name && address ? `${name}, ` : name, address };
 }
 
 export interface ScheduleLine {

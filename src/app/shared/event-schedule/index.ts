@@ -1,5 +1,6 @@
 export {
   admittedPart,
+  dateTimeText,
   dayText,
   eventClock,
   hoursClock,
@@ -11,3 +12,4 @@ export {
 } from './event-schedule';
 export type { AdmittedPart, PartLine, ScheduleLine, ScheduleRow, ScheduledEvent } from './event-schedule';
 export { ScheduleLinesComponent } from './schedule-lines.component';
+export { EventScheduleComponent } from './event-schedule.component';

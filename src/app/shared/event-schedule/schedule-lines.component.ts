@@ -10,8 +10,7 @@ import { ScheduleLine, ScheduledEvent, scheduleLines } from './event-schedule';
   template: `
     @for (line of lines(); track line.label) {
       <p class="schedule-line">
-        <span class="label">{{ line.label }}</span
-        >{{ line.value }}
+        <span class="label">{{ line.label }}</span>{{ line.value }}
       </p>
     }
   `,

@@ -12,6 +12,12 @@ describe('signal form checks', () => {
     [email, 'a@b', ['email harus minimal 4 karakter.'], true],
     // Not of e-mail form: invalid, but that check has no line of its own.
     [email, 'budi.example', [], true],
+    [
+      { label: 'No Telepon', minLength: 10, unit: 'digit' },
+      '08123',
+      ['No Telepon harus minimal 10 digit.'],
+      true,
+    ],
     [{ label: 'Provinsi' }, 31, [], false],
     [{ label: 'Catatan', required: false, minLength: 4 }, '', [], false],
   ])('%j with %j', (rules, value, lines, invalid) => {

@@ -13,6 +13,8 @@ export interface FieldRules {
   /** Fields are required unless this is false. */
   required?: boolean;
   minLength?: number;
+  /** What the minimum length counts: "karakter" unless given (a phone number counts "digit"). */
+  unit?: string;
   email?: boolean;
 }
 
@@ -33,11 +35,12 @@ export function fieldErrors(value: FieldValue | undefined, rules: FieldRules): F
   return errors;
 }
 
-/** One line per failed check: "<label> harus diisi." and "<label> harus minimal <n> karakter.". */
+/** One line per failed check: "<label> harus diisi." and "<label> harus minimal <n> <unit>.". */
 export function messageLines(rules: FieldRules, errors: readonly FieldError[]): string[] {
   const lines: string[] = [];
   if (errors.includes('required')) lines.push(`${rules.label} harus diisi.`);
-  if (errors.includes('minlength')) lines.push(`${rules.label} harus minimal ${rules.minLength} karakter.`);
+  if (errors.includes('minlength'))
+    lines.push(`${rules.label} harus minimal ${rules.minLength} ${rules.unit ?? 'karakter'}.`);
   return lines;
 }
 

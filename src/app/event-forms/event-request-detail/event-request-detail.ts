@@ -1,0 +1,136 @@
+import { DestroyRef, Directive, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { codeSlashOutline, pencilOutline } from 'ionicons/icons';
+import { Observable, Subscription } from 'rxjs';
+import { AppConfig } from '../../core/app-config';
+import { Event } from '../../core/event-models';
+import { isRecord, listOf, recordOf } from '../../core/http/answers';
+import { Wrapped } from '../../core/models';
+import { BadgeComponent } from '../../shared/badge/badge.component';
+import { dayText, eventClock, placeLines, timeRange } from '../../shared/event-schedule';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { EventRequestRecord, SubmittedAnswer } from '../models';
+import { requestBadgeColor } from '../request-status';
+
+/** What tells the registration detail and the special-seat detail apart. */
+export interface RequestDetailKind {
+  title: string;
+  failureText: string;
+  answersHeading: string;
+  backHref: string;
+  show(id: string): Observable<Wrapped<EventRequestRecord>>;
+}
+
+/** The address of a picture answer: the API base without "api/v1/", then the stored path as it is. */
+export function answerPictureUrl(apiBaseUrl: string, path: string | null | undefined): string {
+  return apiBaseUrl.replace('api/v1/', '') + (path ?? '');
+}
+
+export interface AnswerRow {
+  label: string;
+  /** The picture's address for an image field, else null and `text` holds the answer. */
+  picture: string | null;
+  text: string;
+}
+
+export function answerRow(answer: SubmittedAnswer, apiBaseUrl: string): AnswerRow {
+  const field = isRecord(answer.field) ? answer.field : null;
+  const value = answer.answer === null || answer.answer === undefined ? '' : String(answer.answer);
+  return field?.type === 'image'
+    ? { label: field.label ?? '', picture: answerPictureUrl(apiBaseUrl, value), text: '' }
+    : { label: field?.label ?? '', picture: null, text: value };
+}
+
+export interface ScheduleColumn {
+  label: string;
+  day: string;
+  time: string;
+}
+
+/** "Tanggal (VIP)", and "Tanggal (Q7X)" only for an event with a second part. */
+export function scheduleColumns(event: Partial<Event>, locale: string): ScheduleColumn[] {
+  const clock = eventClock({ country_type: event.country_type ?? null });
+  const columns = [
+    {
+      label: 'Tanggal (VIP)',
+      day: dayText(event.date, locale),
+      time: timeRange(event.date, event.date_finish, event.timezone, clock),
+    },
+  ];
+  if (event.date_q7x !== null && event.date_q7x !== undefined) {
+    columns.push({
+      label: 'Tanggal (Q7X)',
+      day: dayText(event.date_q7x, locale),
+      time: timeRange(event.date_q7x, event.date_q7x_finish, event.timezone, clock),
+    });
+  }
+  return columns;
+}
+
+/** The body of both request details: one record, loaded once when the page is created. */
+@Directive()
+export abstract class EventRequestDetailPage implements OnInit {
+  protected abstract readonly kind: RequestDetailKind;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly config = inject(AppConfig);
+  private round?: Subscription;
+
+  protected readonly noImage = this.config.noImagePicture;
+  protected readonly isLoading = signal(true);
+  protected readonly failed = signal(false);
+  protected readonly record = signal<EventRequestRecord | null>(null);
+
+  protected readonly event = computed<Partial<Event>>(() => recordOf<Event>(this.record()?.event) ?? {});
+  protected readonly color = computed(() => requestBadgeColor(this.record()?.status));
+  protected readonly schedule = computed(() => scheduleColumns(this.event(), this.locale));
+  protected readonly place = computed(() => placeLines(this.event()));
+  protected readonly answers = computed(() =>
+    listOf<SubmittedAnswer>(this.record()?.answers).map((a) => answerRow(a, this.config.apiBaseUrl)),
+  );
+
+  constructor() {
+    addIcons({ codeSlashOutline, pencilOutline });
+    inject(DestroyRef).onDestroy(() => this.round?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.failed.set(false);
+    this.isLoading.set(true);
+    this.round = this.kind.show(id).subscribe({
+      next: (answer) => {
+        this.record.set(recordOf<EventRequestRecord>(isRecord(answer) ? answer.data : null));
+        this.isLoading.set(false);
+      },
+      error: () => {
+        this.isLoading.set(false);
+        this.failed.set(true);
+      },
+    });
+  }
+}
+
+/** What the shared template of both details uses. */
+export const REQUEST_DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonSkeletonText,
+  IonIcon,
+  BadgeComponent,
+  FallbackImageDirective,
+];

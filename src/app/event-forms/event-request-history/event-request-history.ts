@@ -1,0 +1,109 @@
+import { formatDate } from '@angular/common';
+import { Directive, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import { PagedList } from '../../core/models';
+import { PagedListLoader } from '../../core/paging/paged-list-loader';
+import { BadgeComponent } from '../../shared/badge/badge.component';
+import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
+import { CategorySelection } from '../../shared/category-filter/category-selection';
+import { wallClock } from '../../shared/event-time';
+import { EventRequestRecord } from '../models';
+import { REQUEST_STATUS_OPTIONS, requestBadgeColor } from '../request-status';
+
+/** What tells the registration history and the special-seat history apart. */
+export interface RequestHistoryKind {
+  title: string;
+  /** The empty state's two lines. */
+  emptyLines: readonly [string, string];
+  /** A card opens this path followed by the record's id. */
+  detailPath: string;
+  list(status: string, page: number): Observable<PagedList<EventRequestRecord>>;
+}
+
+/** One history card, worked out once per row instead of in the template. */
+export interface RequestCard {
+  id: number;
+  code: string;
+  eventName: string;
+  date: string;
+  /** "3 Tiket" once approved, else null. */
+  allocation: string | null;
+  status: string | null | undefined;
+  color: string;
+}
+
+export function requestCard(row: EventRequestRecord, locale: string): RequestCard {
+  const event = row.event && typeof row.event === 'object' ? row.event : null;
+  const when = wallClock(row.date, { timeRequired: true });
+  const approved = row.approved_by !== null && row.approved_by !== undefined;
+  return {
+    id: row.id,
+    code: event?.code || '~',
+    eventName: event?.name || '~',
+    date: when ? formatDate(when, 'dd MMM yyyy HH:mm', locale) : (row.date ?? ''),
+    allocation: approved ? `${row.allocation ?? 0} Tiket` : null,
+    status: row.status,
+    color: requestBadgeColor(row.status),
+  };
+}
+
+/**
+ * The body of both request histories: one status at a time, loaded once when the page is
+ * created; coming back from a detail keeps the list and the status.
+ */
+@Directive()
+export abstract class EventRequestHistoryPage implements OnInit {
+  protected abstract readonly kind: RequestHistoryKind;
+
+  private readonly nav = inject(NavController);
+  private readonly locale = inject(LOCALE_ID);
+
+  protected readonly statuses = REQUEST_STATUS_OPTIONS;
+  protected readonly selection = new CategorySelection('single');
+  // "all" goes out as a status of its own; the rows shown stay until the new page 1 replaces them.
+  protected readonly list = new PagedListLoader<EventRequestRecord>(
+    (page) => this.kind.list(this.selection.text(), page),
+    { guarded: true, keepRows: true },
+  );
+  protected readonly cards = computed(() => this.list.items().map((row) => requestCard(row, this.locale)));
+  // A failed first page keeps the spinner and hides the empty state until a load succeeds.
+  protected readonly waiting = computed(() => this.list.isLoading() || this.list.failed());
+  protected readonly isEmpty = computed(() => !this.waiting() && this.cards().length === 0);
+
+  ngOnInit(): void {
+    this.list.refresh();
+  }
+
+  protected open(card: RequestCard): void {
+    void this.nav.navigateForward(this.kind.detailPath + encodeURIComponent(String(card.id)));
+  }
+}
+
+/** What the shared template of both histories uses. */
+export const REQUEST_HISTORY_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  CategoryFilterComponent,
+  BadgeComponent,
+];

@@ -1,0 +1,164 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { listOf, quietFailure } from '../../core/http/answers';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AppConfig } from '../../core/app-config';
+import { ClaimExpense, ClaimParticipant, OwnEvent, Reimbursement } from '../../core/event-models';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { isSet } from '../../core/models';
+import { EventService } from '../../core/services/event.service';
+import { DateTextPipe } from '../../shared/date-texts';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { AmountPipe } from '../../shared/money/amount.pipe';
+import { ReceiptGroups, hasFile, incomeLabel, receiptGroups } from '../claim-view';
+import { ClaimImageCard } from './image-card.component';
+
+type Segment = 'nota' | 'peserta' | 'budget';
+
+const OTHER_GROUPS: { key: Exclude<keyof ReceiptGroups, 'active'>; title: string; tone: string }[] = [
+  { key: 'approved', title: 'APPROVED', tone: 'green' },
+  { key: 'reimbursed', title: 'REIMBURSED', tone: 'green' },
+  { key: 'rejected', title: 'REJECTED', tone: 'red' },
+];
+
+/** One own event's claim: receipts by review state, equipment proofs, budget; sends the claim. */
+@Component({
+  selector: 'app-my-claim-detail',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    ClaimImageCard,
+    FallbackImageDirective,
+    AmountPipe,
+    DateTextPipe,
+  ],
+  templateUrl: './my-claim-detail.page.html',
+  styleUrl: './my-claim-detail.page.scss',
+})
+export class MyClaimDetailPage {
+  private readonly events = inject(EventService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly confirmation = inject(ConfirmService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly amount = new AmountPipe();
+
+  protected readonly noImage = inject(AppConfig).noImagePicture;
+  protected readonly event = signal<OwnEvent | null>(null);
+  protected readonly groups = signal<ReceiptGroups>(receiptGroups([]));
+  protected readonly isOnClaim = signal(false);
+  protected readonly segment = signal<Segment>('nota');
+  protected readonly sending = signal(false);
+  protected readonly hasFile = hasFile;
+  protected readonly otherGroups = OTHER_GROUPS;
+
+  protected readonly canAddReceipts = computed(
+    () => isSet(this.event()?.allow_create_expanse) && !this.isOnClaim(),
+  );
+  protected readonly canAddProofs = computed(() => isSet(this.event()?.allow_create_participant));
+  protected readonly proofs = computed(() => listOf<ClaimParticipant>(this.event()?.participants));
+  protected readonly payments = computed(() => listOf<Reimbursement>(this.event()?.reimburses));
+  protected readonly income = computed(() =>
+    incomeLabel(this.event(), (v) => this.amount.transform(v as number)),
+  );
+  protected readonly place = computed(() => {
+    const e = this.event();
+    return e ? [e.city, e.province, e.country].map((part) => part ?? '').join(', ') : '';
+  });
+
+  private load?: Subscription;
+
+  constructor() {
+    addIcons({ addOutline });
+  }
+
+  private get id(): string {
+    return this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    this.load?.unsubscribe();
+    this.load = this.events
+      .myEventDetail(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const event = answer?.data;
+          if (!event || typeof event !== 'object') return;
+          this.event.set(event);
+          this.isOnClaim.set(event.status === 'on_claim');
+          this.groups.set(receiptGroups(event.expenses));
+        },
+        error: quietFailure,
+      });
+  }
+
+  protected chooseSegment(value: unknown): void {
+    if (value === 'nota' || value === 'peserta' || value === 'budget') this.segment.set(value);
+  }
+
+  protected openReceipt(receipt: ClaimExpense): void {
+    void this.nav.navigateForward(['/main/event/my-claim-expense', this.id, String(receipt.id)]);
+  }
+
+  protected openProof(proof: ClaimParticipant): void {
+    void this.nav.navigateForward(['/main/event/my-claim-participan', this.id, String(proof.id)]);
+  }
+
+  protected addReceipts(): void {
+    void this.nav.navigateForward(['/main/event/my-claim-expense-add', this.id]);
+  }
+
+  protected addProofs(): void {
+    void this.nav.navigateForward(['/main/event/my-claim-participant-add', this.id]);
+  }
+
+  protected async sendClaim(): Promise<void> {
+    if (this.sending()) return;
+    if (!(await this.confirmation.confirm('Setelah klaim dikirim, maka tidak dapat menambah nota lagi')))
+      return;
+    this.sending.set(true);
+    await this.loading.presentLoading().catch(() => undefined);
+    this.events
+      .proposalSubmitExpense(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.message) void this.toast.presentToast(answer.message, 'success');
+          this.isOnClaim.set(true);
+          void this.loading.dissmissLoading().finally(() => this.sending.set(false));
+        },
+        error: () => void this.loading.dissmissLoading().finally(() => this.sending.set(false)),
+      });
+  }
+}

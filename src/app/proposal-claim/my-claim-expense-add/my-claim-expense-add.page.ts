@@ -1,0 +1,127 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { pencil } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
+import { EventService } from '../../core/services/event.service';
+import { FieldControl, FieldValue } from '../../shared/forms/signal-form';
+import { changeThousandSeparator, cleanThousandSeparator } from '../../shared/money/typed-amount';
+import { UploadRowMarksComponent } from '../../shared/upload-rows/upload-row-marks.component';
+import { UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
+import { RECEIPT_SLOT_PLACEHOLDER } from './receipt-slot-placeholder';
+
+const text = (value: FieldValue) => (value === null || value === undefined ? '' : String(value));
+
+/** A receipt row is complete with its subject, its amount and a real photo (never the placeholder). */
+export function receiptRowComplete(name: FieldValue, amount: FieldValue, photo: string): boolean {
+  return text(name) !== '' && text(amount) !== '' && photo !== RECEIPT_SLOT_PLACEHOLDER && !!b64toBlob(photo);
+}
+
+interface ReceiptRow {
+  name: FieldControl;
+  amount: FieldControl;
+}
+
+/** Up to nine receipts for an own event's claim, one post each, sent together. */
+@Component({
+  selector: 'app-my-claim-expense-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    UploadRowMarksComponent,
+  ],
+  templateUrl: './my-claim-expense-add.page.html',
+  styleUrl: '../upload-form.scss',
+})
+export class MyClaimExpenseAddPage {
+  private readonly events = inject(EventService);
+  private readonly photos = inject(PhotoPicker);
+  private readonly saver = inject(UploadRowsSave);
+  private readonly nav = inject(NavController);
+
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly uploads = new UploadRows();
+  protected readonly pictures = signal<string[]>(this.uploads.rows.map(() => RECEIPT_SLOT_PLACEHOLDER));
+  protected readonly fields: ReceiptRow[] = this.uploads.rows.map((i) => ({
+    name: new FieldControl({ label: 'Perihal' }),
+    amount: new FieldControl({ label: i === 0 ? 'Nominal Total' : 'Nominal Reimburs' }),
+  }));
+  protected readonly saving = signal(false);
+  protected readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.id)}`;
+
+  constructor() {
+    addIcons({ pencil });
+  }
+
+  protected async openActionSheet(row: number): Promise<void> {
+    if (this.uploads.isStored(row)) return;
+    const source = await this.photos.chooseSource('Pengaturan', [
+      { text: 'Kamera', source: 'camera' },
+      { text: 'Galeri', source: 'gallery' },
+    ]);
+    if (source === 'camera') await this.cameraPhoto(row);
+    if (source === 'gallery') await this.galleryPhoto(row);
+  }
+
+  private async cameraPhoto(row: number): Promise<void> {
+    this.setPicture(row, await this.photos.cameraPhoto({ width: 1200, height: 1200 }));
+  }
+
+  private async galleryPhoto(row: number): Promise<void> {
+    this.setPicture(row, await this.photos.galleryPhoto({ width: 1200, height: 1200 }));
+  }
+
+  private setPicture(row: number, picture: string | null): void {
+    if (picture) this.pictures.update((list) => list.map((p, i) => (i === row ? picture : p)));
+  }
+
+  /** Regroups the amount on every keystroke; the field shows what the form holds. */
+  protected changeThousandSeparator(row: number, event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const grouped = changeThousandSeparator(String(input.value ?? ''));
+    input.value = grouped;
+    this.fields[row].amount.input(grouped);
+  }
+
+  private generateForm(row: number): Observable<unknown> | null {
+    const { name, amount } = this.fields[row];
+    const photo = this.pictures()[row];
+    if (!receiptRowComplete(name.value, amount.value, photo)) return null;
+    return this.events.proposalStoreExpense(this.id, [
+      ['name', text(name.value)],
+      ['amount', cleanThousandSeparator(text(amount.value))],
+      ['description', ''],
+      ['image', b64toBlob(photo), 'blob'],
+    ]);
+  }
+
+  protected async save(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    const saved = await this.saver.save(this.uploads, (row) => this.generateForm(row), {
+      incomplete: 'Data Pengeluaran Tidak Lengkap',
+      saved: 'Pengeluaran Berhasil Ditambahkan',
+    });
+    this.saving.set(false);
+    if (saved)
+      void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
+  }
+}

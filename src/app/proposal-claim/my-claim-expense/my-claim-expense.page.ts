@@ -1,0 +1,99 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppConfig } from '../../core/app-config';
+import { ClaimExpense } from '../../core/event-models';
+import { EventService } from '../../core/services/event.service';
+import { DateTextPipe } from '../../shared/date-texts';
+import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { AmountPipe } from '../../shared/money/amount.pipe';
+import { ClaimItem } from '../claim-item';
+import { hasFile } from '../claim-view';
+
+/** One receipt of a claim, with its delete. */
+@Component({
+  selector: 'app-my-claim-expense',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSkeletonText,
+    FallbackImageDirective,
+    AmountPipe,
+    DateTextPipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="claim.backHref" text="" /></ion-buttons>
+        <ion-title>Lihat Nota</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @let receipt = claim.item();
+      @if (hasFile(receipt?.img_filename)) {
+        @if (!pictureLoaded()) {
+          <ion-skeleton-text [animated]="true" class="skeleton" />
+        }
+        <img
+          class="picture"
+          [class.hidden]="!pictureLoaded()"
+          [src]="receipt?.image_url || noImage"
+          [appFallback]="noImage"
+          alt="Nota"
+          (load)="pictureLoaded.set(true)"
+        />
+      } @else {
+        <img class="doc" src="assets/pdf.png" alt="PDF" />
+      }
+      <table class="details">
+        <tr>
+          <td>Tanggal Buat</td>
+          <td>{{ receipt?.created_at | dateText: 'full' }}</td>
+        </tr>
+        <tr>
+          <td>Perihal</td>
+          <td>{{ receipt?.name }}</td>
+        </tr>
+        <tr>
+          <td>Status</td>
+          <td>{{ receipt?.status }}</td>
+        </tr>
+        <tr>
+          <td>Sejumlah Rp</td>
+          <td>{{ receipt?.amount | amount }}</td>
+        </tr>
+      </table>
+      <ion-button expand="block" color="danger" [disabled]="claim.deleting()" (click)="claim.delete()">
+        Hapus
+      </ion-button>
+    </ion-content>
+  `,
+  styleUrl: '../claim-item.scss',
+})
+export class MyClaimExpensePage implements OnInit {
+  private readonly events = inject(EventService);
+  protected readonly claim = new ClaimItem<ClaimExpense>(
+    'expense_id',
+    (event) => event.expenses,
+    (id) => this.events.proposalDeleteExpense(id),
+    'Expense Berhasil Dihapus',
+  );
+  protected readonly pictureLoaded = signal(false);
+  protected readonly noImage = inject(AppConfig).noImagePicture;
+  protected readonly hasFile = hasFile;
+
+  ngOnInit(): void {
+    this.claim.load();
+  }
+}

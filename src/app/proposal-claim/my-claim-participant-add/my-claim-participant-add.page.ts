@@ -1,0 +1,197 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { listOf, quietFailure } from '../../core/http/answers';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { pencil } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { EquipmentCategory, OwnEvent } from '../../core/event-models';
+import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
+import { EventService } from '../../core/services/event.service';
+import { DocumentPicker } from '../../platform/document-picker/document-picker';
+import { FieldControl } from '../../shared/forms/signal-form';
+import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
+import { UploadRowMarksComponent } from '../../shared/upload-rows/upload-row-marks.component';
+import { UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
+import {
+  MAX_CATEGORIES,
+  ProofRow,
+  emptyProofRow,
+  isPdf,
+  participantType,
+  proofRowComplete,
+} from './proof-rows';
+
+type Source = 'camera' | 'gallery' | 'document';
+
+/** Up to nine equipment proofs (a photo or a PDF each) for an own event's claim. */
+@Component({
+  selector: 'app-my-claim-participant-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    UploadRowMarksComponent,
+    IonSelect,
+    IonSelectOption,
+  ],
+  templateUrl: './my-claim-participant-add.page.html',
+  styleUrl: '../upload-form.scss',
+})
+export class MyClaimParticipantAddPage implements OnInit {
+  private readonly events = inject(EventService);
+  private readonly photos = inject(PhotoPicker);
+  private readonly documents = inject(DocumentPicker);
+  private readonly saver = inject(UploadRowsSave);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly uploads = new UploadRows();
+  protected readonly rows = signal<ProofRow[]>(this.uploads.rows.map(() => emptyProofRow()));
+  protected readonly descriptions = this.uploads.rows.map(() => new FieldControl({ label: 'Keterangan' }));
+  protected readonly categories = signal<EquipmentCategory[]>([]);
+  protected readonly event = signal<OwnEvent | null>(null);
+  protected readonly saving = signal(false);
+  protected readonly maxCategories = MAX_CATEGORIES;
+  protected readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.id)}`;
+
+  constructor() {
+    addIcons({ pencil });
+  }
+
+  ngOnInit(): void {
+    this.events
+      .equipment_category()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => this.categories.set(listOf<EquipmentCategory>(list)),
+        error: quietFailure,
+      });
+    // Kept for the page; no control depends on it.
+    this.events
+      .myEventDetail(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (answer) => this.event.set(answer?.data ?? null), error: quietFailure });
+  }
+
+  private update(row: number, change: (current: ProofRow) => ProofRow): void {
+    this.rows.update((list) => list.map((current, i) => (i === row ? change(current) : current)));
+  }
+
+  protected async openActionSheet(row: number): Promise<void> {
+    if (this.uploads.isStored(row)) return;
+    const source = await this.photos.chooseSource<Source>('Pengaturan', [
+      { text: 'Kamera', source: 'camera' },
+      { text: 'Galeri', source: 'gallery' },
+      { text: 'Dokumen', source: 'document' },
+    ]);
+    if (source === 'camera') this.usePhoto(row, await this.photos.cameraPhoto({ width: 1200, height: 1200 }));
+    if (source === 'gallery') this.usePhoto(row, await this.photos.galleryPhoto());
+    if (source === 'document') await this.documentPdf(row);
+  }
+
+  /** A picture makes the row a photo row; its document, if any, is dropped. */
+  private usePhoto(row: number, picture: string | null): void {
+    if (!picture) return;
+    this.update(row, (current) => ({ ...current, document: null, picture }));
+  }
+
+  /** A chosen PDF makes the row a document row with as many empty choices as it had. */
+  private async documentPdf(row: number): Promise<void> {
+    const picked = await this.documents.pickPdf().catch(() => null);
+    if (!isPdf(picked)) return;
+    this.update(row, (current) => ({
+      ...current,
+      picture: PhotoSlotPlaceholder,
+      document: picked,
+      documentCategories: Array.from({ length: current.categoryMax }, () => ''),
+    }));
+  }
+
+  protected addCategory(row: number): void {
+    this.update(row, (current) =>
+      current.categoryMax >= MAX_CATEGORIES
+        ? current
+        : {
+            ...current,
+            categoryMax: current.categoryMax + 1,
+            documentCategories: [...current.documentCategories, ''],
+          },
+    );
+  }
+
+  protected remCategory(row: number): void {
+    this.update(row, (current) =>
+      current.categoryMax <= 1
+        ? current
+        : {
+            ...current,
+            categoryMax: current.categoryMax - 1,
+            documentCategories: current.documentCategories.slice(0, -1),
+          },
+    );
+  }
+
+  protected choosePhotoCategory(row: number, value: unknown): void {
+    this.update(row, (current) => ({ ...current, photoCategory: value == null ? '' : String(value) }));
+  }
+
+  protected chooseDocumentCategory(row: number, choice: number, value: unknown): void {
+    this.update(row, (current) => ({
+      ...current,
+      documentCategories: current.documentCategories.map((c, i) =>
+        i === choice ? (value == null ? '' : String(value)) : c,
+      ),
+    }));
+  }
+
+  protected describe(row: number, value: unknown): void {
+    this.descriptions[row].input(value);
+    this.update(row, (current) => ({ ...current, description: typeof value === 'string' ? value : '' }));
+  }
+
+  private generateForm(row: number): Observable<unknown> | null {
+    const current = this.rows()[row];
+    if (!proofRowComplete(current)) return null;
+    return this.events.proposalStoreParticipan(this.id, [
+      ['participant_type', participantType(current)],
+      ['participant_count', ''],
+      ['description', current.description],
+      current.document
+        ? ['file', current.document.file, current.document.name]
+        : ['image', b64toBlob(current.picture), 'blob'],
+    ]);
+  }
+
+  protected async save(event?: Event): Promise<void> {
+    event?.preventDefault();
+    if (this.saving()) return;
+    this.saving.set(true);
+    const saved = await this.saver.save(this.uploads, (row) => this.generateForm(row), {
+      incomplete: 'Data Kelengkapan Tidak Lengkap',
+      saved: 'Kelengkapan Acara Berhasil Ditambahkan',
+    });
+    this.saving.set(false);
+    if (saved)
+      void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
+  }
+}

@@ -1,0 +1,91 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { quietFailure } from '../../core/http/answers';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { EventProposal } from '../../core/event-models';
+import { EventService } from '../../core/services/event.service';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { DateTextPipe } from '../../shared/date-texts';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { addressLine, isProposal, pillColor, placeLines, timeRange } from '../proposal-view';
+
+/** One proposal with its state and the step that state allows; reloaded on every entry. */
+@Component({
+  selector: 'app-proposal-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, DateTextPipe],
+  templateUrl: './proposal-detail.page.html',
+  styleUrl: './proposal-detail.page.scss',
+})
+export class ProposalDetailPage {
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly links = inject(ExternalLinks);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly proposal = signal<EventProposal | null>(null);
+  protected readonly status = computed(() => this.proposal()?.status ?? '');
+  protected readonly approvedWithEvent = computed(() => {
+    const p = this.proposal();
+    return p?.status === 'approved' && p.event_id !== null && p.event_id !== undefined && p.event_id !== '';
+  });
+  protected readonly pill = computed(() => pillColor(this.proposal()?.status));
+  protected readonly lines = computed(() => placeLines(this.proposal()?.meeting_type));
+  protected readonly address = computed(() => {
+    const p = this.proposal();
+    return p ? addressLine(p) : '';
+  });
+  protected readonly firstTimes = computed(() => {
+    const p = this.proposal();
+    return p?.event_date ? timeRange(p, p.event_date, p.event_date_finish, ' s/d ') : null;
+  });
+  protected readonly secondTimes = computed(() => {
+    const p = this.proposal();
+    return p?.event_date_q7x ? timeRange(p, p.event_date_q7x, p.event_date_q7x_finish, ' s/d ') : null;
+  });
+
+  private loading?: Subscription;
+
+  private get id(): string {
+    return this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    // A newer entry replaces the round still on its way.
+    this.loading?.unsubscribe();
+    this.loading = this.events
+      .proposalDetail(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (isProposal(answer?.data)) this.proposal.set(answer.data);
+        },
+        error: quietFailure,
+      });
+  }
+
+  protected openEvent(): void {
+    const eventId = this.proposal()?.event_id;
+    if (eventId === null || eventId === undefined) return;
+    void this.nav.navigateForward(['/main/event/my-event-detail', String(eventId)]);
+  }
+
+  protected edit(): void {
+    void this.nav.navigateRoot(['/main/event/proposal-edit', this.id], { animationDirection: 'forward' });
+  }
+
+  /** Only web addresses leave the app; anything else opens nothing. */
+  protected joinMeeting(): void {
+    const url = safeWebUrl(this.proposal()?.meeting_url);
+    if (url) void this.links.openInBrowser(url);
+  }
+}

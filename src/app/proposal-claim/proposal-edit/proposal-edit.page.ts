@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ProposalFormComponent } from '../proposal-form/proposal-form.component';
+
+/** A proposal still under review, changed; opened as the root, so back leads to the event hub. */
+@Component({
+  selector: 'app-proposal-edit',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ProposalFormComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/main/event" text="" /></ion-buttons>
+        <ion-title>Edit Proposal</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <app-proposal-form mode="edit" [proposalId]="id" />
+    </ion-content>
+  `,
+})
+export class ProposalEditPage {
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+}

@@ -1,0 +1,3 @@
+export { dateText } from './date-texts';
+export type { DateTextKind } from './date-texts';
+export { DateTextPipe } from './date-text.pipe';

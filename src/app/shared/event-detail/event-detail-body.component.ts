@@ -1,0 +1,108 @@
+import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
+import { AppConfig } from '../../core/app-config';
+import { Event } from '../../core/event-models';
+import { listOf } from '../../core/http/answers';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { directionsUrl } from '../directions-link';
+import { EventScheduleComponent } from '../event-schedule/event-schedule.component';
+import { FallbackImageDirective } from '../fallback-image.directive';
+import { PictureSliderComponent, SliderPicture } from '../picture-slider/picture-slider.component';
+import { ReminderBellComponent } from '../reminder-bell/reminder-bell.component';
+import { SafeHtmlDirective } from '../safe-html/safe-html.directive';
+import { safeWebUrl } from '../../platform/safe-links/safe-links';
+import { SocialShare } from '../share-text/social-share';
+
+/** The rows of an event list without the page's own event (the route's id is text, the record's a number). */
+export function otherEvents(rows: unknown, ownId: string): Event[] {
+  return listOf<Event>(rows).filter((e) => String(e.id) !== ownId);
+}
+
+/**
+ * The body of an event's detail page: banner, name, schedule and place, the tools row (banner
+ * download, share, reminder), description, place block, invitation designs and upcoming events.
+ * Content between the place and the tools row is projected (the public page's ways in).
+ */
+@Component({
+  selector: 'app-event-detail-body',
+  imports: [
+    IonSkeletonText,
+    IonButton,
+    IonIcon,
+    FallbackImageDirective,
+    SafeHtmlDirective,
+    ReminderBellComponent,
+    PictureSliderComponent,
+    EventScheduleComponent,
+  ],
+  templateUrl: './event-detail-body.component.html',
+  styleUrl: './event-detail-body.component.scss',
+})
+export class EventDetailBodyComponent {
+  /** Null while the event is on its way: the banner's skeleton and an empty body. */
+  readonly event = input<Event | null>(null);
+  readonly canDownload = input(false);
+  readonly showDesigns = input(false);
+  /** Null shows nothing under "Upcoming Event"; an empty list "Tidak ada data.". */
+  readonly upcoming = input<Event[] | null>(null);
+
+  readonly download = output<void>();
+  /** The reminder's new state, as the backend answered it. */
+  readonly subscriptionChange = output<number>();
+
+  private readonly nav = inject(NavController);
+  private readonly links = inject(ExternalLinks);
+  private readonly sharing = inject(SocialShare);
+  protected readonly noImage = inject(AppConfig).noImagePicture;
+  protected readonly imgLoad = signal(false);
+
+  protected readonly title = computed(() => (this.event()?.name ?? '').toUpperCase());
+  protected readonly designs = computed<SliderPicture[]>(() =>
+    (this.event()?.desain_undangans ?? [])
+      .filter((design) => design && typeof design === 'object')
+      .map((design) => ({
+        id: design.id,
+        image: design.image_url_thumb,
+        caption: design.name ?? '',
+        label: design.name ?? 'Design Undangan',
+      })),
+  );
+  protected readonly upcomingPictures = computed<SliderPicture[] | null>(() => {
+    const list = this.upcoming();
+    return list && list.map((event) => ({ id: event.id, image: event.image_url_thumb, label: event.name }));
+  });
+
+  constructor() {
+    addIcons({ downloadOutline, shareSocialOutline });
+  }
+
+  protected showImageDesign(design: SliderPicture): void {
+    void this.nav.navigateForward(`/main/event/event-design-undangan/${encodeURIComponent(design.id)}`);
+  }
+
+  protected openUpcoming(event: SliderPicture): void {
+    void this.nav.navigateForward(`/main/event/public-event-detail/${encodeURIComponent(event.id)}`);
+  }
+
+  protected socialShare(): void {
+    const event = this.event();
+    if (event) void this.sharing.socialShare(event);
+  }
+
+  protected getDirection(): void {
+    const event = this.event();
+    const url = event ? directionsUrl(event.latitude, event.longitude) : null;
+    if (url) void this.links.openInBrowser(url);
+  }
+
+  /** Only web addresses leave the app. */
+  protected joinMeeting(): void {
+    const url = safeWebUrl(this.event()?.meeting_url);
+    if (url) void this.links.openInBrowser(url);
+  }
+}
