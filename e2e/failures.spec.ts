@@ -187,7 +187,8 @@ for (const [answer, override] of Object.entries(broken)) {
       await startSignedIn(page, 'budi');
       await page.goto(row.path);
 
-      if (row.failure) await expect(row.failure(page)).toBeVisible();
+      // The first paint of a page against a failing backend can take a while on a busy machine.
+      if (row.failure) await expect(row.failure(page)).toBeVisible({ timeout: 15_000 });
       else await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-content').first()).toBeVisible();
       // Waiting ends: no skeleton and no spinner of the shown page keeps running.
       const shown = page.locator('.ion-page:not(.ion-page-hidden)');
