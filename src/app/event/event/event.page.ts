@@ -19,7 +19,6 @@ import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';
 import { EventSliderComponent } from './event-slider.component';
-import { quietFailure } from '../../core/http/answers';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ListGesture } from '../../core/paging/paged-list-loader';
