@@ -8,6 +8,7 @@ import { FakeCredentialStore, FakeKeyValueStore } from '../../../testing/platfor
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { StorageKeys } from '../app-config';
 import { TokenStore } from '../session/token-store';
+import { REQUEST_TIME_LIMITS } from './token.interceptor';
 
 function storeToken(text: string): void {
   (TestBed.inject(CredentialStore) as FakeCredentialStore).values.set(StorageKeys.token, text);
@@ -130,7 +131,12 @@ describe('tokenInterceptor and a refused session', () => {
 });
 
 describe('tokenInterceptor time limit', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: REQUEST_TIME_LIMITS, useValue: { request: 30_000, upload: 60_000 } }],
+    });
+    vi.useFakeTimers();
+  });
   afterEach(() => vi.useRealTimers());
 
   it.each([

@@ -5,20 +5,25 @@ import {
   HttpInterceptorFn,
   HttpRequest,
 } from '@angular/common/http';
-import { Injector, inject } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { SessionEnd } from '../session/session-end';
 import { TokenStore } from '../session/token-store';
 
-/** How long a backend request may go without an answer before it counts as failed. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
-export const UPLOAD_TIME_LIMIT_MS = 60_000;
+/** How long a backend request may go without an answer before it counts as failed, in ms. */
+export interface RequestTimeLimits {
+  request: number;
+  upload: number;
+}
 
-function timeLimitOf(request: HttpRequest<unknown>): number {
-  return request.body instanceof FormData || request.body instanceof Blob
-    ? UPLOAD_TIME_LIMIT_MS
-    : REQUEST_TIME_LIMIT_MS;
+/** The app's limits; unit tests, whose requests wait for the test to answer, provide null (none). */
+export const REQUEST_TIME_LIMITS = new InjectionToken<RequestTimeLimits | null>('REQUEST_TIME_LIMITS', {
+  factory: () => ({ request: 30_000, upload: 60_000 }),
+});
+
+function timeLimitOf(request: HttpRequest<unknown>, limits: RequestTimeLimits): number {
+  return request.body instanceof FormData || request.body instanceof Blob ? limits.upload : limits.request;
 }
 
 /**
@@ -26,8 +31,12 @@ function timeLimitOf(request: HttpRequest<unknown>): number {
  * count. A request that reports progress fails only when nothing arrives for that long, so a
  * download that keeps receiving data is never cut.
  */
-function timeLimit(request: HttpRequest<unknown>): MonoTypeOperatorFunction<HttpEvent<unknown>> {
-  const limit = timeLimitOf(request);
+function timeLimit(
+  request: HttpRequest<unknown>,
+  limits: RequestTimeLimits | null,
+): MonoTypeOperatorFunction<HttpEvent<unknown>> {
+  if (!limits) return (source) => source;
+  const limit = timeLimitOf(request, limits);
   return (source) =>
     new Observable<HttpEvent<unknown>>((subscriber) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -63,6 +72,7 @@ export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
   const base = inject(AppConfig).apiBaseUrl;
   if (!request.url.startsWith(base)) return next(request);
   const tokens = inject(TokenStore);
+  const limits = inject(REQUEST_TIME_LIMITS);
   // Asked for only on a refusal: the session objects themselves send requests while they start.
   const injector = inject(Injector);
   // A request given its own token (`accessToken` of ApiClient) keeps it.
@@ -73,7 +83,7 @@ export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
       const sent =
         token && !own ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request;
       return next(sent).pipe(
-        timeLimit(request),
+        timeLimit(request, limits),
         catchError((error: unknown) => {
           if (error instanceof HttpErrorResponse && error.status === 401 && token)
             void injector.get(SessionEnd).expired(token);

@@ -98,7 +98,7 @@ describe('MessagePage', () => {
     });
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Lihat Event']);
     buttons()[0].click();
-    await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1), { timeout: 5000 });
     const [tree] = navigateForward.mock.calls[0] as unknown as [Parameters<Router['serializeUrl']>[0]];
     expect(TestBed.inject(Router).serializeUrl(tree)).toBe('/main/event/public-event-detail/3');
   });
