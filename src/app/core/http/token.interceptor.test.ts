@@ -103,6 +103,7 @@ describe('tokenInterceptor and a refused session', () => {
 
   it('ends the session once, however many requests were refused together', async () => {
     await refuse(['my_profile', 'banners', 'notification']);
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
     const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
     expect(await TestBed.inject(TokenStore).accessToken()).toBeNull();
     expect(store.values.has(StorageKeys.user)).toBe(false);

@@ -8,7 +8,6 @@ import {
 import { InjectionToken, Injector, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../app-config';
-import { SessionEnd } from '../session/session-end';
 import { TokenStore } from '../session/token-store';
 
 /** How long a backend request may go without an answer before it counts as failed, in ms. */
@@ -73,7 +72,7 @@ export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
   if (!request.url.startsWith(base)) return next(request);
   const tokens = inject(TokenStore);
   const limits = inject(REQUEST_TIME_LIMITS);
-  // Asked for only on a refusal: the session objects themselves send requests while they start.
+  // Loaded only on a refusal: it keeps the session objects and the toast out of the start-up bundle.
   const injector = inject(Injector);
   // A request given its own token (`accessToken` of ApiClient) keeps it.
   const own = request.headers.get('Authorization');
@@ -86,7 +85,7 @@ export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
         timeLimit(request, limits),
         catchError((error: unknown) => {
           if (error instanceof HttpErrorResponse && error.status === 401 && token)
-            void injector.get(SessionEnd).expired(token);
+            void import('../session/session-end').then((m) => injector.get(m.SessionEnd).expired(token));
           return throwError(() => error);
         }),
       );
