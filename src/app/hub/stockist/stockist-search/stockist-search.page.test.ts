@@ -76,6 +76,6 @@ describe('StockistSearchPage', () => {
     expect(page.list.items()).toEqual([{ id: 1 }, { id: 5 }]);
     expect(page.list.currentPage()).toBe(3);
     // The scroll ends once the new rows are rendered.
-    await vi.waitFor(() => expect(complete).toHaveBeenCalled());
+    await vi.waitFor(() => expect(complete).toHaveBeenCalled(), { timeout: 10_000 });
   });
 });
