@@ -8,6 +8,7 @@ import {
 import { InjectionToken, Injector, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../app-config';
+import { quietFailure } from './answers';
 import { TokenStore } from '../session/token-store';
 
 /** How long a backend request may go without an answer before it counts as failed, in ms. */
@@ -85,7 +86,10 @@ export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
         timeLimit(request, limits),
         catchError((error: unknown) => {
           if (error instanceof HttpErrorResponse && error.status === 401 && token)
-            void import('../session/session-end').then((m) => injector.get(m.SessionEnd).expired(token));
+            // The app (or a test's injector) may be gone by the time the code has loaded.
+            void import('../session/session-end')
+              .then((m) => injector.get(m.SessionEnd).expired(token))
+              .catch(quietFailure);
           return throwError(() => error);
         }),
       );
