@@ -6,7 +6,7 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 4 : undefined,
+  workers: process.env['CI'] ? 6 : undefined,
   // One retry on CI keeps a timing hiccup of the shared machine from blocking a landing; it is reported as flaky.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,

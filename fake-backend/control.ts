@@ -29,7 +29,27 @@ export interface RecordedRequest {
 }
 
 const overridesKey = 'fake-backend:overrides';
+/** Enough for any one browser test; older requests are dropped so long runs do not grow the heap. */
+export const RECORDED_LIMIT = 500;
 const recorded: RecordedRequest[] = [];
+/** Calls per method and path since the last reset, kept apart from the bounded log for `nth`. */
+const callCounts = new Map<string, number>();
+
+function record(request: RecordedRequest): void {
+  recorded.push(request);
+  if (recorded.length > RECORDED_LIMIT) recorded.splice(0, recorded.length - RECORDED_LIMIT);
+  const key = `${request.method} ${request.path}`;
+  callCounts.set(key, (callCounts.get(key) ?? 0) + 1);
+}
+
+function callsMatching(override: Override): number {
+  let calls = 0;
+  for (const [key, count] of callCounts) {
+    const space = key.indexOf(' ');
+    if (matches(override, key.slice(0, space), key.slice(space + 1))) calls += count;
+  }
+  return calls;
+}
 
 function overrides(): Override[] {
   try {
@@ -70,7 +90,7 @@ async function partOrder(request: Request): Promise<[string, string | null][] | 
 export const controlHandler = http.all(API + '*', async ({ request }) => {
   const url = new URL(request.url);
   const path = apiPath(url);
-  recorded.push({
+  record({
     method: request.method,
     path,
     query: Object.fromEntries(url.searchParams),
@@ -79,9 +99,8 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
     authorized: request.headers.has('Authorization'),
     at: Date.now(),
   });
-  const calls = (o: Override) => recorded.filter((r) => matches(o, r.method, r.path)).length;
   const override = overrides().find(
-    (o) => matches(o, request.method, path) && (o.nth === undefined || calls(o) === o.nth),
+    (o) => matches(o, request.method, path) && (o.nth === undefined || callsMatching(o) === o.nth),
   );
   if (!override) return undefined;
   if (override.delayMs) await delay(override.delayMs);
@@ -108,6 +127,7 @@ export const fakeBackendControl = {
     resetState();
     saveOverrides([]);
     recorded.length = 0;
+    callCounts.clear();
   },
   /** Makes one endpoint fail with a status and `message`. */
   fail(method: string, path: string, status = 500, message?: string, nth?: number): void {

@@ -56,16 +56,25 @@ export function paged<T>(request: Request, items: T[], perPage = 10): PagedList<
 
 export type BodyFields = Record<string, unknown>;
 
-/** A JSON or multipart body as plain fields; files become their name, type and size. */
+/** A JSON or multipart body as plain fields; files become their name, type and size; a repeated multipart key a list. */
 export async function readBody(request: Request): Promise<BodyFields> {
   const type = request.headers.get('Content-Type') ?? '';
   try {
     if (type.includes('multipart/form-data')) {
       const form = await request.formData();
       const fields: BodyFields = {};
+      const repeated = new Set<string>();
       form.forEach((value, key) => {
-        fields[key] =
+        const field =
           typeof value === 'string' ? value : { file: value.name, type: value.type, size: value.size };
+        // A repeated key ("filename[]") keeps every part, in order; a single one stays a plain value.
+        const earlier = fields[key];
+        if (!(key in fields)) fields[key] = field;
+        else if (Array.isArray(earlier) && repeated.has(key)) earlier.push(field);
+        else {
+          fields[key] = [earlier, field];
+          repeated.add(key);
+        }
       });
       return fields;
     }

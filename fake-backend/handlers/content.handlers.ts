@@ -20,6 +20,7 @@ const receiptTypes = [
   'App\\Models\\Ops\\EventDesign',
   'App\\Models\\Design\\OrderDesign',
   'App\\Models\\Design\\SelfDesign',
+  'App\\Models\\Ops\\HomeMeeting',
 ];
 
 /** A comma-joined filter of the query; null asks everything. */

@@ -8,6 +8,7 @@ import { downloadHandlers } from './download.handlers';
 import { eventFormsHandlers } from './event-forms.handlers';
 import { eventHandlers } from './event.handlers';
 import { homeHandlers } from './home.handlers';
+import { homeMeetingHandlers } from './home-meeting.handlers';
 import { learningHandlers } from './learning.handlers';
 import { locationHandlers } from './location.handlers';
 import { proposalHandlers } from './proposal.handlers';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...ticketHandlers,
   ...stockistHandlers,
   ...tunoraHandlers,
+  ...homeMeetingHandlers,
   ...learningHandlers,
 ];
 

@@ -66,6 +66,16 @@ describe('PhotoPicker', () => {
     expect(camera.requests[0]).toEqual({ source: 'gallery' });
   });
 
+  it('hands the reason of a failed or empty library pick to the caller', async () => {
+    withSheet(undefined);
+    const picker = TestBed.inject(PhotoPicker);
+    camera.queue.push('QUJD');
+    await expect(picker.galleryPhotoOrReason()).resolves.toBe('data:image/jpeg;base64,QUJD');
+    await expect(picker.galleryPhotoOrReason()).rejects.toThrow('No image selected');
+    vi.spyOn(camera, 'getPhoto').mockRejectedValueOnce(new Error('no permission'));
+    await expect(picker.galleryPhotoOrReason()).rejects.toThrow('no permission');
+  });
+
   it.each([
     ['Dari Galeri', 'gallery'],
     [undefined, null],

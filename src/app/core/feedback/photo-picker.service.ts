@@ -34,6 +34,13 @@ export class PhotoPicker {
     return this.take({ ...size, source: 'gallery' });
   }
 
+  /** A library picture; rejects with the platform's reason, or "No image selected" when closed empty. */
+  async galleryPhotoOrReason(size?: Omit<PhotoRequest, 'source'>): Promise<string> {
+    const base64 = await this.camera.getPhoto({ ...size, source: 'gallery' });
+    if (!base64) throw new Error('No image selected');
+    return JPEG_DATA_URL_PREFIX + base64;
+  }
+
   private async take(request: PhotoRequest): Promise<string | null> {
     const base64 = await this.camera.getPhoto(request).catch(() => null);
     return base64 ? JPEG_DATA_URL_PREFIX + base64 : null;

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { PagedList } from '../models';
 import { ListAnswer, ListGesture, PagedListLoader } from './paged-list-loader';
@@ -298,6 +299,62 @@ describe('PagedListLoader', () => {
       const scroll = gesture();
       loader.more(scroll);
       expect([source.pages(), scroll.completed, ids(loader)]).toEqual([[1, 1], 1, [1, 2]]);
+    });
+  });
+
+  describe('scrolling on a page', () => {
+    const onPage = (guarded: boolean) =>
+      TestBed.runInInjectionContext(() => new PagedListLoader(source.fetch, { guarded }));
+
+    it.each([
+      { name: 'guarded', guarded: true },
+      { name: 'unguarded', guarded: false },
+    ])(
+      '$name: two quick scrolls during a slow answer ask one page, done once the rows render',
+      ({ guarded }) => {
+        const loader = onPage(guarded);
+        loader.refresh();
+        source.answer(0, [1, 2], 'p2');
+        const [first, second] = [gesture(), gesture()];
+        loader.more(first);
+        loader.more(second);
+        expect(source.pages()).toEqual([1, 2]);
+        source.answer(1, [3, 4], 'p3');
+        expect(ids(loader)).toEqual([1, 2, 3, 4]);
+        expect([first.completed, second.completed]).toEqual([0, 0]);
+        TestBed.tick();
+        expect([first.completed, second.completed]).toEqual([1, 1]);
+        loader.more(gesture());
+        expect(source.pages()).toEqual([1, 2, 3]);
+      },
+    );
+
+    it('a failed page ends the waiting scrolls at once and the next scroll asks it again', () => {
+      const loader = onPage(true);
+      loader.refresh();
+      source.answer(0, [1], 'p2');
+      const [first, second] = [gesture(), gesture()];
+      loader.more(first);
+      loader.more(second);
+      source.fail(1);
+      expect([first.completed, second.completed]).toEqual([1, 1]);
+      loader.more(gesture());
+      expect(source.pages()).toEqual([1, 2, 2]);
+    });
+
+    it('a refresh during a slow page lets the new list scroll on its own', () => {
+      const loader = onPage(false);
+      loader.refresh();
+      source.answer(0, [1], 'p2');
+      const old = gesture();
+      loader.more(old);
+      loader.refresh();
+      source.answer(2, [7], 'p2');
+      loader.more(gesture());
+      expect(source.pages()).toEqual([1, 2, 1, 2]);
+      source.answer(1, [2]);
+      expect(ids(loader)).toEqual([7]);
+      expect(old.completed).toBe(1);
     });
   });
 });

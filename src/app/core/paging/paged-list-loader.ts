@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Injector, afterNextRender, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { isRecord, listOf } from '../http/answers';
 import { PagedList } from '../models';
@@ -44,6 +44,10 @@ export class PagedListLoader<T extends object> {
   readonly total = signal(0);
 
   private generation = 0;
+  /** Gestures waiting for the next-page request in flight; null when none is. */
+  private pendingMore: (ListGesture | undefined)[] | null = null;
+  /** Present when built in an injection context (pages); lets a scroll complete after the rows render. */
+  private readonly injector = injectorHere();
 
   constructor(
     private readonly fetchPage: (page: number) => Observable<ListAnswer<T>>,
@@ -53,6 +57,8 @@ export class PagedListLoader<T extends object> {
   /** Asks page 1 again; pull-to-refresh hands its gesture, which completes with the answer. */
   refresh(gesture?: ListGesture): void {
     const generation = ++this.generation;
+    // A next-page request of the old list no longer holds back scrolls of the new one.
+    this.pendingMore = null;
     if (!this.options.keepRows) this.items.set([]);
     this.currentPage.set(1);
     this.isLoading.set(true);
@@ -92,18 +98,39 @@ export class PagedListLoader<T extends object> {
       complete(gesture);
       return;
     }
+    // A second scroll while a page is on its way waits for that page instead of asking it again.
+    if (this.pendingMore) {
+      this.pendingMore.push(gesture);
+      return;
+    }
+    const waiting: (ListGesture | undefined)[] = [gesture];
+    this.pendingMore = waiting;
     const generation = this.generation;
     const page = this.currentPage();
+    const done = (appended: boolean) => {
+      if (this.pendingMore === waiting) this.pendingMore = null;
+      this.completeAfterRender(waiting, appended);
+    };
     this.fetchPage(page).subscribe({
       next: (answer) => {
         if (generation === this.generation) this.apply(answer, page, true);
       },
       error: (error: unknown) => {
         if (generation === this.generation) this.options.onMoreError?.(error);
-        complete(gesture);
+        done(false);
       },
-      complete: () => complete(gesture),
+      complete: () => done(generation === this.generation),
     });
+  }
+
+  /**
+   * Infinite scroll checks the distance to the bottom again once completed: completing before the
+   * new rows are on screen makes one gesture fire a second time and ask the following page too.
+   */
+  private completeAfterRender(gestures: (ListGesture | undefined)[], appended: boolean): void {
+    const completeAll = () => gestures.forEach(complete);
+    if (appended && this.injector) afterNextRender(completeAll, { injector: this.injector });
+    else completeAll();
   }
 
   /** @deprecated The former name of `refresh()`. */
@@ -128,4 +155,13 @@ export class PagedListLoader<T extends object> {
 
 function complete(gesture?: ListGesture): void {
   void gesture?.target.complete();
+}
+
+/** The injector of the page building the loader; null in plain unit tests. */
+function injectorHere(): Injector | null {
+  try {
+    return inject(Injector);
+  } catch {
+    return null;
+  }
 }

@@ -172,7 +172,7 @@ describe('SearchPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(navigateForward).not.toHaveBeenCalled();
     } else {
-      await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1), { timeout: 10_000 });
       const [tree] = navigateForward.mock.calls[0] as unknown as [UrlTree];
       expect(TestBed.inject(Router).serializeUrl(tree)).toBe(expected);
     }

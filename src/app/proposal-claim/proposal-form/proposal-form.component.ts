@@ -27,7 +27,8 @@ import {
   pickedTime,
 } from '../../shared/date-time-picker/picker-modal.component';
 import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
-import { LocationCascade, cityLabel, sameLocation } from '../../shared/location-cascade/location-cascade';
+import { LocationCascade, sameLocation } from '../../shared/location-cascade/location-cascade';
+import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
 import {
   ProposalInput,
   ProposalMode,
@@ -101,6 +102,7 @@ const text = (value: FieldValue) => (value === null || value === undefined ? '' 
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
+    LocationSelectsComponent,
     IonTextarea,
     PickerModalComponent,
   ],
@@ -142,7 +144,6 @@ export class ProposalFormComponent implements OnInit {
   protected readonly cascade = new LocationCascade();
   protected readonly form = new SignalForm<TextKey>(TEXT_FIELDS);
   protected readonly abroadFields = ABROAD_FIELDS;
-  protected readonly cityLabel = cityLabel;
   protected readonly sameLocation = sameLocation;
 
   private record: EventProposal | null = null;

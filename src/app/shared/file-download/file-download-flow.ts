@@ -17,6 +17,7 @@ export const ReceiptModel = {
   eventDesign: 'App\\Models\\Ops\\EventDesign',
   selfDesign: 'App\\Models\\Design\\SelfDesign',
   orderDesign: 'App\\Models\\Design\\OrderDesign',
+  homeMeeting: 'App\\Models\\Ops\\HomeMeeting',
 } as const;
 
 export interface DownloadJob {

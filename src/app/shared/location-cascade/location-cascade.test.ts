@@ -124,4 +124,67 @@ describe('LocationCascade', () => {
       vi.useRealTimers();
     }
   });
+
+  describe('filled by ids, level by level', () => {
+    const stored = {
+      provinceId: '31',
+      cityId: '3171',
+      districtId: '317101',
+      province: 'Jakarta',
+      city: 'Jaksel',
+      district: 'Kebayoran',
+    };
+    const start = () => {
+      const locations = new FakeLocations();
+      TestBed.configureTestingModule({ providers: [{ provide: LocationService, useValue: locations }] });
+      const cascade = TestBed.runInInjectionContext(() => new LocationCascade('id'));
+      return { cascade, locations };
+    };
+    const names = (c: LocationCascade) => [c.provinceName(), c.cityName(), c.districtName()];
+
+    it("chooses each stored id as its list arrives, with the lists' names and the stored district", () => {
+      const { cascade, locations } = start();
+      cascade.fillByIds(stored);
+      expect(names(cascade)).toEqual(['Jakarta', 'Jaksel', 'Kebayoran']);
+      locations.answer('provinces', provinces);
+      locations.answer('cities:31', jakarta);
+      locations.answer('districts:3171', districts);
+      expect([cascade.province(), cascade.city(), cascade.district()]).toEqual([31, 3171, 317101]);
+      expect(names(cascade)).toEqual(['DKI Jakarta', 'Kota Jakarta Selatan', 'Kebayoran']);
+    });
+
+    it.each<[string, Partial<typeof stored>, string[], string[]]>([
+      [
+        'a province id no entry matches keeps the stored names',
+        { provinceId: '99' },
+        ['provinces'],
+        ['Jakarta', 'Jaksel', 'Kebayoran'],
+      ],
+      [
+        'a city id no entry matches keeps the stored city',
+        { cityId: '99' },
+        ['provinces', 'cities:31'],
+        ['DKI Jakarta', 'Jaksel', ''],
+      ],
+    ])('%s', (_name, changes, asked, expected) => {
+      const { cascade, locations } = start();
+      cascade.fillByIds({ ...stored, ...changes });
+      locations.answer('provinces', provinces);
+      if (asked.includes('cities:31')) locations.answer('cities:31', jakarta);
+      expect(locations.asked).toEqual(asked);
+      expect(names(cascade)).toEqual(expected);
+    });
+
+    it('a province the member picks meanwhile ends the fill', () => {
+      const { cascade, locations } = start();
+      cascade.fillByIds(stored);
+      locations.answer('provinces', provinces);
+      cascade.chooseProvince(32);
+      locations.answer('cities:31', jakarta);
+      locations.answer('cities:32', westJava);
+      expect(cascade.city()).toBeNull();
+      expect(cascade.cities()).toEqual(westJava);
+      expect(locations.asked).not.toContain('districts:3171');
+    });
+  });
 });

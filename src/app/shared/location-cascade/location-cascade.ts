@@ -20,6 +20,16 @@ export interface CascadePlace {
   district: string | null | undefined;
 }
 
+/** A stored place by ids (id mode), with the names it was saved under. */
+export interface CascadeIds {
+  provinceId: LocationValue | null;
+  cityId: LocationValue | null;
+  districtId: LocationValue | null;
+  province: string;
+  city: string;
+  district: string;
+}
+
 export const CITY_PROMPT = 'Pilih Provinsi terlebih dahulu';
 export const DISTRICT_PROMPT = 'Pilih Kota terlebih dahulu';
 
@@ -153,6 +163,44 @@ export class LocationCascade {
     this.districtName.set(place.district ?? '');
     this.loadCities(place.province ?? '');
     this.loadDistricts(place.city ?? '');
+  }
+
+  /**
+   * A form filled from a stored place by ids: the provinces are asked, and each level's id is
+   * chosen once its list arrives, level by level, once. A level whose list lacks the id keeps the
+   * stored name and stops there; a choice the member makes meanwhile ends the fill.
+   */
+  fillByIds(place: CascadeIds): void {
+    this.provinceName.set(place.province);
+    this.cityName.set(place.city);
+    this.districtName.set(place.district);
+    this.request(this.locations.province(), (list) => {
+      this.provinces.set(listOf<Province>(list));
+      const province = this.provinces().find((p) => sameLocation(p.id, place.provinceId));
+      if (!province || this.province() !== null) return;
+      this.province.set(province.id);
+      this.provinceName.set(province.name);
+      this.cityName.set('');
+      this.districtName.set('');
+      this.request(this.locations.city(province.id), (cities) => {
+        if (this.province() !== province.id || this.city() !== null) return;
+        this.cities.set(listOf<City>(cities));
+        const city = this.cities().find((c) => sameLocation(c.id, place.cityId));
+        if (!city) {
+          this.cityName.set(place.city);
+          return;
+        }
+        this.city.set(city.id);
+        this.cityName.set(cityLabel(city));
+        this.request(this.locations.district(city.id), (districts) => {
+          if (this.city() !== city.id || this.district() !== null) return;
+          this.districts.set(listOf<District>(districts));
+          const district = this.districts().find((d) => sameLocation(d.id, place.districtId));
+          if (district) this.district.set(district.id);
+          this.districtName.set(place.district);
+        });
+      });
+    });
   }
 
   private loadCities(value: LocationValue): void {

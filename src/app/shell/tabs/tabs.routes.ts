@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
+// The tab bar comes with its routes: a separate chunk would only delay the home's own.
+import { TabsPage } from './tabs.page';
 
 export const TABS_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    component: TabsPage,
     children: [
       {
         path: 'tab-home',

@@ -98,7 +98,8 @@ describe('MessagePage', () => {
     });
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Lihat Event']);
     buttons()[0].click();
-    await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
+    // The route tables of every area load first; that can take a while on a busy machine.
+    await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     const [tree] = navigateForward.mock.calls[0] as unknown as [Parameters<Router['serializeUrl']>[0]];
     expect(TestBed.inject(Router).serializeUrl(tree)).toBe('/main/event/public-event-detail/3');
   });

@@ -75,6 +75,7 @@ describe('StockistSearchPage', () => {
       .flush({ data: [{ id: 5 }] });
     expect(page.list.items()).toEqual([{ id: 1 }, { id: 5 }]);
     expect(page.list.currentPage()).toBe(3);
-    expect(complete).toHaveBeenCalled();
+    // The scroll ends once the new rows are rendered.
+    await vi.waitFor(() => expect(complete).toHaveBeenCalled(), { timeout: 10_000 });
   });
 });

@@ -1,0 +1,351 @@
+// Benchmark of start-up and the home (`npm run bench`; not part of `npm test`). Builds production, demo
+// and the bare Ionic page, serves them, measures each figure three times in Chromium with the CPU slowed
+// 4× at 390 × 844 and prints the medians, the times also as a ratio to the bare page of the same run.
+// Options: --no-build (measure the builds in dist/), --runs=N, --port=P (serves on P and P + 1).
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { MISSING_CHROME, findChrome } from './find-chrome.mjs';
+
+const args = process.argv.slice(2);
+const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
+const basePort = Number(args.find((a) => a.startsWith('--port='))?.slice(7) ?? 4342);
+const ports = { production: basePort, demo: basePort + 1 };
+const CPU_SLOWDOWN = 4;
+const ROUND_TRIPS = 50;
+const LIST_PAGES = 5;
+
+const chrome = findChrome();
+if (!chrome) {
+  console.error(MISSING_CHROME);
+  process.exit(1);
+}
+
+function run(command, commandArgs) {
+  const result = spawnSync(command, commandArgs, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!args.includes('--no-build')) {
+  run('npx', ['ng', 'build', '--configuration', 'production']);
+  run('npx', ['ng', 'build', '--configuration', 'demo']);
+  // The bare page is served beside the demo build only, under /bare/.
+  run('npx', ['ng', 'build', 'bare']);
+}
+
+// ---- Serving -------------------------------------------------------------------------------------
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+};
+
+/** Serves folders by path prefix, each with a fallback to its index.html. */
+function serve(port, mounts) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const [prefix, root] = mounts.find(([p]) => path.startsWith(p));
+    let file = normalize(join(root, path.slice(prefix.length)));
+    if (!file.startsWith(root)) return void response.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) return void response.writeHead(404).end();
+      file = join(root, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+const dist = (name) => resolve('dist', name, 'browser');
+const servers = [
+  await serve(ports.production, [['/', dist('app')]]),
+  await serve(ports.demo, [
+    ['/bare/', dist('bare')],
+    ['/', dist('demo')],
+  ]),
+];
+const demo = `http://127.0.0.1:${ports.demo}`;
+const production = `http://127.0.0.1:${ports.production}`;
+
+// ---- Start-up bundle from the build ---------------------------------------------------------------
+
+/** The files index.html loads and everything they import statically, with raw and gzip sizes. */
+function startupBundle(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const files = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const queue = [...files];
+  while (queue.length) {
+    const file = queue.pop();
+    if (!file.endsWith('.js')) continue;
+    const text = readFileSync(join(root, file), 'utf8');
+    for (const [, name] of text.matchAll(
+      /(?:^|[;}\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
+    ))
+      if (!files.has(name)) files.add(name) && queue.push(name);
+  }
+  let raw = 0;
+  let transfer = 0;
+  for (const file of files) {
+    const content = readFileSync(join(root, file));
+    raw += content.length;
+    transfer += gzipSync(content).length;
+  }
+  return { files, raw, transfer };
+}
+
+const productionStartup = startupBundle(dist('app'));
+const bareStartup = startupBundle(dist('bare'));
+
+// ---- Browser measurements -------------------------------------------------------------------------
+
+const browser = await chromium.launch({ executablePath: chrome });
+
+async function openPage({ signedIn = false, overrides = [] } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const fetched = new Map();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!/\.(js|css)$/.test(url.pathname)) return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    fetched.set(url.pathname.split('/').pop(), body.length);
+  });
+  await page.addInitScript(
+    ({ signedIn, overrides }) => {
+      if (overrides.length) sessionStorage.setItem('fake-backend:overrides', JSON.stringify(overrides));
+      if (!signedIn) return;
+      sessionStorage.setItem(
+        'credential-fallback:kordopexa-token',
+        JSON.stringify({ access_token: 'seed-session-budi', token_type: 'Bearer' }),
+      );
+      localStorage.setItem('kordopexa-already-open-application', 'true');
+    },
+    { signedIn, overrides },
+  );
+  return { page, cdp, fetched, close: () => context.close() };
+}
+
+/** Raw bytes of scripts and styles fetched beyond the production start-up bundle. */
+const beyondStartup = (fetched) =>
+  [...fetched]
+    .filter(([name]) => !productionStartup.files.has(name))
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
+
+/** Milliseconds from navigation start until the condition first holds, checked every frame. */
+function timeUntil(page, condition) {
+  return page.evaluate(
+    (source) =>
+      new Promise((done) => {
+        const holds = new Function(`return (${source})()`);
+        const check = () => (holds() ? done(performance.now()) : requestAnimationFrame(check));
+        check();
+      }),
+    condition.toString(),
+  );
+}
+
+const homeContent = () =>
+  document.body.innerText.includes('Saldo Pulsa Kordo: Rp') &&
+  [...document.querySelectorAll('app-banner-thumb-card img')].some(
+    (img) => img.complete && img.naturalWidth > 0,
+  );
+const bareContent = () => document.querySelectorAll('ion-item').length === 20;
+
+async function firstPaint(url) {
+  const { page, close } = await openPage();
+  await page.goto(url);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((done) =>
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+  await close();
+  return fcp;
+}
+
+/** Scripts and styles a route fetches beyond start-up, in production (its requests fail there). */
+async function routeBytes(path, ready, signedIn = true) {
+  const { page, fetched, close } = await openPage({ signedIn });
+  await page.goto(`${production}${path}`);
+  await page.locator(ready).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const bytes = beyondStartup(fetched);
+  await close();
+  return bytes;
+}
+
+async function homeStart() {
+  const { page, close } = await openPage({ signedIn: true });
+  await page.goto(`${demo}/tabs/tab-home`);
+  const time = await timeUntil(page, homeContent);
+  await close();
+  return time;
+}
+
+async function bareStart() {
+  const { page, close } = await openPage();
+  await page.goto(`${demo}/bare/`);
+  const time = await timeUntil(page, bareContent);
+  await close();
+  return time;
+}
+
+/** Pages of ten distinct events, each with a next page, answered in the order asked. */
+function listPages() {
+  return Array.from({ length: LIST_PAGES + 1 }, (_, index) => ({
+    method: 'GET',
+    path: 'events',
+    nth: index + 1,
+    body: {
+      data: Array.from({ length: 10 }, (_, row) => ({
+        id: 1000 + index * 10 + row,
+        name: `Event ${index * 10 + row + 1}`,
+        date: '2027-01-01 10:00:00',
+        type: 'vip',
+      })),
+      links: { next: `page-${index + 2}` },
+      meta: { total: 999 },
+    },
+  }));
+}
+
+async function appendPages() {
+  const { page, close } = await openPage({ signedIn: true, overrides: listPages() });
+  await page.goto(`${demo}/main/event/public-event-list`);
+  const cards = page.locator('app-public-event-list app-public-event-card');
+  await cards.nth(9).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) =>
+      window.__longTasks.push(...list.getEntries().map((e) => e.duration)),
+    ).observe({
+      type: 'longtask',
+    });
+  });
+  const asked = () => page.evaluate(() => window.__fakeBackend.requests('events').length);
+  const before = await asked();
+  for (let gesture = 1; gesture <= LIST_PAGES; gesture++) {
+    // An animated scroll, as a finger would give.
+    await page.locator('app-public-event-list ion-content').evaluate((el) => el.scrollToBottom(300));
+    await cards.nth(10 * (gesture + 1) - 1).waitFor();
+    await page.waitForTimeout(800);
+  }
+  const requests = (await asked()) - before;
+  const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+  await close();
+  return { longest, perGesture: requests / LIST_PAGES };
+}
+
+async function heapGrowth() {
+  const { page, cdp, close } = await openPage({ signedIn: true });
+  await page.goto(`${demo}/tabs/tab-home`);
+  await timeUntil(page, homeContent);
+  const go = (path) =>
+    page.evaluate((target) => {
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+  const roundTrip = async () => {
+    await go('/main/event/public-event-detail/1');
+    await page.locator('app-public-event-detail').first().waitFor();
+    await page.waitForTimeout(300);
+    await go('/tabs/tab-home');
+    await page.locator('app-tab-home').first().waitFor();
+    await page.waitForTimeout(300);
+  };
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  for (let i = 0; i < 3; i++) await roundTrip();
+  const start = await heap();
+  for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
+  const growth = (await heap()) - start;
+  await close();
+  return growth;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(label, task) {
+  const values = [];
+  for (let i = 0; i < runs; i++) values.push(await task());
+  process.stderr.write(`measured ${label}\n`);
+  return values;
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (value, bare) => `${(value / bare).toFixed(2)}×`;
+
+try {
+  const fcpProduction = median(await measure('first paint', () => firstPaint(`${production}/`)));
+  const fcpBare = median(await measure('bare first paint', () => firstPaint(`${demo}/bare/`)));
+  const welcome = median(await measure('welcome', () => routeBytes('/', 'app-welcome img', false)));
+  const home = median(await measure('home', () => routeBytes('/tabs/tab-home', 'app-tab-home')));
+  const detail = median(
+    await measure('event detail', () =>
+      routeBytes('/main/event/public-event-detail/1', 'app-public-event-detail'),
+    ),
+  );
+  const homeTime = median(await measure('home content', homeStart));
+  const bareTime = median(await measure('bare content', bareStart));
+  const lists = await measure('list pages', appendPages);
+  const heap = median(await measure('heap', heapGrowth));
+
+  const rows = [
+    [
+      'start-up bundle raw (production)',
+      kB(productionStartup.raw),
+      kB(bareStartup.raw),
+      ratio(productionStartup.raw, bareStartup.raw),
+    ],
+    [
+      'start-up bundle transfer, gzip (production)',
+      kB(productionStartup.transfer),
+      kB(bareStartup.transfer),
+      ratio(productionStartup.transfer, bareStartup.transfer),
+    ],
+    ['welcome "/": fetched beyond start-up (production)', kB(welcome), '', ''],
+    ['home: fetched beyond start-up (production)', kB(home), '', ''],
+    ['event detail: fetched beyond start-up (production)', kB(detail), '', ''],
+    [
+      'first contentful paint of "/" (production)',
+      ms(fcpProduction),
+      ms(fcpBare),
+      ratio(fcpProduction, fcpBare),
+    ],
+    ['signed-in start to home content (demo)', ms(homeTime), ms(bareTime), ratio(homeTime, bareTime)],
+    [`appending ${LIST_PAGES} list pages: longest task`, ms(median(lists.map((l) => l.longest))), '', ''],
+    [
+      `appending ${LIST_PAGES} list pages: requests per gesture`,
+      median(lists.map((l) => l.perGesture)).toFixed(2),
+      '',
+      '',
+    ],
+    [`heap growth over ${ROUND_TRIPS} home ↔ event detail round trips`, kB(heap), '', ''],
+  ];
+  const header = ['figure', 'app', 'bare page', 'ratio'];
+  const widths = header.map((_, c) => Math.max(...[header, ...rows].map((r) => String(r[c]).length)));
+  const line = (r) => '| ' + r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ') + ' |';
+  console.log(
+    `\nMedian of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}×, 390 × 844, Chromium ${browser.version()}`,
+  );
+  console.log([line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));
+} finally {
+  await browser.close();
+  for (const server of servers) server.close();
+}

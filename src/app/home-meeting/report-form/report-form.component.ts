@@ -1,0 +1,281 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
+import { StorageKeys } from '../../core/app-config';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PhotoPicker } from '../../core/feedback/photo-picker.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { recordOf } from '../../core/http/answers';
+import { GlobalSetting } from '../../core/models';
+import { isDeveloperMode } from '../../core/session/developer-mode';
+import { MemberProfile } from '../../core/session/member-profile';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import {
+  PickerModalComponent,
+  pickedDay,
+  pickedTime,
+} from '../../shared/date-time-picker/picker-modal.component';
+import { DiagnosticLines, DiagnosticLinesComponent } from '../../shared/diagnostic-lines/diagnostic-lines';
+import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
+import { LocationCascade } from '../../shared/location-cascade/location-cascade';
+import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
+import { HomeMeetingService } from '../home-meeting.service';
+import { HomeMeeting } from '../models';
+import { UPLOAD_PICTURE, ZONES, buildReportBody, dayAfter, filledReport } from './report-body';
+
+export type ReportFormMode = 'add' | 'edit';
+
+type TextKey =
+  | 'name'
+  | 'speaker'
+  | 'postal_code'
+  | 'address'
+  | 'description'
+  | 'timezone_text'
+  | 'country_text'
+  | 'province_text'
+  | 'city_text'
+  | 'district_text';
+
+const FIELDS: { key: TextKey; label: string; minLength?: number; required?: boolean }[] = [
+  { key: 'name', label: 'Nama', minLength: 4 },
+  { key: 'speaker', label: 'Pembicara', minLength: 4 },
+  { key: 'postal_code', label: 'Kode Pos', minLength: 4 },
+  { key: 'address', label: 'Alamat', minLength: 4 },
+  { key: 'description', label: 'Keterangan', required: false },
+  { key: 'timezone_text', label: 'Timezone', required: false },
+  { key: 'country_text', label: 'Country', required: false },
+  { key: 'province_text', label: 'State/Province', required: false },
+  { key: 'city_text', label: 'City', required: false },
+  { key: 'district_text', label: 'District', required: false },
+];
+
+export const ABROAD_FIELDS: { key: TextKey; label: string }[] = [
+  { key: 'timezone_text', label: 'Timezone' },
+  { key: 'country_text', label: 'Country' },
+  { key: 'province_text', label: 'State/Province' },
+  { key: 'city_text', label: 'City' },
+  { key: 'district_text', label: 'District' },
+];
+
+const text = (value: FieldValue) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The home-meeting report form: a new report ("add") or a stored one ("edit"), filled from the
+ * report with its place chosen level by level as the lists arrive, and sent back as an update.
+ */
+@Component({
+  selector: 'app-report-form',
+  templateUrl: './report-form.component.html',
+  styleUrl: './report-form.component.scss',
+  imports: [
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    LocationSelectsComponent,
+    IonTextarea,
+    PickerModalComponent,
+    DiagnosticLinesComponent,
+  ],
+})
+export class ReportFormComponent implements OnInit {
+  private readonly service = inject(HomeMeetingService);
+  private readonly memberProfile = inject(MemberProfile);
+  private readonly store = inject(KeyValueStore);
+  private readonly photos = inject(PhotoPicker);
+  private readonly toast = inject(PresentToastService);
+  private readonly loading = inject(LoadingService);
+  private readonly confirmation = inject(ConfirmService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly mode = input<ReportFormMode>('add');
+  /** The report being edited. */
+  readonly reportId = input('');
+
+  protected readonly isEdit = computed(() => this.mode() === 'edit');
+  protected readonly zones = ZONES;
+  protected readonly abroadFields = ABROAD_FIELDS;
+  protected readonly topFields: { key: TextKey; label: string }[] = [
+    { key: 'name', label: 'Nama' },
+    { key: 'speaker', label: 'Pembicara' },
+  ];
+  protected readonly cascade = new LocationCascade();
+  protected readonly form = new SignalForm<TextKey>(FIELDS);
+
+  protected readonly countryType = signal('dalam_negeri');
+  protected readonly zone = signal('');
+  protected readonly date = signal('');
+  protected readonly time = signal('00:00');
+  protected readonly collage = signal(UPLOAD_PICTURE);
+  protected readonly example = signal<string | null>(null);
+  protected readonly exampleOpen = signal(false);
+  protected readonly picker = signal<'date' | 'time' | null>(null);
+  protected readonly saving = signal(false);
+  /** Editing: the report has filled the form, so starting values can never overwrite it. */
+  protected readonly ready = signal(true);
+  protected log = new DiagnosticLines(false);
+
+  protected readonly pickerValue = computed(() =>
+    this.picker() === 'time' ? `${this.date()}T${this.time()}:00` : `${this.date()}T00:00:00`,
+  );
+
+  constructor() {
+    addIcons({ calendarOutline, timeOutline, informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.date.set(dayAfter(new Date()));
+    if (this.isEdit()) {
+      this.ready.set(false);
+      this.loadReport();
+      return;
+    }
+    this.log = new DiagnosticLines(isDeveloperMode(this.store));
+    this.form.controls.speaker.setValue(this.memberProfile.stored()?.name ?? '');
+    const setting = recordOf<GlobalSetting>(this.store.getJson(StorageKeys.globalSetting));
+    const example = setting?.['example_home_meet_kolase'];
+    this.example.set(typeof example === 'string' && example ? example : null);
+    this.cascade.loadProvinces();
+    this.log.success('Init');
+  }
+
+  private loadReport(): void {
+    this.service
+      .show(this.reportId())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const report = recordOf<HomeMeeting>(answer?.data);
+          if (report) this.fill(report);
+        },
+        error: (error: unknown) => console.log('home meeting not loaded', error),
+      });
+  }
+
+  private fill(report: HomeMeeting): void {
+    const values = filledReport(report);
+    const set = (key: TextKey, value: string) => this.form.controls[key].setValue(value);
+    set('name', values.name);
+    set('speaker', values.speaker);
+    set('postal_code', values.postalCode);
+    set('address', values.address);
+    set('description', values.description);
+    set('timezone_text', values.abroad.timezone);
+    set('country_text', values.abroad.country);
+    set('province_text', values.abroad.province);
+    set('city_text', values.abroad.city);
+    set('district_text', values.abroad.district);
+    if (values.date) this.date.set(values.date);
+    if (values.time) this.time.set(values.time);
+    this.countryType.set(values.countryType);
+    this.zone.set(values.zone);
+    if (values.place) this.cascade.fillByIds(values.place);
+    else this.cascade.loadProvinces();
+    this.ready.set(true);
+  }
+
+  protected control(key: TextKey) {
+    return this.form.controls[key];
+  }
+
+  protected picked(value: unknown): void {
+    const next = this.picker() === 'time' ? pickedTime(value) : pickedDay(value);
+    if (!next) return;
+    (this.picker() === 'time' ? this.time : this.date).set(next);
+  }
+
+  protected async galleryPhoto(): Promise<void> {
+    try {
+      this.collage.set(await this.photos.galleryPhotoOrReason());
+      this.log.success('Upload by gallery');
+    } catch (error) {
+      if (this.isEdit()) console.log('collage not picked', error);
+      else this.log.error(error);
+    }
+  }
+
+  protected async confirmSave(): Promise<void> {
+    if (this.saving() || !this.ready()) return;
+    this.log.success('Popup confirm submit');
+    const question = this.isEdit() ? 'Pakah anda yakin mengedit?' : 'Apakah anda yakin menambah?';
+    if (await this.confirmation.confirm(question)) await this.save();
+  }
+
+  private async save(): Promise<void> {
+    const values = this.form.getRawValue();
+    let body;
+    try {
+      body = buildReportBody({
+        countryType: this.countryType(),
+        zone: this.zone(),
+        name: text(values.name),
+        speaker: text(values.speaker),
+        date: this.date(),
+        time: this.time(),
+        address: text(values.address),
+        description: text(values.description),
+        postalCode: text(values.postal_code),
+        provinceName: this.cascade.provinceName(),
+        cityName: this.cascade.cityName(),
+        districtName: this.cascade.districtName(),
+        abroad: {
+          timezone: text(values.timezone_text),
+          country: text(values.country_text),
+          province: text(values.province_text),
+          city: text(values.city_text),
+          district: text(values.district_text),
+        },
+        collage: this.collage(),
+      });
+      this.log.success('Build form data');
+    } catch (error) {
+      this.log.error(error);
+      return;
+    }
+
+    this.saving.set(true);
+    try {
+      await this.loading.presentLoading();
+    } catch (error) {
+      this.log.error(error);
+      this.saving.set(false);
+      return;
+    }
+    const edit = this.isEdit();
+    const request = edit ? this.service.update(this.reportId(), body) : this.service.store(body);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        void this.toast.presentToast(edit ? 'Report Berhasil Diedit' : 'Report Berhasil Dibuat', 'success');
+        const id = edit ? this.reportId() : (answer as { data?: { id?: unknown } } | null)?.data?.id;
+        if (id !== undefined && id !== null)
+          void this.nav.navigateRoot(['/main/home-meeting/home-meeting-detail', String(id)], {
+            animationDirection: 'forward',
+          });
+        this.log.success('Success request');
+        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
+      },
+      error: (error: unknown) => {
+        this.log.error(error);
+        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
+      },
+    });
+  }
+}
