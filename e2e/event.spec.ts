@@ -63,7 +63,7 @@ test.describe('event hub', () => {
   }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'events/highlight', status: 500 }]);
     await startSignedIn(page, 'budi');
-    await openHub(page);
+    await page.goto('/main/event');
     await expect(hub(page).locator('app-load-failure')).toContainText('Oops, Terjadi Kesalahan!');
     await expect(hub(page).locator('ion-skeleton-text')).toHaveCount(0);
     await hub(page)
