@@ -5,31 +5,33 @@ import { StatusSheetComponent } from './status-sheet.component';
 
 export type StatusSheet = 'person' | 'leader';
 
+const SHEETS = [
+  { key: 'person', title: 'Sunvalent Person', initialBreakpoint: 0.5, breakpoints: [0, 0.5, 0.7, 1] },
+  { key: 'leader', title: 'Sunvalent Leader', initialBreakpoint: 0.7, breakpoints: [0, 0.7, 1] },
+] as const satisfies readonly {
+  key: StatusSheet;
+  title: string;
+  initialBreakpoint: number;
+  breakpoints: number[];
+}[];
+
 /** The two badges' bottom sheets; loaded by `StatusBadgesComponent` on the first tap, modal included. */
 @Component({
   selector: 'app-status-sheets',
   imports: [IonModal, StatusSheetComponent],
   template: `
-    <ion-modal
-      [isOpen]="open() === 'person'"
-      [initialBreakpoint]="0.5"
-      [breakpoints]="[0, 0.5, 0.7, 1]"
-      (didDismiss)="closed()('person')"
-    >
-      <ng-template>
-        <app-status-sheet title="Sunvalent Person" [label]="personLabel()" [held]="holdsPerson()" />
-      </ng-template>
-    </ion-modal>
-    <ion-modal
-      [isOpen]="open() === 'leader'"
-      [initialBreakpoint]="0.7"
-      [breakpoints]="[0, 0.7, 1]"
-      (didDismiss)="closed()('leader')"
-    >
-      <ng-template>
-        <app-status-sheet title="Sunvalent Leader" [label]="leaderLabel()" [held]="holdsLeader()" />
-      </ng-template>
-    </ion-modal>
+    @for (sheet of sheets; track sheet.key) {
+      <ion-modal
+        [isOpen]="open() === sheet.key"
+        [initialBreakpoint]="sheet.initialBreakpoint"
+        [breakpoints]="sheet.breakpoints"
+        (didDismiss)="closed()(sheet.key)"
+      >
+        <ng-template>
+          <app-status-sheet [title]="sheet.title" [label]="labelOf(sheet.key)" [held]="holds(sheet.key)" />
+        </ng-template>
+      </ion-modal>
+    }
   `,
 })
 export class StatusSheetsComponent {
@@ -40,4 +42,14 @@ export class StatusSheetsComponent {
   readonly holdsLeader = input(false);
   /** A callback rather than an output: the outlet that hosts this component binds inputs only. */
   readonly closed = input<(sheet: StatusSheet) => void>(() => undefined);
+
+  protected readonly sheets = SHEETS;
+
+  protected labelOf(sheet: StatusSheet): SunvaleLabel | null {
+    return sheet === 'person' ? this.personLabel() : this.leaderLabel();
+  }
+
+  protected holds(sheet: StatusSheet): boolean {
+    return sheet === 'person' ? this.holdsPerson() : this.holdsLeader();
+  }
 }
