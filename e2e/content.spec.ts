@@ -126,8 +126,11 @@ async function openList(page: Page, kind: Kind) {
 const pagesAsked = async (page: Page, kind: Kind) =>
   (await requestsTo(page, kind.resource, 'GET')).map((r) => r.query);
 
-async function scrollToEnd(page: Page) {
-  await page.locator('app-content-list ion-content').evaluate(async (el: HTMLIonContentElement) => {
+/** Each kind has its own page element, named after its route. */
+const pageOf = (path: string) => 'app-' + path.split('/').filter(Boolean).pop();
+
+async function scrollToEnd(page: Page, kind: Kind) {
+  await page.locator(`${pageOf(kind.list)} ion-content`).evaluate(async (el: HTMLIonContentElement) => {
     await el.scrollToPoint(0, 0, 0);
     await el.scrollToBottom(0);
   });
@@ -208,11 +211,11 @@ for (const kind of kinds) {
       await startSignedIn(page, 'budi');
       await openList(page, kind);
       for (const shown of [10, kind.items.length]) {
-        await scrollToEnd(page);
+        await scrollToEnd(page, kind);
         await expect(cards(page)).toHaveCount(shown);
       }
       for (const next of [4, 5]) {
-        await scrollToEnd(page);
+        await scrollToEnd(page, kind);
         await expect
           .poll(async () => (await pagesAsked(page, kind)).map((q) => q['page']))
           .toContain(String(next));
@@ -252,7 +255,7 @@ for (const kind of kinds) {
       await expect(page).toHaveURL(new RegExp(`${kind.detail}1$`));
 
       const item = kind.items[0];
-      const detail = page.locator('app-content-detail');
+      const detail = page.locator(pageOf(kind.detail));
       await expect(detail.locator('ion-title')).toHaveText(kind.title);
       await expect(detail.getByTestId('detail-title')).toHaveText(item.title.toUpperCase());
       await expect(detail.getByTestId('detail-date')).toHaveText('05 Jan 2024 14:30');
@@ -279,7 +282,7 @@ for (const kind of kinds) {
       await startSignedIn(page, 'budi');
       await page.goto(`${kind.detail}2`);
       await expect(page.getByTestId('detail-title')).toHaveText(kind.items[1].title.toUpperCase());
-      await page.locator('app-content-detail ion-back-button').click();
+      await page.locator(`${pageOf(kind.detail)} ion-back-button`).click();
       await expect(page).toHaveURL(new RegExp(`${kind.list}$`));
       await expect(page.getByRole('heading', { name: kind.heading })).toBeVisible();
     });
@@ -343,7 +346,7 @@ test.describe('content detail frames', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/tv-detail/4');
     await expect(page.getByTestId('detail-skeleton')).toBeVisible();
-    await page.locator('app-content-detail ion-back-button').click();
+    await page.locator('app-tv-detail ion-back-button').click();
     await expect(page).toHaveURL(/\/main\/tv-list$/);
   });
 

@@ -58,11 +58,14 @@ test.describe('event hub', () => {
     await expect(page).toHaveURL(/\/main\/event\/public-event-detail\/1$/);
   });
 
-  test('a failing slider request leaves the skeletons and the cards working', async ({ page }) => {
+  test('a failing slider request shows the failure instead of endless skeletons, and the cards work', async ({
+    page,
+  }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'events/highlight', status: 500 }]);
     await startSignedIn(page, 'budi');
     await openHub(page);
-    await expect(hub(page).locator('ion-skeleton-text')).toHaveCount(6);
+    await expect(hub(page).locator('app-load-failure')).toContainText('Oops, Terjadi Kesalahan!');
+    await expect(hub(page).locator('ion-skeleton-text')).toHaveCount(0);
     await hub(page)
       .getByRole('button', { name: /Lihat Semua Event/ })
       .click();

@@ -96,9 +96,16 @@ test.describe('stockist finder', () => {
     await expect(detail.getByRole('button', { name: 'Call' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
 
+    // "Directions" follows the position; its link takes the map fields as they are, absent ones empty.
+    await recordOutsideCalls(page);
     await page.goto('/main/stockist/stockist-detail/7');
     await expect(detail.getByText('Sub-stokis Cempaka Putih')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Directions' }).click();
+    expect(await openedLinks(page)).toEqual(['https://maps.google.com/maps?daddr=,']);
+
+    await page.goto('/main/stockist/stockist-detail/10');
+    await expect(detail.getByText('Sub-stokis Pluit Bahari')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Directions' })).toHaveCount(0);
   });
 
@@ -121,11 +128,15 @@ test.describe('stockist finder', () => {
         },
       },
     ]);
+    await recordOutsideCalls(page);
     await startSignedIn(page, 'budi');
     await page.goto('/main/stockist/stockist-detail/99');
     const detail = page.locator('app-stockist-detail');
     await expect(detail.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
-    await expect(detail.locator('app-stockist-actions ion-button')).toHaveCount(0);
+    // The position shows "Directions"; the map fields stay inside the one query value.
+    await expect(detail.locator('app-stockist-actions ion-button')).toHaveCount(1);
+    await detail.getByRole('button', { name: 'Directions' }).click();
+    expect(await openedLinks(page)).toEqual(['https://maps.google.com/maps?daddr=1%26q%3Devil,2']);
   });
 
   test('the map page without a maps key shows its header alone, and nothing breaks', async ({ page }) => {

@@ -101,6 +101,18 @@ test.describe('ticket purchase form', () => {
     expect(await requestsTo(page, 'tickets/store-prepare/1', 'POST')).toHaveLength(0);
   });
 
+  test('a quick double tap on "BELI TIKET" asks once and prepares once', async ({ page }) => {
+    await startSignedIn(page, 'agus');
+    await openForm(page, 1, 16);
+    await plus(page, 1);
+    await formPage(page).getByRole('button', { name: 'BELI TIKET' }).dblclick();
+    await expect(alertBox(page)).toHaveCount(1);
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(page).toHaveURL(/\/main\/confirm-payment\/ticket\/1$/);
+    await expect(alertBox(page)).toHaveCount(0);
+    expect(await requestsTo(page, 'tickets/store-prepare/1', 'POST')).toHaveLength(1);
+  });
+
   test('tiers out of order: six tickets strike the list price and cost 95.000 each; a refused preparation stores nothing', async ({
     page,
   }) => {

@@ -275,6 +275,19 @@ test.describe('sending tickets', () => {
     expect((await requestsTo(page, 'tickets')).map((r) => r.query.page).slice(-2)).toEqual(['1', '2']);
   });
 
+  test('"Kirim Tiket" whose own follow-up page fails keeps its spinner and never reads as empty', async ({
+    page,
+  }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'tickets', status: 500, nth: 2 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/ticket-share/30');
+    await expect
+      .poll(async () => (await requestsTo(page, 'tickets')).map((r) => r.query.page))
+      .toEqual(['1', '2']);
+    await expect(sharePage(page).locator('.loading ion-spinner')).toBeVisible();
+    await expect(sharePage(page).getByText('Anda belum memiliki Tiket.')).toHaveCount(0);
+  });
+
   test('bulk: checks, the count on the button, and the post in selection order', async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/ticket-share/8');

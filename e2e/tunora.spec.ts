@@ -103,6 +103,19 @@ test.describe('Tunora months', () => {
     await page.goto('/main/tunora/audio-month-list');
     await expect(list(page).getByTestId('month-skeleton')).toBeVisible();
     await expect(list(page).getByText('Tidak ada Tunora saat ini.')).toHaveCount(0);
+    // A pull whose reload fails still ends its indicator.
+    const ended = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const refresher = document.querySelector('app-audio-month-list ion-refresher');
+          Object.defineProperty(refresher, 'complete', { value: async () => resolve(true) });
+          refresher?.dispatchEvent(new CustomEvent('ionRefresh'));
+          setTimeout(() => resolve(false), 5000);
+        }),
+    );
+    expect(ended).toBe(true);
+    expect(await requestsTo(page, 'qod_months')).toHaveLength(2);
+    await expect(list(page).getByTestId('month-skeleton')).toBeVisible();
   });
 
   test('a month likes and unlikes, shares its exact text with the cover, and keeps its script inert', async ({

@@ -13,6 +13,10 @@ export interface Override {
   /** Answer this body instead (odd or malformed data). */
   body?: unknown;
   delayMs?: number;
+  /** Answer a body that is not JSON although it says it is. */
+  malformed?: boolean;
+  /** No answer at all: the connection fails as if the network were gone. */
+  networkError?: boolean;
   /** Only the n-th matching call since the page loaded (1 for the first) is answered this way. */
   nth?: number;
 }
@@ -104,6 +108,13 @@ export const controlHandler = http.all(API + '*', async ({ request }) => {
   );
   if (!override) return undefined;
   if (override.delayMs) await delay(override.delayMs);
+  if (override.networkError) return HttpResponse.error();
+  if (override.malformed) {
+    return new HttpResponse('{"data": [{"id": 1,', {
+      status: override.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
   if (override.body !== undefined) {
     return HttpResponse.json(override.body as object, { status: override.status ?? 200 });
   }
@@ -136,6 +147,14 @@ export const fakeBackendControl = {
   /** Makes one endpoint answer the given body. */
   answer(method: string, path: string, body: unknown, status = 200): void {
     saveOverrides([...overrides(), { method, path, body, status }]);
+  },
+  /** Makes one endpoint answer a body that is not JSON. */
+  malformed(method: string, path: string): void {
+    saveOverrides([...overrides(), { method, path, malformed: true }]);
+  },
+  /** Makes one endpoint fail at the network: no answer at all. */
+  networkError(method: string, path: string): void {
+    saveOverrides([...overrides(), { method, path, networkError: true }]);
   },
   /** Slows one endpoint down; its normal answer follows. */
   slow(method: string, path: string, delayMs: number): void {

@@ -81,6 +81,9 @@ declare global {
       reset(): void;
       fail(method: string, path: string, status?: number, message?: string, nth?: number): void;
       answer(method: string, path: string, body: unknown, status?: number): void;
+      malformed(method: string, path: string): void;
+      networkError(method: string, path: string): void;
+      clearOverrides(): void;
       scanTicket(id: number, by?: string): boolean;
     };
   }

@@ -5,7 +5,7 @@ import localeId from '@angular/common/locales/id';
 import { LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { tokenInterceptor } from '../app/core/http/token.interceptor';
+import { REQUEST_TIME_LIMITS, tokenInterceptor } from '../app/core/http/token.interceptor';
 import { FAKE_PORTS } from './platform-fakes';
 
 registerLocaleData(localeId);
@@ -18,5 +18,7 @@ export default [
   provideRouter([]),
   provideHttpClient(withInterceptors([tokenInterceptor])),
   provideHttpClientTesting(),
+  // A test's request waits for the test to answer it, however long that takes.
+  { provide: REQUEST_TIME_LIMITS, useValue: null },
   ...FAKE_PORTS,
 ];

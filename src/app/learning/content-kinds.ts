@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Provider, Type } from '@angular/core';
 import { ContentFamilyService } from '../core/services/content-family';
 import { NewsService } from '../core/services/news.service';
 import { TutorialService } from '../core/services/tutorial.service';
@@ -96,6 +96,9 @@ export const CONTENT_KINDS: Record<ContentKindName, ContentKind> = {
   },
 };
 
-export function contentKind(name: unknown): ContentKind {
-  return CONTENT_KINDS[name as ContentKindName] ?? CONTENT_KINDS.news;
+/** The library a content page shows, given by each named page. */
+export const CONTENT_KIND = new InjectionToken<ContentKind>('content kind');
+
+export function provideContentKind(name: ContentKindName): Provider {
+  return { provide: CONTENT_KIND, useValue: CONTENT_KINDS[name] };
 }

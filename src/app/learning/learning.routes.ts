@@ -1,17 +1,4 @@
-import { Route, Routes } from '@angular/router';
-import type { ContentKindName } from './content-kinds';
-
-const contentList = (path: string, kind: ContentKindName): Route => ({
-  path,
-  loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
-  data: { kind },
-});
-
-const contentDetail = (path: string, kind: ContentKindName): Route => ({
-  path,
-  loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
-  data: { kind },
-});
+import { Routes } from '@angular/router';
 
 /** Ascendo courses and the content libraries, under "/main". */
 export const LEARNING_ROUTES: Routes = [
@@ -27,14 +14,50 @@ export const LEARNING_ROUTES: Routes = [
     path: 'ascendo/course-item/:id',
     loadComponent: () => import('./course-item/course-item.page').then((m) => m.CourseItemPage),
   },
-  contentList('news-list', 'news'),
-  contentDetail('news-detail/:id', 'news'),
-  contentList('tutorial-list', 'tutorial'),
-  contentDetail('tutorial-detail/:id', 'tutorial'),
-  contentList('tv-list', 'tv'),
-  contentDetail('tv-detail/:id', 'tv'),
-  contentList('video-list', 'video'),
-  contentDetail('video-detail/:id', 'video'),
-  contentList('product-testimonial-list', 'product-testimonial'),
-  contentDetail('product-testimonial-detail/:id', 'product-testimonial'),
+  {
+    path: 'news-list',
+    loadComponent: () => import('./news-list/news-list.page').then((m) => m.NewsListPage),
+  },
+  {
+    path: 'news-detail/:id',
+    loadComponent: () => import('./news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+  },
+  {
+    path: 'tutorial-list',
+    loadComponent: () => import('./tutorial-list/tutorial-list.page').then((m) => m.TutorialListPage),
+  },
+  {
+    path: 'tutorial-detail/:id',
+    loadComponent: () => import('./tutorial-detail/tutorial-detail.page').then((m) => m.TutorialDetailPage),
+  },
+  {
+    path: 'tv-list',
+    loadComponent: () => import('./tv-list/tv-list.page').then((m) => m.TvListPage),
+  },
+  {
+    path: 'tv-detail/:id',
+    loadComponent: () => import('./tv-detail/tv-detail.page').then((m) => m.TvDetailPage),
+  },
+  {
+    path: 'video-list',
+    loadComponent: () => import('./video-list/video-list.page').then((m) => m.VideoListPage),
+  },
+  {
+    path: 'video-detail/:id',
+    loadComponent: () => import('./video-detail/video-detail.page').then((m) => m.VideoDetailPage),
+  },
+  {
+    path: 'product-testimonial-list',
+    loadComponent: () =>
+      import('./product-testimonial-list/product-testimonial-list.page').then(
+        (m) => m.ProductTestimonialListPage,
+      ),
+  },
+  {
+    path: 'product-testimonial-detail/:id',
+    loadComponent: () =>
+      import('./product-testimonial-detail/product-testimonial-detail.page').then(
+        (m) => m.ProductTestimonialDetailPage,
+      ),
+  },
 ];

@@ -9,14 +9,17 @@ import { ConfirmService } from '../core/feedback/confirm.service';
 import { PresentToastService } from '../core/feedback/present-toast.service';
 import { EventService } from '../core/services/event.service';
 
-/** The first item whose numeric id equals the route's id, compared by value. */
+const numericId = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+
+/** The first item whose numeric id equals the route's id, compared by value; an id that is no number matches nothing. */
 export function pickItem<T extends { id: number | string }>(
   list: readonly (T | null)[] | undefined,
   id: string,
 ): T | null {
-  return (
-    listOf<T>(list).find((item) => String(Number(item.id)) === String(Number(id)) && id.trim() !== '') ?? null
-  );
+  const wanted = numericId(id);
+  if (!Number.isFinite(wanted)) return null;
+  return listOf<T>(list).find((item) => numericId(item.id) === wanted) ?? null;
 }
 
 /**

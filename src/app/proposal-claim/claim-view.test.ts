@@ -68,6 +68,10 @@ describe('claim receipts', () => {
     expect(pickItem([receipt(42), receipt(7)], '42')?.id).toBe(42);
     expect(pickItem([receipt(42)], '')).toBeNull();
     expect(pickItem(undefined, '42')).toBeNull();
+    const odd = (id: unknown) => ({ ...receipt(1), id }) as ClaimExpense;
+    expect(pickItem([odd('abc')], 'xyz')).toBeNull();
+    expect(pickItem([odd(null)], '0')).toBeNull();
+    expect(pickItem([odd('42')], '42.0')?.id).toBe('42');
   });
 });
 

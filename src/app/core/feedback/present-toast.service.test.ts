@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { PresentToastService, backendMessage } from './present-toast.service';
+import { PresentToastService, asToastText, backendMessage } from './present-toast.service';
 
 describe('PresentToastService', () => {
   const created: object[] = [];
@@ -51,5 +51,16 @@ describe('backendMessage', () => {
     ['something else', null, null],
   ])('%s', (_name, error, expected) => {
     expect(backendMessage(error)).toBe(expected);
+  });
+});
+
+describe('asToastText', () => {
+  it.each([
+    ['plain text as it stands', 'Data tersimpan', 'Data tersimpan'],
+    ['markup as its text', '<p>Kuota <b>habis</b></p>', 'Kuota habis'],
+    ['a script as nothing', '<script>alert(1)</script>Gagal', 'Gagal'],
+    ['entities as their characters, escaped again', 'A &amp; B &lt;3', 'A &amp; B &lt;3'],
+  ])('shows %s', (_name, message, expected) => {
+    expect(asToastText(message)).toBe(expected);
   });
 });

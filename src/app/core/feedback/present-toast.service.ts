@@ -17,9 +17,22 @@ export class PresentToastService {
     duration = 3000,
     position: ToastPosition = 'top',
   ): Promise<void> {
-    const toast = await this.toasts.create({ message, color, duration, position });
+    const toast = await this.toasts.create({ message: asToastText(message), color, duration, position });
     toast.present().catch(quietFailure);
   }
+}
+
+/**
+ * Toasts show text only: a backend message holding markup keeps its words, never its tags. The
+ * toast renders its message as HTML (the app enables Ionic's HTML templates), so the text is
+ * escaped again before it goes in.
+ */
+export function asToastText(message: unknown): string {
+  const raw = typeof message === 'string' ? message : String(message ?? '');
+  const text = /[<&]/.test(raw)
+    ? (new DOMParser().parseFromString(raw, 'text/html').body.textContent ?? '')
+    : raw;
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** The backend's own words of a failure answer, when it sent any. */

@@ -1,10 +1,14 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpEventType } from '@angular/common/http';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PresentToastService } from '../feedback/present-toast.service';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { TestBed } from '@angular/core/testing';
 import { CredentialStore } from '../../platform/credential-store/credential-store';
-import { FakeCredentialStore } from '../../../testing/platform-fakes';
+import { FakeCredentialStore, FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { StorageKeys } from '../app-config';
 import { TokenStore } from '../session/token-store';
+import { REQUEST_TIME_LIMITS } from './token.interceptor';
 
 function storeToken(text: string): void {
   (TestBed.inject(CredentialStore) as FakeCredentialStore).values.set(StorageKeys.token, text);
@@ -55,5 +59,116 @@ describe('tokenInterceptor', () => {
   ])('sends backend requests without a header for %s', async (_name, text) => {
     if (text !== null) storeToken(text);
     expect(await authorizationOf(apiUrl('settings/app_version'))).toBeNull();
+  });
+});
+
+describe('tokenInterceptor and a refused session', () => {
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let toasts: [string, string | undefined][];
+
+  beforeEach(() => {
+    nav = { navigateRoot: vi.fn(async () => true) };
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        {
+          provide: PresentToastService,
+          useValue: { presentToast: async (m: string, c?: string) => void toasts.push([m, c]) },
+        },
+      ],
+    });
+    storeToken(JSON.stringify({ access_token: 'dead-1', token_type: 'Bearer' }));
+    const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    store.values.set(StorageKeys.user, '{"name":"Budi"}');
+    store.values.set(StorageKeys.pushDeviceId, 'device-1');
+  });
+  afterEach(() => {
+    // The session objects start when the first refusal asks for them, with their own sign-in probe.
+    httpMock().match(apiUrl('test_get_auth'));
+    httpMock().verify();
+  });
+
+  async function refuse(paths: string[]): Promise<void> {
+    const http = TestBed.inject(HttpClient);
+    for (const path of paths) http.get(apiUrl(path)).subscribe({ error: () => undefined });
+    await settle();
+    for (const path of paths)
+      httpMock()
+        .expectOne(apiUrl(path))
+        .flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'x' });
+    await settle();
+    await settle();
+  }
+
+  it('ends the session once, however many requests were refused together', async () => {
+    await refuse(['my_profile', 'banners', 'notification']);
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    expect(await TestBed.inject(TokenStore).accessToken()).toBeNull();
+    expect(store.values.has(StorageKeys.user)).toBe(false);
+    expect(store.values.has(StorageKeys.pushDeviceId)).toBe(false);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    expect(toasts).toEqual([['Sesi Anda telah berakhir, silakan masuk kembali.', 'warning']]);
+    // Nothing is asked of the backend: the token is dead.
+    httpMock().expectNone(apiUrl('logout'));
+  });
+
+  it('leaves the session alone for other failures and for requests sent without a token', async () => {
+    const http = TestBed.inject(HttpClient);
+    http.get(apiUrl('banners')).subscribe({ error: () => undefined });
+    await settle();
+    httpMock().expectOne(apiUrl('banners')).flush({}, { status: 500, statusText: 'x' });
+    await TestBed.inject(TokenStore).clear();
+    storeToken('');
+    http.post(apiUrl('login'), {}).subscribe({ error: () => undefined });
+    await settle();
+    httpMock().expectOne(apiUrl('login')).flush({}, { status: 401, statusText: 'x' });
+    await settle();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('tokenInterceptor time limit', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: REQUEST_TIME_LIMITS, useValue: { request: 30_000, upload: 60_000 } }],
+    });
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a request', () => undefined, 30_000],
+    ['an upload', () => new FormData(), 60_000],
+  ])('gives up on %s without an answer after its limit', async (_name, body, limit) => {
+    const failures: unknown[] = [];
+    TestBed.inject(HttpClient)
+      .post(apiUrl('store'), body() ?? {})
+      .subscribe({ error: (e: unknown) => failures.push(e) });
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(failures).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failures).toHaveLength(1);
+    expect(httpMock().expectOne(apiUrl('store')).cancelled).toBe(true);
+  });
+
+  it('never cuts a download that keeps receiving data', async () => {
+    const events: unknown[] = [];
+    const failures: unknown[] = [];
+    TestBed.inject(HttpClient)
+      .get(apiUrl('files/1'), { reportProgress: true, observe: 'events', responseType: 'blob' })
+      .subscribe({ next: (e) => events.push(e), error: (e: unknown) => failures.push(e) });
+    await vi.advanceTimersByTimeAsync(0);
+    const request = httpMock().expectOne(apiUrl('files/1'));
+    for (let i = 1; i <= 4; i++) {
+      await vi.advanceTimersByTimeAsync(20_000);
+      request.event({ type: HttpEventType.DownloadProgress, loaded: i * 100 });
+    }
+    request.flush(new Blob(['x']));
+    expect(failures).toEqual([]);
+    expect(events.length).toBeGreaterThan(4);
   });
 });

@@ -1,19 +1,98 @@
-import { HttpInterceptorFn } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { from, switchMap } from 'rxjs';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpInterceptorFn,
+  HttpRequest,
+} from '@angular/common/http';
+import { InjectionToken, Injector, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../app-config';
+import { quietFailure } from './answers';
 import { TokenStore } from '../session/token-store';
 
-/** Adds the member's bearer token to backend requests only; pictures, audio and maps hosts never see it. */
+/** How long a backend request may go without an answer before it counts as failed, in ms. */
+export interface RequestTimeLimits {
+  request: number;
+  upload: number;
+}
+
+/** The app's limits; unit tests, whose requests wait for the test to answer, provide null (none). */
+export const REQUEST_TIME_LIMITS = new InjectionToken<RequestTimeLimits | null>('REQUEST_TIME_LIMITS', {
+  factory: () => ({ request: 30_000, upload: 60_000 }),
+});
+
+function timeLimitOf(request: HttpRequest<unknown>, limits: RequestTimeLimits): number {
+  return request.body instanceof FormData || request.body instanceof Blob ? limits.upload : limits.request;
+}
+
+/**
+ * Fails the request when no answer came within `limit` ms: the request's own "sent" event does not
+ * count. A request that reports progress fails only when nothing arrives for that long, so a
+ * download that keeps receiving data is never cut.
+ */
+function timeLimit(
+  request: HttpRequest<unknown>,
+  limits: RequestTimeLimits | null,
+): MonoTypeOperatorFunction<HttpEvent<unknown>> {
+  if (!limits) return (source) => source;
+  const limit = timeLimitOf(request, limits);
+  return (source) =>
+    new Observable<HttpEvent<unknown>>((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          const error = new HttpErrorResponse({ url: request.url, statusText: 'No answer in time' });
+          subscriber.error(error);
+        }, limit);
+      };
+      arm();
+      const subscription = source.subscribe({
+        next: (event) => {
+          if (request.reportProgress && event.type !== HttpEventType.Sent) arm();
+          subscriber.next(event);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    });
+}
+
+/**
+ * Backend requests only (pictures, audio and maps hosts never see the token): adds the member's
+ * bearer token, gives up on a request that gets no answer in time, and ends the session when the
+ * backend refuses the token the request carried.
+ */
 export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
   const base = inject(AppConfig).apiBaseUrl;
   if (!request.url.startsWith(base)) return next(request);
-  // A request given its own token (`accessToken` of ApiClient) keeps it.
-  if (request.headers.has('Authorization')) return next(request);
   const tokens = inject(TokenStore);
-  return from(tokens.accessToken()).pipe(
-    switchMap((token) =>
-      next(token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request),
-    ),
+  const limits = inject(REQUEST_TIME_LIMITS);
+  // Loaded only on a refusal: it keeps the session objects and the toast out of the start-up bundle.
+  const injector = inject(Injector);
+  // A request given its own token (`accessToken` of ApiClient) keeps it.
+  const own = request.headers.get('Authorization');
+  const token$ = own ? Promise.resolve(own.replace(/^Bearer /, '')) : tokens.accessToken();
+  return from(token$).pipe(
+    switchMap((token) => {
+      const sent =
+        token && !own ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request;
+      return next(sent).pipe(
+        timeLimit(request, limits),
+        catchError((error: unknown) => {
+          if (error instanceof HttpErrorResponse && error.status === 401 && token)
+            // The app (or a test's injector) may be gone by the time the code has loaded.
+            void import('../session/session-end')
+              .then((m) => injector.get(m.SessionEnd).expired(token))
+              .catch(quietFailure);
+          return throwError(() => error);
+        }),
+      );
+    }),
   );
 };

@@ -107,6 +107,7 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     const event = this.ticket()?.event;
     return event ? `/main/event/public-event-ticket-prepare/${encodeURIComponent(event.id)}` : '/main/event';
   });
+  private asking = false;
   private round?: Subscription;
   private post?: Subscription;
 
@@ -152,9 +153,15 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     this.setQuantity(typedQuantity(text));
   }
 
+  /** One alert at a time: a quick second tap opens no second alert that would post again. */
   protected async confirmPurchase(): Promise<void> {
-    if (this.soldOut() || this.busy()) return;
-    if (await this.confirm.confirm('Lanjutkan pembelian tiket?')) this.purchase();
+    if (this.soldOut() || this.busy() || this.asking) return;
+    this.asking = true;
+    try {
+      if (await this.confirm.confirm('Lanjutkan pembelian tiket?')) this.purchase();
+    } finally {
+      this.asking = false;
+    }
   }
 
   /** The keyboard's submit prepares at once, without the confirmation. */
@@ -166,7 +173,7 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
   private purchase(): void {
     const ticket = this.ticket();
     const eventId = ticket?.event?.id;
-    if (!ticket || eventId === undefined) return;
+    if (!ticket || eventId === undefined || this.busy()) return;
     const lines = this.lines();
     if (lines.reduce((sum, line) => sum + line.value, 0) <= 0) {
       void this.toast.presentToast('Tiket harus lebih daripada 0', 'danger');

@@ -111,9 +111,10 @@ describe('EventAttendanceDonePage', () => {
     );
   });
 
-  it('an unknown id shows the failure view and nothing else', async () => {
+  it('an unknown id shows the failure view with a back control, and nothing else', async () => {
     await show(null, 404);
     expect(text('receipt-failed')).toBe('Oops, Terjadi Kesalahan!');
     expect(fixture.nativeElement.querySelector('[data-testid="receipt"]')).toBeNull();
+    expect(fixture.nativeElement.querySelector('[data-testid="receipt-failed-back"]')).not.toBeNull();
   });
 });

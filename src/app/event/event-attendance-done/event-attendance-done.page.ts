@@ -1,3 +1,5 @@
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +19,7 @@ type State = 'loading' | 'failed' | 'shown';
 /** The receipt of one check-in, loaded again by its id on every entry. */
 @Component({
   selector: 'app-event-attendance-done',
-  imports: [IonHeader, IonToolbar, IonContent, IonSkeletonText, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSkeletonText, IonButton],
   templateUrl: './event-attendance-done.page.html',
   styleUrl: './event-attendance-done.page.scss',
 })

@@ -142,11 +142,12 @@ describe('EventAttendancePage', () => {
     expect(cards()[0].textContent).toContain('16 Des 2026 08:00');
   });
 
-  it('a failed first page ends the spinner on the empty state', async () => {
+  it('a failed first page ends the spinner on the failure display, never on the empty text', async () => {
     (await enter()).flush(null, { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('[data-testid="attendance-empty"]')?.textContent).toContain(
-      'Anda belum pernah menghadiri event.',
+    expect(fixture.nativeElement.querySelector('[data-testid="attendance-empty"]')).toBeNull();
+    expect(fixture.nativeElement.querySelector('[data-testid="load-failure"]')?.textContent).toContain(
+      'Oops, Terjadi Kesalahan!',
     );
     expect(fixture.nativeElement.querySelector('.loading')).toBeNull();
   });

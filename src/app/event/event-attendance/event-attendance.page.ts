@@ -17,6 +17,7 @@ import { EventService } from '../../core/services/event.service';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { SearchThrottle } from '../../shared/search-throttle';
 import { getColorStatus, hasSessions, historyTime } from '../attendance-format';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 export const ATTENDANCE_SEARCH_DELAY_MS = 1500;
 
@@ -24,6 +25,7 @@ export const ATTENDANCE_SEARCH_DELAY_MS = 1500;
 @Component({
   selector: 'app-event-attendance',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -56,7 +58,9 @@ export class EventAttendancePage {
   private readonly throttle = new SearchThrottle(ATTENDANCE_SEARCH_DELAY_MS, () => this.list.refresh());
 
   protected readonly attendances = this.list.items;
-  protected readonly isEmpty = computed(() => !this.list.isLoading() && this.attendances().length === 0);
+  protected readonly isEmpty = computed(
+    () => !this.list.isLoading() && !this.list.failed() && this.attendances().length === 0,
+  );
 
   ionViewWillEnter(): void {
     this.list.refresh();

@@ -46,14 +46,17 @@ describe('EventDesignUndanganPage', () => {
   });
 
   it.each([
-    ['before the design has loaded', null],
-    ['after the design failed', 500],
-  ])('the sheet still opens %s, but a format choice asks nothing', async (_name, status) => {
-    const { root, tapDownload } = await open();
+    ['while the design is on its way', null, 'design-loading'],
+    ['after the design failed', 500, 'load-failure'],
+    ['for an answer without a design', 200, 'load-failure'],
+  ])('shows no "Download" %s', async (_name, status, shown) => {
+    const { fixture, root } = await open();
     const request = httpMock().expectOne(apiUrl('event_design/show/101'));
-    if (status) request.flush({ message: 'x' }, { status, statusText: 'Error' });
-    const job = await tapDownload();
-    expect(job.request('png')).toBeNull();
-    expect(root.querySelector('img')).toBeNull();
+    if (status === 500) request.flush({ message: 'x' }, { status, statusText: 'Error' });
+    if (status === 200) request.flush({ data: null });
+    await fixture.whenStable();
+    expect(root.querySelector(`[data-testid="${shown}"]`)).not.toBeNull();
+    expect(root.querySelector('ion-button')).toBeNull();
+    expect(root.querySelector('[data-testid=design-picture]')).toBeNull();
   });
 });

@@ -12,13 +12,23 @@ import { EventDesign } from '../../core/event-models';
 import { EventService, pictureName } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
-import { quietFailure } from '../../core/http/answers';
 import { recordOf } from '../../core/http/answers';
+
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 
 /** One invitation design, full width, with its download. */
 @Component({
   selector: 'app-event-design-undangan',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -38,22 +48,37 @@ import { recordOf } from '../../core/http/answers';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="picture">
-        @if (eventDesign(); as design) {
-          <img
-            [src]="design.image_url || noImage"
-            alt=""
-            data-testid="design-picture"
-            [appFallback]="noImage"
-          />
+      <ion-refresher slot="fixed" [disabled]="!state.failed()" (ionRefresh)="load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (state.failed()) {
+        <app-load-failure />
+      } @else {
+        <div class="picture">
+          @if (state.loading()) {
+            <ion-skeleton-text [animated]="true" data-testid="design-loading" />
+          } @else if (eventDesign(); as design) {
+            <img
+              [src]="design.image_url || noImage"
+              alt=""
+              data-testid="design-picture"
+              [appFallback]="noImage"
+            />
+          }
+        </div>
+        @if (eventDesign()) {
+          <div class="actions">
+            <ion-button expand="block" (click)="prepareDownload()">Download</ion-button>
+          </div>
         }
-      </div>
-      <div class="actions">
-        <ion-button expand="block" (click)="prepareDownload()">Download</ion-button>
-      </div>
+      }
     </ion-content>
   `,
   styles: `
+    .picture ion-skeleton-text {
+      height: 240px;
+      margin: 0;
+    }
     .picture {
       min-height: 240px;
       background: var(--ion-color-light, #f4f4f4);
@@ -80,19 +105,26 @@ export class EventDesignUndanganPage {
   private id = '';
   protected readonly eventDesign = signal<EventDesign | null>(null);
 
-  /** Loaded again on every entry; a failure leaves the picture area empty. */
+  protected readonly state = new LoadState();
+
+  /** Loaded again on every entry; "Download" shows only once there is a design to download. */
   ionViewWillEnter(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.events.designUndangan(this.id).subscribe({
-      next: (answer) => {
-        const design = answer?.data;
-        this.eventDesign.set(recordOf(design));
-      },
-      error: quietFailure,
-    });
+    this.load();
   }
 
-  /** Before the design has loaded the sheet still opens, but a format choice saves nothing. */
+  protected load(gesture?: ListGesture): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.state.run(
+      this.events.designUndangan(this.id),
+      (answer) => {
+        this.eventDesign.set(recordOf(answer?.data));
+        return !!this.eventDesign();
+      },
+      gesture,
+    );
+  }
+
+  /** Without a design (only reachable while one is on its way) a format choice saves nothing. */
   protected prepareDownload(): void {
     void this.downloads.prepareDownload({
       request: (format) => {

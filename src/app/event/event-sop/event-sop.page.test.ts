@@ -43,11 +43,14 @@ describe('EventSopPage', () => {
     },
   );
 
-  it('a failed request leaves the header and the button, and the button does nothing', async () => {
+  it('a failed request keeps the header, shows the failure display without the button, and the button does nothing', async () => {
     const { fixture, page, request, links } = await open();
     request.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Download PDF');
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('ion-title')?.textContent).toBe('SOP');
+    expect(root.querySelector('[data-testid=load-failure]')).not.toBeNull();
+    expect(root.textContent).not.toContain('Download PDF');
     page.download();
     expect(links.opened).toEqual([]);
   });

@@ -14,9 +14,21 @@ import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { quietFailure } from '../../core/http/answers';
 
 /** The organisers' standard operating procedure, and its PDF outside the app. */
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { recordOf } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
+
 @Component({
   selector: 'app-event-sop',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -30,18 +42,28 @@ import { quietFailure } from '../../core/http/answers';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text="" defaultHref="/main/event" /></ion-buttons>
-        <ion-title class="title">SOP</ion-title>
+        <ion-title class="centred">SOP</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="sop" data-testid="sop-content" [appSafeHtml]="sop()?.content"></div>
-      <ion-button expand="block" (click)="download()">Download PDF</ion-button>
+      <ion-refresher slot="fixed" [disabled]="!state.failed()" (ionRefresh)="load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (state.loading()) {
+        <div data-testid="sop-loading">
+          @for (line of [1, 2, 3, 4, 5]; track line) {
+            <ion-skeleton-text [animated]="true" />
+          }
+        </div>
+      } @else if (state.failed()) {
+        <app-load-failure />
+      } @else {
+        <div class="sop" data-testid="sop-content" [appSafeHtml]="sop()?.content"></div>
+        <ion-button expand="block" (click)="download()">Download PDF</ion-button>
+      }
     </ion-content>
   `,
   styles: `
-    .title {
-      text-align: center;
-    }
     .sop {
       overflow-wrap: anywhere;
     }
@@ -56,12 +78,22 @@ export class EventSopPage implements OnInit {
 
   readonly sop = signal<SopContent | null>(null);
 
+  protected readonly state = new LoadState();
+
   ngOnInit(): void {
-    this.content.sop().subscribe({
-      next: (sop) => this.sop.set(sop ?? null),
-      // Without an answer the page keeps its header and button.
-      error: quietFailure,
-    });
+    this.load();
+  }
+
+  /** Asks the SOP; a pull after a failure asks again. */
+  protected load(gesture?: ListGesture): void {
+    this.state.run(
+      this.content.sop(),
+      (sop) => {
+        this.sop.set(recordOf<SopContent>(sop));
+        return !!this.sop();
+      },
+      gesture,
+    );
   }
 
   download(): void {

@@ -24,6 +24,8 @@ const budi: Partial<UserProfile> = {
   address: 'Jl. Melati',
 };
 
+type PullToRetry = { loadSliders(gesture: { target: { complete(): void } }): void };
+
 describe('EventPage', () => {
   const navigateForward = vi.fn();
   const presentToast = vi.fn();
@@ -119,7 +121,7 @@ describe('EventPage', () => {
     expect(text).toContain('Upcoming Event');
   });
 
-  it('keeps both skeleton sliders when either list fails, and the cards still work', async () => {
+  it('shows the failure in place of the sliders when either list fails, the cards still work, and a pull asks again', async () => {
     const { fixture, render } = await open();
     const { upcoming, highlight } = sliderRequests(false);
     upcoming.flush({ data: [{ id: 1, name: 'Summit' }] });
@@ -127,10 +129,19 @@ describe('EventPage', () => {
     const text = await render();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelectorAll('button.slide')).toHaveLength(0);
-    expect(root.querySelectorAll('ion-skeleton-text')).toHaveLength(6);
-    expect(text).toContain('Highlight Event');
+    expect(root.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    expect(root.querySelector('[data-testid=load-failure]')).not.toBeNull();
+    expect(text).not.toContain('Highlight Event');
     (root.querySelector('button.menu-card') as HTMLButtonElement).click();
     expect(navigateForward).toHaveBeenCalledWith('/main/event/public-event-list');
+
+    const complete = vi.fn();
+    (fixture.componentInstance as unknown as PullToRetry).loadSliders({ target: { complete } });
+    await settle();
+    flushEmptySliders();
+    await render();
+    expect(root.querySelector('[data-testid=load-failure]')).toBeNull();
+    expect(complete).toHaveBeenCalled();
   });
 
   it('loads the sliders once, not on every entry', async () => {

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { forkJoin } from 'rxjs';
+import { finalize, forkJoin } from 'rxjs';
 import { Event } from '../../core/event-models';
 import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
@@ -19,7 +19,10 @@ import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';
 import { EventSliderComponent } from './event-slider.component';
-import { quietFailure } from '../../core/http/answers';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 interface HubCard {
   image: string;
@@ -32,6 +35,9 @@ interface HubCard {
 @Component({
   selector: 'app-event',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -106,19 +112,23 @@ export class EventPage implements OnInit {
   /** The sliders load once per page; coming back from a page opened here keeps them. */
   ngOnInit(): void {
     this.gate.created();
+    this.loadSliders();
+  }
+
+  /** Either request failing shows the failure display in the sliders' place; the cards keep working. */
+  protected loadSliders(gesture?: ListGesture): void {
     const developerMode = isDeveloperMode(this.store);
     const devmode = devmodeValue(developerMode);
-    forkJoin([
-      this.events.eventUpcomingSlider(devmode),
-      this.events.highlightUpcomingSlider(devmode),
-    ]).subscribe({
-      next: ([upcoming, highlight]) => {
-        this.upcoming.set(visibleEvents(upcoming?.data, developerMode));
-        this.todayEvent.set(visibleEvents(highlight?.data, developerMode));
-      },
-      // Either failing leaves both skeletons; the cards keep working.
-      error: quietFailure,
-    });
+    this.slidersFailed.set(false);
+    forkJoin([this.events.eventUpcomingSlider(devmode), this.events.highlightUpcomingSlider(devmode)])
+      .pipe(finalize(() => void gesture?.target.complete()))
+      .subscribe({
+        next: ([upcoming, highlight]) => {
+          this.upcoming.set(visibleEvents(upcoming?.data, developerMode));
+          this.todayEvent.set(visibleEvents(highlight?.data, developerMode));
+        },
+        error: () => this.slidersFailed.set(true),
+      });
   }
 
   ionViewWillEnter(): void {
@@ -126,6 +136,8 @@ export class EventPage implements OnInit {
     this.checkMaintenance();
     this.checkBiodata();
   }
+
+  protected readonly slidersFailed = signal(false);
 
   /** Shown while the list is loading, or when it holds at least one event. */
   protected showHeading(list: Event[] | null): boolean {

@@ -141,10 +141,22 @@ describe('PublicEventListPage', () => {
     p.expectList('1&src=').flush(page(row(1)));
   });
 
-  it('shows the empty box after a failed reload, and only "All" without categories', async () => {
+  it('shows the failure, not the empty box, after a failed load, and only "All" without categories', async () => {
     const p = await open();
     p.expectList('1&src=').flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     httpMock().expectOne(apiUrl('categories/all/')).error(new ProgressEvent('error'));
+    await p.render();
+    expect(p.root.querySelector('.empty-state')).toBeNull();
+    expect(p.root.querySelector('[data-testid=load-failure]')?.textContent).toContain(
+      'Oops, Terjadi Kesalahan!',
+    );
+    expect(p.root.querySelectorAll('button.chip')).toHaveLength(1);
+  });
+
+  it('shows the empty box only after a successful empty answer', async () => {
+    const p = await open();
+    p.expectList('1&src=').flush(page());
+    flushCategories();
     await p.render();
     const lines = [...p.root.querySelectorAll('.empty-state p')].map((line) => line.textContent);
     expect(lines).toEqual([
@@ -152,7 +164,7 @@ describe('PublicEventListPage', () => {
       'Event-event terbaru akan tampil di',
       'halaman ini.',
     ]);
-    expect(p.root.querySelectorAll('button.chip')).toHaveLength(1);
+    expect(p.root.querySelector('[data-testid=load-failure]')).toBeNull();
   });
 
   it('cards cut long names, format the date and open the detail', async () => {

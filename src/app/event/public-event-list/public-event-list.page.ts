@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { Event } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue, visibleEvents } from '../../core/services/event.service';
@@ -41,6 +42,7 @@ import { quietFailure } from '../../core/http/answers';
     IonInfiniteScrollContent,
     CategoryFilterComponent,
     PublicEventCard,
+    LoadFailureComponent,
   ],
   templateUrl: './public-event-list.page.html',
   styleUrl: './public-event-list.page.scss',
@@ -60,7 +62,9 @@ export class PublicEventListPage implements OnInit {
     { guarded: false },
   );
   protected readonly filtered_events = computed(() => visibleEvents(this.list.items(), this.developerMode()));
-  protected readonly isEmpty = computed(() => !this.list.isLoading() && this.filtered_events().length === 0);
+  protected readonly isEmpty = computed(
+    () => !this.list.isLoading() && !this.list.failed() && this.filtered_events().length === 0,
+  );
 
   ngOnInit(): void {
     this.developerMode.set(isDeveloperMode(this.store));

@@ -21,11 +21,21 @@ import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { formatWallClock } from '../wall-clock';
 import { quietFailure } from '../../core/http/answers';
 import { recordOf } from '../../core/http/answers';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** One promotion banner in full, opened from the home slider. */
 @Component({
   selector: 'app-banner',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -50,6 +60,7 @@ export class BannerPage implements OnInit {
   protected readonly config = inject(AppConfig);
 
   protected readonly banner = signal<Banner | null>(null);
+  protected readonly state = new LoadState();
   /** `created_at` is "date time": the date as "dd MMM yyyy", the time on the 12-hour clock. */
   protected readonly date = computed(() =>
     formatWallClock(this.banner()?.created_at, 'dd MMM yyyy', this.locale),
@@ -61,12 +72,20 @@ export class BannerPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** Asks the banner; a pull after a failure asks again. */
+  protected load(gesture?: ListGesture): void {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.bannerService.show(id).subscribe({
-      next: (banner) => this.banner.set(recordOf(banner)),
-      // A failed request leaves the body empty; the back button still works.
-      error: quietFailure,
-    });
+    this.state.run(
+      this.bannerService.show(id),
+      (answer) => {
+        this.banner.set(recordOf(answer));
+        return !!this.banner();
+      },
+      gesture,
+    );
   }
 
   /** The share sheet with the banner's share text and its picture; no subject, no link. */

@@ -36,13 +36,15 @@ import { MemberProfile } from '../../core/session/member-profile';
 import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
 import { BIODATA_FIELDS, BiodataKey, SCREEN_FIELDS, sameId } from './biodata-fields';
 import { pickedBirthDate, startBirthDate } from './birth-date';
-import { quietFailure } from '../../core/http/answers';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { listOf, quietFailure } from '../../core/http/answers';
 
 @Component({
   selector: 'app-biodata',
   templateUrl: './biodata.page.html',
   styleUrl: './biodata.page.scss',
   imports: [
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -97,12 +99,22 @@ export class BiodataPage implements OnInit {
     });
   }
 
+  /** The province and city lists show a skeleton while on their way. */
+  protected readonly provincesLoading = signal(false);
+  protected readonly citiesLoading = signal(false);
+  private cityRound = 0;
+
   ngOnInit(): void {
+    this.provincesLoading.set(true);
     this.locations.province().subscribe({
       next: (list) => {
-        if (Array.isArray(list)) this.provinces.set(list);
+        this.provinces.set(listOf<Province>(list));
+        this.provincesLoading.set(false);
       },
-      error: quietFailure,
+      error: (error: unknown) => {
+        this.provincesLoading.set(false);
+        this.toastBackendMessage(error);
+      },
     });
 
     const profile = this.memberProfile.stored();
@@ -143,15 +155,29 @@ export class BiodataPage implements OnInit {
   }
 
   private getCity(provinceId: string | number): void {
+    const round = ++this.cityRound;
+    this.citiesLoading.set(true);
     this.locations.city(provinceId).subscribe({
-      next: (list) => {
+      next: (answer) => {
+        if (round === this.cityRound) this.citiesLoading.set(false);
         // An answer for a province the member has since left must not fill the form.
-        if (!Array.isArray(list) || !sameId(this.credentials.controls.province_id.value, provinceId)) return;
+        if (!Array.isArray(answer) || !sameId(this.credentials.controls.province_id.value, provinceId))
+          return;
+        const list = listOf<City>(answer);
         this.cities.set(list);
         if (list.length === 1) this.credentials.controls.city_id.setValue(list[0].id);
       },
-      error: quietFailure,
+      error: (error: unknown) => {
+        if (round === this.cityRound) this.citiesLoading.set(false);
+        this.toastBackendMessage(error);
+      },
     });
+  }
+
+  /** A list the form needs did not come: the form stays as it is, the backend's words are shown. */
+  private toastBackendMessage(error: unknown): void {
+    const message = backendMessage(error);
+    if (message) void this.toast.presentToast(message, 'danger');
   }
 
   updateValuesDate(value: unknown): void {

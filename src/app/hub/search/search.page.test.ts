@@ -139,12 +139,13 @@ describe('SearchPage', () => {
     expect(p.cards()).toHaveLength(2);
   });
 
-  it('a failed search ends the spinner and shows the no-result block', async () => {
+  it('a failed search ends the spinner on the failure display, not the no-result block', async () => {
     const p = await open();
     p.search('1&src=kordo').flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     await p.render();
     expect(p.root.querySelector('.loading')).toBeNull();
-    expect(p.root.querySelector('[data-testid=search-empty]')).not.toBeNull();
+    expect(p.root.querySelector('[data-testid=search-empty]')).toBeNull();
+    expect(p.root.querySelector('[data-testid=load-failure]')).not.toBeNull();
   });
 
   it('a new query parameter searches again', async () => {

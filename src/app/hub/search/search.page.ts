@@ -22,11 +22,13 @@ import { SearchResult } from '../models';
 import { SearchResultCardComponent } from './search-result-card.component';
 import { SEARCH_TYPES } from './search-types';
 import { SearchService } from './search.service';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** What the backend finds for a text across events, proposals and content, narrowed by result type. */
 @Component({
   selector: 'app-search',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -60,7 +62,9 @@ export class SearchPage implements OnInit {
     { guarded: false },
   );
   protected readonly results = this.list.items;
-  protected readonly isEmpty = computed(() => !this.list.isLoading() && this.results().length === 0);
+  protected readonly isEmpty = computed(
+    () => !this.list.isLoading() && !this.list.failed() && this.results().length === 0,
+  );
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

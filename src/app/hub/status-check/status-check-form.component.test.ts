@@ -66,6 +66,13 @@ describe('StatusCheckFormComponent', () => {
     expect(form.usernameError()).toBeNull();
   });
 
+  it('an untouched field is sent as the empty text', async () => {
+    const { form } = create();
+    const check = await submit(form);
+    expect(check.request.body).toEqual({ username: '' });
+    check.flush({ message: 'Username harus diisi' }, { status: 422, statusText: 'x' });
+  });
+
   it('a successful check keeps its profile, toasts at the bottom, refreshes and empties the form', async () => {
     const { form } = create();
     form.credentials.controls.username.setValue('  stokis.menteng ');

@@ -51,6 +51,8 @@ export class StatusCheckFormComponent {
 
   constructor() {
     addIcons({ personOutline });
+    // Empty text until the member types; only a reset after a successful check leaves no value.
+    this.credentials.controls.username.setValue('');
   }
 
   protected submit(event: Event): void {

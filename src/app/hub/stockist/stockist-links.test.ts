@@ -35,29 +35,31 @@ describe('stockist links', () => {
     ],
     ['an empty chat number', { pexa_phone: '' }, { call: null, chat: null, directions: null }],
     [
-      'a position without a directions destination',
+      'a position without a directions destination: the button shows, the link holds empty text',
       { latitude: -6.2, longitude: 106.8 },
+      { call: null, chat: null, directions: 'https://maps.google.com/maps?daddr=,' },
+    ],
+    [
+      'a destination without a position: no button',
+      { pexa_map_latitude: 3.5897, pexa_map_longitude: 98.6511 },
       { call: null, chat: null, directions: null },
     ],
     [
-      'a destination given as numbers',
-      { pexa_map_latitude: 3.5897, pexa_map_longitude: 98.6511 },
-      { call: null, chat: null, directions: 'https://maps.google.com/maps?daddr=3.5897,98.6511' },
+      'a position of empty text: no button',
+      { latitude: '', longitude: '106.8', pexa_map_latitude: '-6.2', pexa_map_longitude: '106.8' },
+      { call: null, chat: null, directions: null },
     ],
     [
       'values that would change a link',
       {
         stockist_phone: 'javascript:alert(1)',
         pexa_phone: '62812/../../evil',
+        latitude: '-6.2',
+        longitude: '106.8',
         pexa_map_latitude: '-6.2&q=x',
         pexa_map_longitude: '106.8',
       },
-      { call: null, chat: null, directions: null },
-    ],
-    [
-      'a destination out of range',
-      { pexa_map_latitude: '95', pexa_map_longitude: '106.8' },
-      { call: null, chat: null, directions: null },
+      { call: null, chat: null, directions: 'https://maps.google.com/maps?daddr=-6.2%26q%3Dx,106.8' },
     ],
   ])('%s', (_case, fields, expected) => {
     expect(stockistLinks({ ...base, ...fields }, host)).toEqual(expected);

@@ -29,12 +29,22 @@ export function chatUrl(phone: unknown, host: string): string | null {
   return new URL(encodeURIComponent(digits), base.endsWith('/') ? base : base + '/').toString();
 }
 
-/** Directions to the map fields, only when both hold a usable position. */
+/** Present and not empty: a number, or a text with something in it. */
+function isFilled(value: Coordinate): boolean {
+  return typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * Directions show when `latitude` and `longitude` are both filled; the link itself leads to the
+ * map fields, each as it stands (an absent one as empty text, encoded into the query).
+ */
 export function directionsUrl(location: StockistLocation): string | null {
-  const lat = parseCoordinate(location.pexa_map_latitude);
-  const lng = parseCoordinate(location.pexa_map_longitude);
-  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return `${DIRECTIONS_URL}?daddr=${lat},${lng}`;
+  if (!isFilled(location.latitude) || !isFilled(location.longitude)) return null;
+  const part = (value: Coordinate) =>
+    encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  return `${DIRECTIONS_URL}?daddr=${part(location.pexa_map_latitude)},${part(location.pexa_map_longitude)}`;
 }
 
 /** The card's and the detail's three buttons; a null link hides its button. */

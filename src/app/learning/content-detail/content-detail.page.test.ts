@@ -4,16 +4,20 @@ import { apiUrl, httpMock } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { FakeShareSheet } from '../../../testing/platform-fakes';
 import { ShareSheet } from '../../platform/share-sheet/share-sheet';
-import { ContentDetailPage } from './content-detail.page';
+import { NewsDetailPage } from '../news-detail/news-detail.page';
+import { TvDetailPage } from '../tv-detail/tv-detail.page';
+import { VideoDetailPage } from '../video-detail/video-detail.page';
 
-async function open(kind: string, resource: string, answer: object, status = 200) {
+const PAGES = { tv: TvDetailPage, news: NewsDetailPage, video: VideoDetailPage };
+
+async function open(kind: keyof typeof PAGES, resource: string, answer: object, status = 200) {
   setUpPage([
     {
       provide: ActivatedRoute,
-      useValue: { snapshot: { data: { kind }, paramMap: convertToParamMap({ id: '5' }) } },
+      useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
     },
   ]);
-  const harness = await renderPage(ContentDetailPage);
+  const harness = await renderPage(PAGES[kind]);
   httpMock()
     .expectOne(apiUrl(`${resource}/show/5`))
     .flush(answer, { status, statusText: status === 200 ? 'OK' : 'Error' });
@@ -29,7 +33,7 @@ const item = {
   content: '<p>Isi <b>talkshow</b></p><img src="x" onerror="window.__pwned = 1">',
 };
 
-describe('ContentDetailPage', () => {
+describe('content detail pages', () => {
   afterEach(() => httpMock().verify());
 
   it.each<[string, string, boolean]>([

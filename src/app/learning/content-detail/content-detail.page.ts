@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, DOCUMENT, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -17,7 +17,7 @@ import { ContentItem } from '../../core/models';
 import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
-import { contentKind } from '../content-kinds';
+import { CONTENT_KIND } from '../content-kinds';
 import { dataOf } from '../models';
 import { detailDate, frameTarget, shareText } from '../content-texts';
 import { quietFailure } from '../../core/http/answers';
@@ -28,32 +28,30 @@ interface Frame {
   sameOrigin: boolean;
 }
 
-/** One item of a content library (the route's `kind`), loaded once when the page is made. */
-@Component({
-  selector: 'app-content-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonSkeletonText,
-    IonIcon,
-    IonButton,
-    FallbackImageDirective,
-    SafeHtmlDirective,
-  ],
-  templateUrl: './content-detail.page.html',
-  styleUrl: './content-detail.page.scss',
-})
-export class ContentDetailPage implements OnInit {
+/** What the named detail pages import for the shared template. */
+export const CONTENT_DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonSkeletonText,
+  IonIcon,
+  IonButton,
+  FallbackImageDirective,
+  SafeHtmlDirective,
+];
+
+/** The body of every content detail page: one item, loaded once when the page is made. */
+@Directive()
+export abstract class ContentDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly shareSheet = inject(ShareSheet);
   private readonly locale = inject(LOCALE_ID);
   private readonly appOrigin = inject(DOCUMENT).location.origin;
-  protected readonly kind = contentKind(this.route.snapshot.data['kind']);
+  protected readonly kind = inject(CONTENT_KIND);
   private readonly service = inject(this.kind.service);
 
   protected readonly noImage = inject(AppConfig).noImagePicture;

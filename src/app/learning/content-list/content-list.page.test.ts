@@ -1,15 +1,13 @@
-import { ActivatedRoute } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { CategorySelection } from '../../shared/category-filter/category-selection';
-import { ContentListPage } from './content-list.page';
+import { TvListPage } from '../tv-list/tv-list.page';
 
-const route = (kind: string) => ({ provide: ActivatedRoute, useValue: { snapshot: { data: { kind } } } });
 const row = (id: number) => ({ id, title: `Episode ${id}`, type: 'Talkshow', date: '2024-01-05 14:30:00' });
 
-async function open(kind = 'tv') {
-  setUpPage([route(kind)]);
-  const harness = await renderPage(ContentListPage);
+async function open() {
+  setUpPage();
+  const harness = await renderPage(TvListPage);
   const mock = httpMock();
   mock.expectOne({ url: apiUrl('settings/app_maintenance'), method: 'POST' }).flush({ data: [] });
   return { ...harness, mock };
@@ -21,7 +19,7 @@ function answerFirst(mock: ReturnType<typeof httpMock>, rows: unknown[], feature
   mock.expectOne(apiUrl('tvs/featured?')).flush(featured);
 }
 
-describe('ContentListPage', () => {
+describe('content list pages', () => {
   // The slider reads its breakpoints through matchMedia, which the test DOM lacks.
   beforeAll(() => {
     window.matchMedia ??= ((query: string) =>

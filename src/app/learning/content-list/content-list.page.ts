@@ -1,6 +1,5 @@
-import { Component, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
+import { Directive, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { formatDate } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,36 +24,34 @@ import {
 } from '../../shared/category-filter/category-selection';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { ContentCard } from '../content-card/content-card.component';
-import { contentKind } from '../content-kinds';
+import { CONTENT_KIND } from '../content-kinds';
 import { FeaturedSlider } from '../featured-slider/featured-slider.component';
 import { listOf, quietFailure, recordOf } from '../../core/http/answers';
 
-/** One content library (the route's `kind`): featured pictures, category chips and a paged grid. */
-@Component({
-  selector: 'app-content-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CategoryFilterComponent,
-    MaintenanceComponent,
-    ContentCard,
-    FeaturedSlider,
-  ],
-  templateUrl: './content-list.page.html',
-  styleUrl: './content-list.page.scss',
-})
-export class ContentListPage implements OnInit {
+/** What the named list pages import for the shared template. */
+export const CONTENT_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSkeletonText,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  CategoryFilterComponent,
+  MaintenanceComponent,
+  ContentCard,
+  FeaturedSlider,
+];
+
+/** The body of every content library page: featured pictures, category chips and a paged grid. */
+@Directive()
+export abstract class ContentListPage implements OnInit {
   private readonly nav = inject(NavController);
-  protected readonly kind = contentKind(inject(ActivatedRoute).snapshot.data['kind']);
+  protected readonly kind = inject(CONTENT_KIND);
   private readonly service = inject(this.kind.service);
 
   protected readonly gate = maintenanceGate(this.kind.gate);

@@ -64,6 +64,12 @@ describe('phone-credit payment road', () => {
       ['danger: Kuota habis', FAILURE, 'overlay closed'],
     ],
     ['a false status is a refusal', () => of({ status: false }), [FAILURE, 'overlay closed']],
+    [
+      'a success of 0 is a refusal',
+      () => of({ success: 0, message: 'Saldo tidak cukup' }),
+      ['danger: Saldo tidak cukup', FAILURE, 'overlay closed'],
+    ],
+    ['a status of 0 is a refusal', () => of({ status: 0 }), [FAILURE, 'overlay closed']],
     ['a failed post', () => throwError(() => new Error('500')), [FAILURE, 'overlay closed']],
   ])('accepted token, then %s', async (_name, purchase, after) => {
     const { payment, calls, outcome } = setup(purchase);

@@ -11,7 +11,7 @@ import { UserService } from '../../core/services/user.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { TokenCheck, injectSingleSignOnFlow } from '../single-sign-on/single-sign-on-flow';
 
-/** What a purchase post answers: its `message` is shown; a false `success` or `status` refuses. */
+/** What a purchase post answers: its `message` is shown; a false (or 0) `success` or `status` refuses. */
 export interface PurchaseAnswer {
   message?: string;
   success?: Flag;
@@ -42,8 +42,10 @@ export function escapeHtml(text: string): string {
   );
 }
 
+/** Backends send their refusals as `false` or as `0`; either is never a success. */
 function refuses(answer: PurchaseAnswer | null): boolean {
-  return answer?.success === false || answer?.status === false;
+  const no = (flag: PurchaseAnswer['success']) => flag === false || flag === 0;
+  return no(answer?.success) || no(answer?.status);
 }
 
 /**

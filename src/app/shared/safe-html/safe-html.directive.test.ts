@@ -1,6 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SafeHtmlDirective } from './safe-html.directive';
+import { InAppRoutes } from '../in-app-route';
+import { ExternalLinks } from '../../platform/external-links/external-links';
+import { FakeExternalLinks } from '../../../testing/platform-fakes';
 
 @Component({
   imports: [SafeHtmlDirective],
@@ -34,5 +37,44 @@ describe('SafeHtmlDirective', () => {
     fixture.componentInstance.html.set('<i>dua</i>');
     await fixture.whenStable();
     expect((fixture.nativeElement as HTMLElement).textContent).toBe('dua');
+  });
+});
+
+describe('SafeHtmlDirective links', () => {
+  let routes: string[];
+
+  beforeEach(() => {
+    routes = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: InAppRoutes, useValue: { open: async (link: string) => !!routes.push(link) } }],
+    });
+  });
+
+  it.each<[string, string, { url: string; via: string }[], string[]]>([
+    [
+      'a web address opens outside the app',
+      'https://kordo.example/promo',
+      [{ url: 'https://kordo.example/promo', via: 'browser' }],
+      [],
+    ],
+    [
+      'an in-app path opens through the route table',
+      '/main/event/public-event-list',
+      [],
+      ['/main/event/public-event-list'],
+    ],
+    ['another scheme does nothing', 'mailto:cs@kordo.example', [], []],
+    ['a protocol-relative address does nothing', '//evil.example/x', [], []],
+  ])('%s, and the page never navigates', async (_name, href, opened, followed) => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html.set(`<p>Lihat <a href="${href}"><b>di sini</b></a></p>`);
+    await fixture.whenStable();
+    const inner = (fixture.nativeElement as HTMLElement).querySelector('b')!;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    inner.dispatchEvent(click);
+    await fixture.whenStable();
+    expect(click.defaultPrevented).toBe(true);
+    expect((TestBed.inject(ExternalLinks) as FakeExternalLinks).opened).toEqual(opened);
+    expect(routes).toEqual(followed);
   });
 });

@@ -54,7 +54,7 @@ describe('FaqPage', () => {
     expect(answer.querySelector('script')).toBeNull();
   });
 
-  it('an empty answer shows the notice; failed requests keep the list and hide the filter button', async () => {
+  it('an empty answer shows the notice; a failed list shows the failure, a failed category list hides the filter button', async () => {
     const { page, pending, text, fixture } = await open();
     pending('faqs')[0].flush([]);
     pending('faq_categories/all')[0].flush({ message: 'x' }, { status: 500, statusText: 'Error' });
@@ -64,8 +64,15 @@ describe('FaqPage', () => {
     page.doRefresh();
     await settle();
     pending('faqs')[0].flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    expect(page.faqs()).toEqual([]);
-    expect(await text()).toContain('Tidak ada FAQs saat ini.');
+    expect(await text()).toContain('Oops, Terjadi Kesalahan!');
+    expect(await text()).not.toContain('Tidak ada FAQs saat ini.');
+
+    page.doRefresh();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('[data-testid=faq-loading]')).not.toBeNull();
+    await settle();
+    pending('faqs')[0].flush([faq(1)]);
+    expect(await text()).not.toContain('Oops, Terjadi Kesalahan!');
   });
 
   it('the answer of an earlier selection never replaces the list of a later one', async () => {

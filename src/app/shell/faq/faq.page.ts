@@ -16,11 +16,16 @@ import { Faq, FaqCategory } from '../models';
 import { FaqService } from './faq.service';
 import { quietFailure } from '../../core/http/answers';
 import { listOf } from '../../core/http/answers';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** The help centre: questions by category, each opening its answer. */
 @Component({
   selector: 'app-faq',
   imports: [
+    LoadFailureComponent,
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -46,10 +51,10 @@ export class FaqPage implements OnInit {
   readonly selectedTab = new CategorySelection();
   readonly currentPage = signal(1);
   protected readonly options = computed(() => optionsById(this.categories()));
-  protected readonly isEmpty = computed(() => this.faqs()?.length === 0);
+  protected readonly isEmpty = computed(() => !this.state.failed() && this.faqs()?.length === 0);
 
-  /** Only the answer to the latest request may fill the list. */
-  private latest = 0;
+  /** Only the answer to the latest request fills the list; a chip after a failure asks again. */
+  protected readonly state = new LoadState();
 
   ngOnInit(): void {
     this.doRefresh();
@@ -58,15 +63,10 @@ export class FaqPage implements OnInit {
 
   doRefresh(): void {
     this.currentPage.set(1);
-    const request = ++this.latest;
-    this.faqService.index(this.selectedTab.text(), 1).subscribe({
-      next: (faqs) => {
-        if (request !== this.latest) return;
-        this.faqs.set(listOf(faqs));
-        this.currentPage.set(2);
-      },
-      // The list shown stays; there is no error view.
-      error: quietFailure,
+    this.state.run(this.faqService.index(this.selectedTab.text(), 1), (faqs) => {
+      this.faqs.set(listOf(faqs));
+      this.currentPage.set(2);
+      return true;
     });
   }
 

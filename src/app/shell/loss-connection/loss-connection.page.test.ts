@@ -2,7 +2,9 @@ import { Subject } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
-import { FakeNetworkStatus } from '../../../testing/platform-fakes';
+import { FakeAppControl, FakeNetworkStatus } from '../../../testing/platform-fakes';
+import { settle } from '../../../testing/http-helpers';
+import { AppControl } from '../../platform/app-control/app-control';
 import { StorageKeys } from '../../core/app-config';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { NetworkStatus } from '../../platform/network-status/network-status';
@@ -27,8 +29,26 @@ describe('LossConnectionPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    return { page: fixture.componentInstance, text };
+    return { page: fixture.componentInstance, fixture, text };
   }
+
+  it('keeps the member here on a back press while offline, passes it on once online, and lets go on leaving', async () => {
+    const control = TestBed.inject(AppControl) as FakeAppControl;
+    const passedOn = vi.fn();
+    control.onBackButton(0, passedOn);
+    const { page } = enter({});
+    const network = TestBed.inject(NetworkStatus) as FakeNetworkStatus;
+    network.online = false;
+    control.pressBack();
+    await settle();
+    expect(passedOn).not.toHaveBeenCalled();
+    network.online = true;
+    control.pressBack();
+    await settle();
+    expect(passedOn).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    expect(control.handlers).toHaveLength(1);
+  });
 
   const menu = (entries: object) => ({ [StorageKeys.menuAccess]: JSON.stringify(entries) });
 

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +7,11 @@ import { AppMenuEntry } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { NetworkStatus } from '../../platform/network-status/network-status';
+import { AppControl } from '../../platform/app-control/app-control';
 import { listOf } from '../../core/http/answers';
+
+/** Above Ionic's page navigation (0), below its overlays (100) and the required-update lock. */
+const LOSS_CONNECTION_BACK_PRIORITY = 50;
 
 /** The audio service's key in the stored menu list. */
 const AUDIO_MODULE = 'qod';
@@ -33,22 +37,41 @@ const AUDIO_MODULE = 'qod';
   `,
   styleUrl: '../../shared/full-screen-notice.scss',
 })
-export class LossConnectionPage {
+export class LossConnectionPage implements OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly network = inject(NetworkStatus);
   private readonly nav = inject(NavController);
+  private readonly control = inject(AppControl);
 
   readonly isDeveloper = signal(false);
   readonly menus = signal<AppMenuEntry[]>([]);
   /** Never set back while the page lives. */
   readonly show = signal(false);
 
+  private releaseBackButton: (() => void) | null = null;
+
   ionViewWillEnter(): void {
+    // While the phone is offline the back button keeps the member here; online it goes on as usual.
+    this.releaseBackButton ??= this.control.onBackButton(LOSS_CONNECTION_BACK_PRIORITY, (processNext) => {
+      void this.network.isOnline().then(
+        (online) => online && processNext(),
+        () => undefined,
+      );
+    });
     this.isDeveloper.set(isDeveloperMode(this.store));
     const menus = this.store.getJson<AppMenuEntry[]>(StorageKeys.menuAccess);
     this.menus.set(listOf<AppMenuEntry>(menus));
     // Hidden or not, a listed audio service has an offline library.
     if (this.menus().some((entry) => entry?.key === AUDIO_MODULE)) this.show.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBackButton?.();
+    this.releaseBackButton = null;
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
   }
 
   async back(): Promise<void> {

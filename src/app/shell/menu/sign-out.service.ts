@@ -4,19 +4,10 @@ import { StorageKeys } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserService } from '../../core/services/user.service';
-import { AuthService } from '../../core/session/auth.service';
+import { SessionEnd } from '../../core/session/session-end';
 import { TokenStore } from '../../core/session/token-store';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { quietFailure } from '../../core/http/answers';
-
-/** The sign-in keys; developer switches, stored lists and markers stay on the phone. The stored profile goes with `AuthService.logout()`. */
-const SIGN_IN_KEYS = [
-  StorageKeys.pushDeviceId,
-  StorageKeys.token,
-  StorageKeys.cart,
-  StorageKeys.cartTotal,
-  StorageKeys.deliveryAddress,
-] as const;
 
 /** The app's only sign-out: ends the push registration and the session, then opens sign-in. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +16,7 @@ export class SignOutService {
   private readonly store = inject(KeyValueStore);
   private readonly tokens = inject(TokenStore);
   private readonly users = inject(UserService);
-  private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionEnd);
   private readonly nav = inject(NavController);
   private readonly toast = inject(PresentToastService);
 
@@ -36,11 +27,7 @@ export class SignOutService {
     const deviceId = this.store.get(StorageKeys.pushDeviceId);
     if (deviceId) this.users.delete_onesignal(deviceId, token).subscribe({ error: quietFailure });
 
-    for (const key of SIGN_IN_KEYS) {
-      if (key === StorageKeys.token) await this.tokens.clear().catch(quietFailure);
-      else this.store.remove(key);
-    }
-    this.auth.logout();
+    await this.session.clearLocally();
 
     this.users.logout(token).subscribe({
       next: () => {

@@ -69,16 +69,28 @@ export class TicketSharePage implements OnInit {
           data: (Array.isArray(answer?.data) ? answer.data : []).filter(isSendable),
         })),
       ),
-    { guarded: false },
+    {
+      guarded: false,
+      // A failed page 2 after an empty page 1 is a failed load, not an empty list: the spinner stays.
+      onMoreError: () => {
+        if (this.followingUp()) this.followUpFailed.set(true);
+      },
+    },
   );
   /** Page 1 held nothing sendable and page 2 is on its way. */
   private readonly followingUp = signal(false);
+  private readonly followUpFailed = signal(false);
   protected readonly selected = signal<number[]>([]);
   protected readonly username = signal('');
   protected readonly sending = signal(false);
 
   protected readonly waiting = computed(
-    () => this.list.isLoading() || this.list.failed() || this.followingUp(),
+    () =>
+      this.list.isLoading() ||
+      this.list.failed() ||
+      this.followingUp() ||
+      // Until a later page brings rows.
+      (this.followUpFailed() && this.list.items().length === 0),
   );
   protected readonly isEmpty = computed(() => !this.waiting() && this.list.items().length === 0);
   protected readonly label = computed(() => sendLabel(this.sending(), this.selected().length));
@@ -92,6 +104,7 @@ export class TicketSharePage implements OnInit {
   }
 
   protected load(refresher?: RefresherCustomEvent): void {
+    this.followUpFailed.set(false);
     this.list.refresh({
       target: {
         complete: () => {

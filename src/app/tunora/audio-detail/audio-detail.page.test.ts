@@ -127,6 +127,21 @@ describe('AudioDetailPage', () => {
     expect(controls.calls).toContain('destroy');
   });
 
+  it('an audio that arrives after the page was left gets no player and no polling', async () => {
+    const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
+    const fixture = TestBed.createComponent(AudioDetailPage);
+    fixture.detectChanges();
+    await settle();
+    (fixture.componentInstance as unknown as Page).ionViewWillLeave();
+    httpMock().expectOne(apiUrl('qods/show/7')).flush({ data: AUDIO });
+    await ticks(0);
+    await ticks(5000);
+    const players = TestBed.inject(AudioPlayer) as FakeAudioPlayer;
+    expect([...players.streams, ...players.tracks]).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('leaving at position 0 posts nothing', async () => {
     const { page, activity } = await open();
     page.ionViewWillLeave();

@@ -203,6 +203,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   // ---- Opening --------------------------------------------------------------------------------
 
   private async opened(data: QodAudio | undefined): Promise<void> {
+    // An answer that arrives after the page was left would start a player nobody releases.
+    if (this.left) return;
     if (!data || typeof data !== 'object') {
       this.pageError.set(true);
       return;
@@ -236,11 +238,13 @@ export class AudioDetailPage implements OnInit, OnDestroy {
       this.patchAudio({ audio_link_external: '.' + name, audio_link_external_url: paths.playing });
       await this.library.audioInUse(audio);
     }
+    if (this.left) return;
     if (!canPlay(this.audio())) void this.alertSubscribe();
     await this.loadMP3();
   }
 
   private async loadMP3(): Promise<void> {
+    if (this.left) return;
     this.actifity.set('Load');
     this.poll ??= setInterval(() => void this.checkPlayServerMp3(), POLL_MS);
     if (this.mediaObj) return;
@@ -248,6 +252,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     try {
       await this.library.audioInUse(audio);
       const source = await this.library.playable(audio);
+      if (this.left) return;
       this.mediaObj = this.player.create(source, {
         error: (error) => {
           this.lastError.set(JSON.stringify(error));
@@ -271,6 +276,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   }
 
   private readyServerMp3(): void {
+    if (this.left) return;
     const url = safeWebUrl(this.audio()?.audio_link_url);
     if (!this.audioObj && this.connection() && url) {
       const position = Number(this.audio()?.duration_played) || 0;

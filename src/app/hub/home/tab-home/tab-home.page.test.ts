@@ -152,7 +152,7 @@ describe('TabHomePage', () => {
     httpMock().match(() => true);
   });
 
-  it('failed requests leave each part as it was, with no error escaping', async () => {
+  it('failed requests leave the header, balance and slider as they were; a grid or strip that never filled shows the failure alone', async () => {
     await enter();
     one(paths.profile).flush(budi);
     await settle();
@@ -177,8 +177,13 @@ describe('TabHomePage', () => {
     await render();
     expect(text('[data-testid=balance]')).toBe('Saldo Pulsa Kordo: Rp 150.000');
     expect(document.querySelectorAll('app-banner-thumb-card')).toHaveLength(1);
-    expect(document.querySelectorAll('[data-testid=grid-placeholder]')).toHaveLength(8);
-    expect(document.querySelector('[data-testid=news-strip] ion-spinner')).not.toBeNull();
+    expect(document.querySelectorAll('[data-testid=grid-placeholder]')).toHaveLength(0);
+    expect(document.querySelector('[data-testid=home-grid-failed]')?.textContent).toContain(
+      'Oops, Terjadi Kesalahan!',
+    );
+    expect(document.querySelector('[data-testid=news-strip] ion-spinner')).toBeNull();
+    expect(document.querySelector('[data-testid=home-news-failed]')).not.toBeNull();
+    expect(document.querySelector('[data-testid=home-tutorial-failed]')).not.toBeNull();
     httpMock().match(() => true);
   });
 

@@ -19,6 +19,7 @@ import { ModuleGridComponent } from '../module-grid/module-grid.component';
 import { CheckInShortcutComponent } from '../shortcuts/check-in-shortcut.component';
 import { ContactBannerComponent } from '../shortcuts/contact-banner.component';
 import { quietFailure } from '../../../core/http/answers';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 
 /**
  * The home tab. Each entry refreshes everything it shows and the lists other pages read;
@@ -30,6 +31,7 @@ import { quietFailure } from '../../../core/http/answers';
   templateUrl: './tab-home.page.html',
   styleUrl: './tab-home.page.scss',
   imports: [
+    LoadFailureComponent,
     IonContent,
     IonSearchbar,
     HomeHeaderComponent,
@@ -66,6 +68,10 @@ export class TabHomePage {
   protected readonly tutorials = signal<ContentItem[] | null>(null);
   protected readonly newsLoading = signal(true);
   protected readonly tutorialLoading = signal(true);
+  // A part whose request failed shows the failure display alone; the other parts go on.
+  protected readonly menuFailed = signal(false);
+  protected readonly newsFailed = signal(false);
+  protected readonly tutorialFailed = signal(false);
   protected readonly showAttendance = signal(true);
   protected readonly searchQuery = signal<string | undefined>(undefined);
   /** The stored developer switch as read at the start of the entry. */
@@ -93,18 +99,26 @@ export class TabHomePage {
       this.refresh.news().subscribe({
         next: (items) => {
           this.newsLoading.set(false);
+          this.newsFailed.set(false);
           this.news.set(items);
         },
-        error: quietFailure,
+        error: () => {
+          this.newsLoading.set(false);
+          this.newsFailed.set(true);
+        },
       });
     }
     if (!heldMaintenances.includes('tutorial')) {
       this.refresh.tutorials().subscribe({
         next: (items) => {
           this.tutorialLoading.set(false);
+          this.tutorialFailed.set(false);
           this.tutorials.set(items);
         },
-        error: quietFailure,
+        error: () => {
+          this.tutorialLoading.set(false);
+          this.tutorialFailed.set(true);
+        },
       });
     }
     this.refresh.videoSwitch().subscribe({
@@ -151,8 +165,13 @@ export class TabHomePage {
         this.showAttendance.set(grid.showAttendance);
         this.menus.set(grid.menus);
         this.menuLoading.set(false);
+        this.menuFailed.set(false);
       },
-      error: quietFailure,
+      // Entries already shown stay; only a grid that never filled shows the failure.
+      error: () => {
+        this.menuLoading.set(false);
+        this.menuFailed.set(this.menus().length === 0);
+      },
     });
   }
 

@@ -120,12 +120,13 @@ describe('MessagePage', () => {
     },
   );
 
-  it('stays empty when the message cannot be loaded', async () => {
+  it('keeps its header and shows the failure display when the message cannot be loaded', async () => {
     const { root, buttons } = await open('fail');
-    expect(root.querySelector('[data-testid=message-title]')?.textContent?.trim()).toBe('');
-    expect(buttons()).toHaveLength(0);
-    expect(root.querySelector('app-message-header img')?.getAttribute('src')).toBe(
-      'assets/notification/megaphone.png',
+    expect(root.querySelector('ion-title')?.textContent).toBe('Read Message');
+    expect(root.querySelector('[data-testid=load-failure]')?.textContent).toContain(
+      'Oops, Terjadi Kesalahan!',
     );
+    expect(root.querySelector('[data-testid=message-title]')).toBeNull();
+    expect(buttons()).toHaveLength(0);
   });
 });

@@ -13,8 +13,13 @@ import { InAppRoutes } from '../../../shared/in-app-route';
 import { SafeHtmlDirective } from '../../../shared/safe-html/safe-html.directive';
 import { MessageHeaderComponent } from '../message-header.component';
 import { formatWallClock } from '../../wall-clock';
-import { quietFailure } from '../../../core/http/answers';
 import { recordOf } from '../../../core/http/answers';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ListGesture } from '../../../core/paging/paged-list-loader';
+import { LoadState } from '../../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 
 interface LinkButton {
   text: string;
@@ -25,6 +30,10 @@ interface LinkButton {
 @Component({
   selector: 'app-message',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -61,17 +70,24 @@ export class MessagePage implements OnInit {
     formatWallClock(this.message()?.date, 'dd MMMM yyyy, hh:mm:ss', this.locale),
   );
 
+  protected readonly state = new LoadState();
+
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** Asks the message; a pull after a failure asks again. */
+  protected load(gesture?: ListGesture): void {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.notifications.show(id).subscribe({
-      next: (answer) => {
-        const data = answer?.data;
-        const record = recordOf<InboxMessage>(data);
+    this.state.run(
+      this.notifications.show(id),
+      (answer) => {
+        const record = recordOf<InboxMessage>(answer?.data);
         if (record) this.message.set(record);
+        return !!record;
       },
-      // A failed load leaves the page empty.
-      error: quietFailure,
-    });
+      gesture,
+    );
   }
 
   /** The backend names the route; only one the app has opens, anything else opens nothing. */

@@ -20,6 +20,7 @@ import {
 } from '../../../shared/category-filter/category-selection';
 import { InboxItemComponent } from '../inbox-item.component';
 import { quietFailure } from '../../../core/http/answers';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 
 /**
  * The inbox tab. It loads once, when the tab is first shown; afterwards only a pull, a change of
@@ -29,6 +30,7 @@ import { quietFailure } from '../../../core/http/answers';
 @Component({
   selector: 'app-tab-notification',
   imports: [
+    LoadFailureComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

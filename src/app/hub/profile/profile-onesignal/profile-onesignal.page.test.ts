@@ -140,11 +140,12 @@ describe('ProfileOnesignalPage', () => {
     expect(presentToast.mock.calls.map((c) => c[1])).toEqual(['success', 'danger', 'danger']);
   });
 
-  it('a failed load shows no switch and no message', async () => {
-    const { load, shown, page } = await open();
+  it('a failed load shows the failure display, no switch and no message', async () => {
+    const { load, shown, page, text } = await open();
     load.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     expect(await shown()).toEqual({});
     expect(page.isLoaded()).toBe(false);
+    expect(text()).toContain('Oops, Terjadi Kesalahan!');
     expect(presentToast).not.toHaveBeenCalled();
   });
 

@@ -15,7 +15,6 @@ import { UserService } from '../../../core/services/user.service';
 import { isDeveloperMode } from '../../../core/session/developer-mode';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { LABEL_ROWS, MASTER_ROW, PUSH_LABELS, PushLabelRow } from './push-labels';
-import { quietFailure } from '../../../core/http/answers';
 
 export const CHANGE_FAILED_TEXT = 'Pengaturan notifikasi gagal disimpan.';
 
@@ -26,9 +25,21 @@ function allOff(): Switches {
 }
 
 /** Which push messages the backend sends: a master switch and one switch per message label. */
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { listOf } from '../../../core/http/answers';
+import { ListGesture } from '../../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../../shared/load-failure/load-state';
+
 @Component({
   selector: 'app-profile-onesignal',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -63,21 +74,29 @@ export class ProfileOnesignalPage implements OnInit {
   private readonly newest = new Map<string, number>();
   private changes = 0;
 
+  protected readonly state = new LoadState();
+
   ngOnInit(): void {
-    this.users.notification_settings().subscribe({
-      next: (settings) => {
+    this.load();
+  }
+
+  /** Asks the preferences; a pull after a failure asks again. */
+  protected load(gesture?: ListGesture): void {
+    this.state.run(
+      this.users.notification_settings(),
+      (settings) => {
         const switches = allOff();
-        for (const setting of Array.isArray(settings) ? settings : ([] as NotificationSetting[])) {
-          if (setting?.status === 'active' && setting.message_label in switches)
+        for (const setting of listOf<NotificationSetting>(settings)) {
+          if (setting.status === 'active' && setting.message_label in switches)
             switches[setting.message_label] = true;
         }
         this.confirmed = { ...switches };
         this.switches.set(switches);
         this.isLoaded.set(true);
+        return true;
       },
-      // Without the preferences no switch is shown.
-      error: quietFailure,
-    });
+      gesture,
+    );
   }
 
   protected isOn(row: PushLabelRow): boolean {

@@ -9,12 +9,31 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StockistLocation } from '../models';
 import { StockistActionsComponent } from '../stockist-actions/stockist-actions.component';
 import { StockistService } from '../stockist.service';
-import { quietFailure } from '../../../core/http/answers';
 
 /** One stockist: username, place, address and its call, chat and directions buttons. */
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { recordOf } from '../../../core/http/answers';
+import { ListGesture } from '../../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../../shared/load-failure/load-state';
+
 @Component({
   selector: 'app-stockist-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, StockistActionsComponent],
+  imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    StockistActionsComponent,
+  ],
   templateUrl: './stockist-detail.page.html',
   styleUrl: './stockist-detail.page.scss',
 })
@@ -29,12 +48,17 @@ export class StockistDetailPage {
     this.getStockist();
   }
 
-  getStockist(): void {
+  protected readonly state = new LoadState();
+
+  getStockist(gesture?: ListGesture): void {
     this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
-    // A failed load leaves the page as it was.
-    this.stockistService.show(this.id()).subscribe({
-      next: (answer) => this.stockist.set(answer?.data ?? null),
-      error: quietFailure,
-    });
+    this.state.run(
+      this.stockistService.show(this.id()),
+      (answer) => {
+        this.stockist.set(recordOf<StockistLocation>(answer?.data));
+        return !!this.stockist();
+      },
+      gesture,
+    );
   }
 }

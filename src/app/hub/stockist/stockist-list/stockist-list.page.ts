@@ -17,11 +17,13 @@ import { StockistLocation } from '../models';
 import { StockistCardComponent } from '../stockist-card/stockist-card.component';
 import { StockistService } from '../stockist.service';
 import { MaintenanceComponent, maintenanceGate } from '../../../shared/maintenance';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 
 /** Stockists around the phone's position, nearest first. */
 @Component({
   selector: 'app-stockist-list',
   imports: [
+    LoadFailureComponent,
     MaintenanceComponent,
     IonHeader,
     IonToolbar,

@@ -10,7 +10,12 @@ import { MapsPort } from '../../../platform/maps/maps';
 import { Coordinate, StockistLocation } from '../models';
 import { parseCoordinate } from '../stockist-links';
 import { StockistService } from '../stockist.service';
-import { quietFailure } from '../../../core/http/answers';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { recordOf } from '../../../core/http/answers';
+import { ListGesture } from '../../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../../shared/load-failure/load-state';
 
 export const MAP_DRAW_DELAY_MS = 1000;
 export const MAP_ZOOM = 15;
@@ -18,7 +23,17 @@ export const MAP_ZOOM = 15;
 /** One stockist as a marker on a map; without a usable position or maps service, the header alone. */
 @Component({
   selector: 'app-stockist-map',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -29,6 +44,12 @@ export const MAP_ZOOM = 15;
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      <ion-refresher slot="fixed" [disabled]="!state.failed()" (ionRefresh)="getStockist($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (state.failed()) {
+        <app-load-failure />
+      }
       <div id="map_pexa" #mapArea class="map" [hidden]="!mapEnable()"></div>
     </ion-content>
   `,
@@ -64,16 +85,20 @@ export class StockistMapPage implements OnDestroy {
     this.stopDrawing();
   }
 
-  getStockist(): void {
+  protected readonly state = new LoadState();
+
+  getStockist(gesture?: ListGesture): void {
     this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
-    this.stockistService.show(this.id()).subscribe({
-      next: (answer) => {
-        const stockist = answer?.data ?? null;
+    this.state.run(
+      this.stockistService.show(this.id()),
+      (answer) => {
+        const stockist = recordOf<StockistLocation>(answer?.data);
         this.stockist.set(stockist);
         if (stockist) this.loadMap(stockist.latitude, stockist.longitude);
+        return !!stockist;
       },
-      error: quietFailure,
-    });
+      gesture,
+    );
   }
 
   /** A position that is absent or not a number shows no map and no message. */

@@ -14,6 +14,7 @@ import { SearchThrottle } from '../../../shared/search-throttle';
 import { StockistLocation } from '../models';
 import { StockistCardComponent } from '../stockist-card/stockist-card.component';
 import { StockistService } from '../stockist.service';
+import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.component';
 
 export const STOCKIST_SEARCH_DELAY_MS = 700;
 
@@ -21,6 +22,7 @@ export const STOCKIST_SEARCH_DELAY_MS = 700;
 @Component({
   selector: 'app-stockist-search',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { provideContentKind } from '../content-kinds';
+import { CONTENT_DETAIL_IMPORTS, ContentDetailPage } from '../content-detail/content-detail.page';
+
+@Component({
+  selector: 'app-tv-detail',
+  imports: CONTENT_DETAIL_IMPORTS,
+  templateUrl: '../content-detail/content-detail.page.html',
+  styleUrl: '../content-detail/content-detail.page.scss',
+  providers: [provideContentKind('tv')],
+})
+export class TvDetailPage extends ContentDetailPage {}
