@@ -1,9 +1,7 @@
-import { Component, input, signal } from '@angular/core';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, computed, input, signal, Type } from '@angular/core';
 import { SunvaleLabel } from '../../core/models';
-import { StatusSheetComponent } from './status-sheet.component';
-
-type Sheet = 'person' | 'leader';
+import type { StatusSheet } from './status-sheets.component';
 
 /**
  * The two Sunvale badges, faded while not held, each opening its criteria sheet.
@@ -12,7 +10,7 @@ type Sheet = 'person' | 'leader';
  */
 @Component({
   selector: 'app-status-badges',
-  imports: [IonModal, StatusSheetComponent],
+  imports: [NgComponentOutlet],
   template: `
     @if (personLabel(); as label) {
       <button
@@ -20,7 +18,7 @@ type Sheet = 'person' | 'leader';
         class="badge"
         [attr.data-testid]="testPrefix() + '-person'"
         [class.faded]="!holdsPerson()"
-        (click)="openSheet.set('person')"
+        (click)="open('person')"
       >
         <img [src]="label.url" alt="Sunvalent Person" />
       </button>
@@ -31,31 +29,14 @@ type Sheet = 'person' | 'leader';
         class="badge"
         [attr.data-testid]="testPrefix() + '-leader'"
         [class.faded]="!holdsLeader()"
-        (click)="openSheet.set('leader')"
+        (click)="open('leader')"
       >
         <img [src]="label.url" alt="Sunvalent Leader" />
       </button>
     }
-    <ion-modal
-      [isOpen]="openSheet() === 'person'"
-      [initialBreakpoint]="0.5"
-      [breakpoints]="[0, 0.5, 0.7, 1]"
-      (didDismiss)="closed('person')"
-    >
-      <ng-template>
-        <app-status-sheet title="Sunvalent Person" [label]="personLabel()" [held]="holdsPerson()" />
-      </ng-template>
-    </ion-modal>
-    <ion-modal
-      [isOpen]="openSheet() === 'leader'"
-      [initialBreakpoint]="0.7"
-      [breakpoints]="[0, 0.7, 1]"
-      (didDismiss)="closed('leader')"
-    >
-      <ng-template>
-        <app-status-sheet title="Sunvalent Leader" [label]="leaderLabel()" [held]="holdsLeader()" />
-      </ng-template>
-    </ion-modal>
+    @if (sheets(); as sheets) {
+      <ng-container [ngComponentOutlet]="sheets" [ngComponentOutletInputs]="sheetInputs()" />
+    }
   `,
   styles: `
     :host {
@@ -86,9 +67,26 @@ export class StatusBadgesComponent {
   readonly holdsLeader = input(false);
   readonly testPrefix = input('badge');
 
-  protected readonly openSheet = signal<Sheet | null>(null);
+  protected readonly openSheet = signal<StatusSheet | null>(null);
+  /** The sheets with ion-modal stay out of the home's chunks until a badge is first tapped. */
+  protected readonly sheets = signal<Type<unknown> | null>(null);
+  protected readonly sheetInputs = computed(() => ({
+    open: this.openSheet(),
+    personLabel: this.personLabel(),
+    leaderLabel: this.leaderLabel(),
+    holdsPerson: this.holdsPerson(),
+    holdsLeader: this.holdsLeader(),
+    closed: this.closed,
+  }));
 
-  protected closed(sheet: Sheet): void {
-    if (this.openSheet() === sheet) this.openSheet.set(null);
+  protected open(sheet: StatusSheet): void {
+    this.openSheet.set(sheet);
+    if (!this.sheets()) {
+      void import('./status-sheets.component').then((m) => this.sheets.set(m.StatusSheetsComponent));
+    }
   }
+
+  private readonly closed = (sheet: StatusSheet): void => {
+    if (this.openSheet() === sheet) this.openSheet.set(null);
+  };
 }
