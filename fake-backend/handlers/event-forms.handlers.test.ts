@@ -1,12 +1,11 @@
 import { getResponse } from 'msw';
 import { resetState } from '../state';
 import { handlers } from './index';
-import { testRequest } from '../test-request';
 
 const base = `${location.origin}/api/v1/`;
 
 async function call(method: string, path: string, body?: FormData, member = 'siti') {
-  const request = await testRequest(base + path, {
+  const request = new Request(base + path, {
     method,
     headers: { Authorization: `Bearer seed-session-${member}` },
     body,
@@ -87,7 +86,7 @@ describe('fake registration and special-seat forms', () => {
 
 async function callAs(method: string, path: string, member: string | null = 'budi', body?: FormData) {
   const headers: Record<string, string> = member ? { Authorization: `Bearer seed-session-${member}` } : {};
-  const response = await getResponse(handlers, await testRequest(base + path, { method, headers, body }));
+  const response = await getResponse(handlers, new Request(base + path, { method, headers, body }));
   if (!response) throw new Error(`no handler for ${method} ${path}`);
   return { status: response.status, body: await response.json() };
 }

@@ -2,14 +2,13 @@ import { getResponse } from 'msw';
 import { readBody } from '../http';
 import { resetState } from '../state';
 import { homeMeetingHandlers, homeMeetings } from './home-meeting.handlers';
-import { testRequest } from '../test-request';
 
 const base = 'http://localhost/api/v1/';
 
-async function send(path: string, init: RequestInit & { token?: string } = {}) {
+function send(path: string, init: RequestInit & { token?: string } = {}) {
   const headers = new Headers(init.headers);
   headers.set('Authorization', `Bearer ${init.token ?? 'seed-session-agus'}`);
-  return getResponse(homeMeetingHandlers, await testRequest(base + path, { ...init, headers }));
+  return getResponse(homeMeetingHandlers, new Request(base + path, { ...init, headers }));
 }
 
 const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
@@ -48,7 +47,7 @@ describe('fake body reader', () => {
       ['filename[]', picture],
       ['filename[]', picture],
     ]);
-    const fields = await readBody(await testRequest(base + 'x', { method: 'POST', body }));
+    const fields = await readBody(new Request(base + 'x', { method: 'POST', body }));
     expect(fields['name']).toBe('A');
     expect(fields['filename[]']).toMatchObject([{ file: 'blob' }, { file: 'blob' }]);
   });

@@ -1,14 +1,13 @@
 import { getResponse } from 'msw';
 import { resetState } from '../state';
 import { handlers } from './index';
-import { testRequest } from '../test-request';
 
 const base = `${location.origin}/api/v1/`;
 
 async function call(method: string, path: string, body?: object | FormData, member = 'budi') {
   const headers: Record<string, string> = { Authorization: `Bearer seed-session-${member}` };
   if (body && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
-  const request = await testRequest(base + path, {
+  const request = new Request(base + path, {
     method,
     headers,
     body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,

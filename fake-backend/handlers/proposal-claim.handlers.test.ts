@@ -2,16 +2,15 @@ import { getResponse } from 'msw';
 import { resetState } from '../state';
 import { claimEvents, claimHandlers } from './claim.handlers';
 import { proposalHandlers, proposals } from './proposal.handlers';
-import { testRequest } from '../test-request';
 
 const base = 'http://localhost/api/v1/';
 const handlers = [...claimHandlers, ...proposalHandlers];
 
-async function send(path: string, init: RequestInit & { token?: string } = {}) {
+function send(path: string, init: RequestInit & { token?: string } = {}) {
   const headers = new Headers(init.headers);
   headers.set('Authorization', `Bearer ${init.token ?? 'seed-session-budi'}`);
   if (typeof init.body === 'string') headers.set('Content-Type', 'application/json');
-  return getResponse(handlers, await testRequest(base + path, { ...init, headers }));
+  return getResponse(handlers, new Request(base + path, { ...init, headers }));
 }
 
 function form(fields: Record<string, string | Blob | [Blob, string]>): FormData {
