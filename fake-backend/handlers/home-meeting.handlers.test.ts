@@ -1,3 +1,4 @@
+import './node-bodies.testing';
 import { getResponse } from 'msw';
 import { readBody } from '../http';
 import { resetState } from '../state';

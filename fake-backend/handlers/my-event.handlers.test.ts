@@ -1,3 +1,4 @@
+import './node-bodies.testing';
 import { getResponse } from 'msw';
 import { resetState } from '../state';
 import { handlers } from './index';

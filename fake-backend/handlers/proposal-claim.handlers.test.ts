@@ -1,3 +1,4 @@
+import './node-bodies.testing';
 import { getResponse } from 'msw';
 import { resetState } from '../state';
 import { claimEvents, claimHandlers } from './claim.handlers';

@@ -1,3 +1,4 @@
+import './node-bodies.testing';
 import { getResponse } from 'msw';
 import { findMemberByUsername } from '../members';
 import { resetState } from '../state';
