@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabFrameComponent } from './tab-frame.component';
 import { addIcons } from 'ionicons';
 import { homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 import { NotificationService } from '../../core/services/notification.service';
@@ -20,14 +20,14 @@ interface TabLifecycle {
 /** The signed-in app's frame: home, inbox and profile tabs, with the unread badge on the inbox. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [TabFrameComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   templateUrl: './tabs.page.html',
 })
 export class TabsPage implements OnInit {
   private readonly notifications = inject(NotificationService);
   protected readonly inboxCounter = inject(SingletonService).inboxCounter;
   private readonly unread = inject(UnreadCounter);
-  private readonly tabs = viewChild(IonTabs);
+  private readonly tabs = viewChild(TabFrameComponent);
   private entered = false;
 
   constructor() {
