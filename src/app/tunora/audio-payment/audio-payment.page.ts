@@ -1,14 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import { PhoneCreditPaymentCardComponent } from '../../shared/phone-credit-payment/phone-credit-payment-card.component';
 import {
   CLOSING_SENTENCE,
   escapeHtml,
@@ -17,24 +9,15 @@ import {
 import { AudioMonthService } from '../audio-month.service';
 import { QodMonth } from '../models';
 import { SubscriptionService } from '../subscription.service';
+import { TunoraPaymentPageComponent } from '../payment-page/payment-page.component';
 
 const DETAIL = '/main/tunora/audio-month-detail/';
 
 /** Buys one month of audios with the member's phone credit. */
 @Component({
   selector: 'app-audio-payment',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    PhoneCreditPaymentCardComponent,
-  ],
+  imports: [TunoraPaymentPageComponent],
   templateUrl: './audio-payment.page.html',
-  styleUrl: './audio-payment.page.scss',
 })
 export class AudioPaymentPage {
   private readonly route = inject(ActivatedRoute);

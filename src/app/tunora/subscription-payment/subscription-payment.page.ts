@@ -1,17 +1,9 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { GlobalSetting } from '../../core/models';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { PhoneCreditPaymentCardComponent } from '../../shared/phone-credit-payment/phone-credit-payment-card.component';
 import {
   CLOSING_SENTENCE,
   escapeHtml,
@@ -19,6 +11,7 @@ import {
 } from '../../shared/phone-credit-payment/phone-credit-payment';
 import { SubscriptionPlan } from '../models';
 import { SubscriptionService } from '../subscription.service';
+import { TunoraPaymentPageComponent } from '../payment-page/payment-page.component';
 import { planTexts, splitStartMonth } from '../tunora-texts';
 
 const MONTH_LIST = '/main/tunora/audio-month-list';
@@ -26,18 +19,9 @@ const MONTH_LIST = '/main/tunora/audio-month-list';
 /** Buys a subscription plan from a start month with the member's phone credit. */
 @Component({
   selector: 'app-subscription-payment',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    PhoneCreditPaymentCardComponent,
-  ],
+  imports: [TunoraPaymentPageComponent],
   templateUrl: './subscription-payment.page.html',
-  styleUrl: '../audio-payment/audio-payment.page.scss',
+  styleUrl: './subscription-payment.page.scss',
 })
 export class SubscriptionPaymentPage {
   private readonly route = inject(ActivatedRoute);
