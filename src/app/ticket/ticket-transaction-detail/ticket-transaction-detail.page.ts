@@ -1,20 +1,10 @@
-import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { RefresherCustomEvent } from '@ionic/core';
-import { TicketService } from '../../core/services/ticket.service';
+import { Component, computed } from '@angular/core';
 import { PurchaseTransaction } from '../../core/ticket-models';
 import { dateTimeText } from '../../shared/event-schedule';
 import { formatAmount } from '../../shared/money/amount.pipe';
-import { RootBackButtonComponent } from '../root-back/root-back-button.component';
 import { RecordLoad } from '../transaction-view/record-load';
-import { SummaryRow, TransactionViewComponent } from '../transaction-view/transaction-view.component';
+import { TRANSACTION_DETAIL_IMPORTS, TransactionDetail } from '../transaction-view/transaction-detail';
+import { SummaryRow } from '../transaction-view/transaction-view.component';
 
 /** The summary rows of a purchase: `price` is one ticket's, the total `qty` times it; empty while loading. */
 export function purchaseRows(purchase: Partial<PurchaseTransaction>, locale: string): SummaryRow[] {
@@ -37,39 +27,16 @@ export function purchaseRows(purchase: Partial<PurchaseTransaction>, locale: str
 /** One ticket purchase of the member, with the tickets it produced. */
 @Component({
   selector: 'app-ticket-transaction-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    RootBackButtonComponent,
-    TransactionViewComponent,
-  ],
-  templateUrl: './ticket-transaction-detail.page.html',
+  imports: TRANSACTION_DETAIL_IMPORTS,
+  templateUrl: '../transaction-view/transaction-detail.html',
 })
-export class TicketTransactionDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly tickets = inject(TicketService);
-  private readonly locale = inject(LOCALE_ID);
-
-  protected id = '';
-  protected readonly purchase = new RecordLoad<PurchaseTransaction>(() =>
+export class TicketTransactionDetailPage extends TransactionDetail<PurchaseTransaction> {
+  protected readonly title = 'Detail Pembelian';
+  protected readonly failureText = 'Oops, Terjadi Kesalahan!';
+  protected readonly variant = 'purchase';
+  protected readonly detail = new RecordLoad<PurchaseTransaction>(() =>
     this.tickets.ticketPurchasingDetail(this.id),
   );
-  protected readonly rows = computed(() => purchaseRows(this.purchase.record(), this.locale));
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
-  ionViewWillEnter(): void {
-    this.getPurchase();
-  }
-
-  protected getPurchase(refresher?: RefresherCustomEvent): void {
-    this.purchase.load(refresher);
-  }
+  protected readonly rows = computed(() => purchaseRows(this.detail.record(), this.locale));
+  protected readonly name = computed(() => this.detail.record().event?.name);
 }

@@ -1,0 +1,66 @@
+import { Directive, LOCALE_ID, OnInit, Signal, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TicketService } from '../../core/services/ticket.service';
+import { Ticket, TransactionEvent } from '../../core/ticket-models';
+import { BundleVariant } from '../bundle-ticket-card/bundle-ticket-card';
+import { RootBackButtonComponent } from '../root-back/root-back-button.component';
+import { RecordLoad } from './record-load';
+import { SummaryRow, TransactionViewComponent } from './transaction-view.component';
+
+/** What the shared detail template needs, for both pages' `imports`. */
+export const TRANSACTION_DETAIL_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  RootBackButtonComponent,
+  TransactionViewComponent,
+];
+
+interface TransactionRecord {
+  code: string | null;
+  event?: TransactionEvent | null;
+  event_ticket_user: Ticket[];
+}
+
+/**
+ * A purchase or transfer of the ticket history, loaded by its route id on every entry and pull,
+ * shown as its summary rows and the bundle of its tickets.
+ */
+@Directive()
+export abstract class TransactionDetail<T extends TransactionRecord> implements OnInit {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly tickets = inject(TicketService);
+  protected readonly locale = inject(LOCALE_ID);
+
+  protected id = '';
+  protected abstract title: string;
+  /** What the page says when the record cannot be loaded. */
+  protected abstract readonly failureText: string;
+  protected abstract readonly variant: BundleVariant;
+  protected abstract readonly detail: RecordLoad<T>;
+  protected abstract readonly rows: Signal<SummaryRow[]>;
+
+  /** The event name in the summary card. */
+  protected abstract readonly name: Signal<string | undefined>;
+  /** Whether a ticket of the bundle opens its own page: the member's own tickets do. */
+  protected readonly linked: Signal<boolean> = signal(true);
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    this.detail.load();
+  }
+}
