@@ -30,6 +30,7 @@ import {
 import { DiagnosticLines, DiagnosticLinesComponent } from '../../shared/diagnostic-lines/diagnostic-lines';
 import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
 import { LocationCascade } from '../../shared/location-cascade/location-cascade';
+import { AbroadField, AbroadFieldsComponent } from '../../shared/location-cascade/abroad-fields.component';
 import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
 import { HomeMeetingService } from '../home-meeting.service';
 import { HomeMeeting } from '../models';
@@ -62,12 +63,12 @@ const FIELDS: { key: TextKey; label: string; minLength?: number; required?: bool
   { key: 'district_text', label: 'District', required: false },
 ];
 
-export const ABROAD_FIELDS: { key: TextKey; label: string }[] = [
-  { key: 'timezone_text', label: 'Timezone' },
-  { key: 'country_text', label: 'Country' },
-  { key: 'province_text', label: 'State/Province' },
-  { key: 'city_text', label: 'City' },
-  { key: 'district_text', label: 'District' },
+export const ABROAD_FIELDS: AbroadField<TextKey>[] = [
+  { key: 'timezone_text', label: 'Timezone', placeholder: 'Timezone' },
+  { key: 'country_text', label: 'Country', placeholder: 'Country' },
+  { key: 'province_text', label: 'State/Province', placeholder: 'State/Province' },
+  { key: 'city_text', label: 'City', placeholder: 'City' },
+  { key: 'district_text', label: 'District', placeholder: 'District' },
 ];
 
 const text = (value: FieldValue) => (value === null || value === undefined ? '' : String(value));
@@ -90,6 +91,7 @@ const text = (value: FieldValue) => (value === null || value === undefined ? '' 
     IonSelect,
     IonSelectOption,
     LocationSelectsComponent,
+    AbroadFieldsComponent,
     IonTextarea,
     PickerModalComponent,
     DiagnosticLinesComponent,

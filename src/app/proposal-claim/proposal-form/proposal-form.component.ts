@@ -28,6 +28,7 @@ import {
 } from '../../shared/date-time-picker/picker-modal.component';
 import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
 import { LocationCascade, sameLocation } from '../../shared/location-cascade/location-cascade';
+import { AbroadField, AbroadFieldsComponent } from '../../shared/location-cascade/abroad-fields.component';
 import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
 import {
   ProposalInput,
@@ -74,7 +75,7 @@ const TEXT_FIELDS: { key: TextKey; label: string; minLength?: number; unit?: str
 
 type PickerTarget = 'vip.date' | 'vip.start' | 'vip.finish' | 'q7x.date' | 'q7x.start' | 'q7x.finish';
 
-const ABROAD_FIELDS: { key: TextKey; label: string; placeholder: string }[] = [
+const ABROAD_FIELDS: AbroadField<TextKey>[] = [
   { key: 'country_text', label: 'Country ', placeholder: 'Country' },
   { key: 'province_text', label: 'State/Province ', placeholder: 'State/Province' },
   { key: 'city_text', label: 'City ', placeholder: 'City' },
@@ -103,6 +104,7 @@ const text = (value: FieldValue) => (value === null || value === undefined ? '' 
     IonSelect,
     IonSelectOption,
     LocationSelectsComponent,
+    AbroadFieldsComponent,
     IonTextarea,
     PickerModalComponent,
   ],

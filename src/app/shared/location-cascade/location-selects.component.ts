@@ -59,29 +59,7 @@ import { LocationCascade, cityLabel, sameLocation } from './location-cascade';
       </ion-select>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .field {
-      margin-bottom: 14px;
-    }
-    .field-label {
-      font-size: 13px;
-      font-weight: 600;
-      margin-bottom: 4px;
-    }
-    .star {
-      color: var(--ion-color-danger);
-    }
-    ion-select {
-      --padding-start: 10px;
-      padding: 0 10px;
-      border: 1px solid var(--ion-color-step-200, #ddd);
-      border-radius: 8px;
-      min-height: 42px;
-    }
-  `,
+  styleUrl: './place-fields.scss',
 })
 export class LocationSelectsComponent {
   readonly cascade = input.required<LocationCascade>();
