@@ -2,12 +2,7 @@ import { Directive, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,7 +17,8 @@ import {
   CategorySelection,
   optionsById,
 } from '../../shared/category-filter/category-selection';
-import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
+import { maintenanceGate } from '../../shared/maintenance';
+import { LearningListFrameComponent } from '../list-frame/list-frame.component';
 import { ContentCard } from '../content-card/content-card.component';
 import { CONTENT_KIND } from '../content-kinds';
 import { FeaturedSlider } from '../featured-slider/featured-slider.component';
@@ -35,14 +31,9 @@ export const CONTENT_LIST_IMPORTS = [
   IonButtons,
   IonBackButton,
   IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
   IonSkeletonText,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   CategoryFilterComponent,
-  MaintenanceComponent,
+  LearningListFrameComponent,
   ContentCard,
   FeaturedSlider,
 ];

@@ -1,13 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +11,8 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/cor
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
-import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
+import { maintenanceGate } from '../../shared/maintenance';
+import { LearningListFrameComponent } from '../list-frame/list-frame.component';
 import { CourseCard } from '../course-card/course-card.component';
 import { COURSE_DETAIL_ROUTE, routeTo } from '../course-routes';
 import { CourseService } from '../course.service';
@@ -32,13 +28,8 @@ import { Course } from '../models';
     IonButton,
     IonIcon,
     IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    MaintenanceComponent,
+    LearningListFrameComponent,
     CourseCard,
   ],
   templateUrl: './course-list.page.html',
