@@ -163,6 +163,13 @@ export class SelfDesignAddPage implements OnInit {
     { value: 'right', label: 'Right' },
   ];
   protected readonly popover = { size: 'cover' };
+  /** The four steps of both move pads, the photo's and the text's. */
+  protected readonly arrows = [
+    { way: 'kiri', icon: 'arrow-back', dx: -1, dy: 0 },
+    { way: 'kanan', icon: 'arrow-forward', dx: 1, dy: 0 },
+    { way: 'atas', icon: 'arrow-up', dx: 0, dy: -1 },
+    { way: 'bawah', icon: 'arrow-down', dx: 0, dy: 1 },
+  ];
 
   private id = '';
   protected readonly profile = signal<UserProfile | null>(null);
