@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { downloadWithReceipt } from './support/downloads';
+import { SINGAPORE_EVENT } from './support/events';
 import { outsideCalls, recordOutsideCalls } from './support/outside-calls';
 
 const detail = (page: Page) => page.locator('app-public-event-detail');
@@ -124,23 +126,8 @@ test.describe('public event detail', () => {
         path: 'events/show/77',
         body: {
           data: {
-            id: 77,
-            name: 'Pexa VIP & Q7X Singapore',
-            type: 'vip_q7x',
-            type_secondary: 'q7x',
-            date: '2027-03-09 19:00:00',
-            date_finish: '2027-03-09 22:00:00',
-            date_q7x: '2027-03-10 13:30:00',
-            date_q7x_finish: '2027-03-10 16:00:00',
-            timezone: 'SGT',
-            country_type: 'luar_negeri',
+            ...SINGAPORE_EVENT,
             meeting_type: 'onsite',
-            place_name: 'Marina Bay Sands Expo',
-            address: '10 Bayfront Ave',
-            city: 'Singapore',
-            province: 'Singapore',
-            country: 'Singapura',
-            image_url: '/fake-media/event-8.svg',
             description: '<p>Bawa kartu member.</p>',
             description_share: 'Bawa kartu member Anda.',
             my_subscription_state: 0,
@@ -184,9 +171,9 @@ test.describe('public event detail', () => {
       await detail(page).getByRole('button', { name: 'Download banner' }).click();
       const sheet = page.locator('ion-action-sheet');
       await expect(sheet).toContainText('Format Foto');
-      const downloaded = page.waitForEvent('download');
-      await sheet.getByRole('button', { name: button }).click();
-      const download = await downloaded;
+      const { download, receipt } = await downloadWithReceipt(page, () =>
+        sheet.getByRole('button', { name: button }).click(),
+      );
 
       expect(download.suggestedFilename()).toMatch(new RegExp(`^[0-9a-f]+\\.${format}$`));
       const bytes = await readFile(await download.path());
@@ -196,8 +183,6 @@ test.describe('public event detail', () => {
 
       const [conversion] = await requestsTo(page, 'images/download/event_banner/event-1.svg');
       expect(conversion.query).toEqual({ format });
-      await expect.poll(() => requestsTo(page, 'my_messages/download', 'POST')).toHaveLength(1);
-      const [receipt] = await requestsTo(page, 'my_messages/download', 'POST');
       expect(receipt.body).toEqual({ sender_id: 1001, ref_type_1: 'App\\Models\\Ops\\Event', ref_id_1: '1' });
     });
   }
@@ -321,13 +306,12 @@ test.describe('invitation design viewer', () => {
     await expect(viewer.getByTestId('design-picture')).toHaveAttribute('src', '/fake-media/design-101.svg');
 
     await viewer.getByRole('button', { name: 'Download' }).click();
-    const downloaded = page.waitForEvent('download');
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'JPG' }).click();
-    expect((await downloaded).suggestedFilename()).toMatch(/^[0-9a-f]+\.jpg$/);
+    const { download, receipt } = await downloadWithReceipt(page, () =>
+      page.locator('ion-action-sheet').getByRole('button', { name: 'JPG' }).click(),
+    );
+    expect(download.suggestedFilename()).toMatch(/^[0-9a-f]+\.jpg$/);
     const [conversion] = await requestsTo(page, 'images/download/event_designs/design-101.svg');
     expect(conversion.query).toEqual({ format: 'jpg' });
-    await expect.poll(() => requestsTo(page, 'my_messages/download', 'POST')).toHaveLength(1);
-    const [receipt] = await requestsTo(page, 'my_messages/download', 'POST');
     expect(receipt.body).toEqual({
       sender_id: 1001,
       ref_type_1: 'App\\Models\\Ops\\EventDesign',

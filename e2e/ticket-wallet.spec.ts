@@ -1,5 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { downloadWithReceipt } from './support/downloads';
+import { SINGAPORE_EVENT } from './support/events';
+import { outsideCalls, recordOutsideCalls } from './support/outside-calls';
 
 const eventList = (page: Page) => page.locator('app-ticket-event-list');
 const ticketList = (page: Page) => page.locator('app-ticket-list');
@@ -20,19 +23,6 @@ async function openTicketList(page: Page, eventId: number) {
 async function openTicket(page: Page, id: number) {
   await page.goto(`/main/ticket-detail/${id}`);
   await expect(detail(page).getByTestId('status')).not.toBeEmpty();
-}
-
-/** Records what the page hands to the Web Share API. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { __shared: ShareData[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void shared.push(data),
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
-  });
 }
 
 test.describe('ticket event list', () => {
@@ -319,7 +309,7 @@ test.describe('ticket event detail', () => {
   test('two schedule lines abroad on the 12-hour clock, the bell, share, and not itself among upcoming', async ({
     page,
   }) => {
-    await recordShares(page);
+    await recordOutsideCalls(page);
     await startSignedIn(page, 'budi');
     await page.goto('/main/ticket-event-detail/8');
     const rows = eventDetail(page).getByTestId('schedule-row');
@@ -344,40 +334,23 @@ test.describe('ticket event detail', () => {
     expect(await requestsTo(page, 'events/subscribe/8', 'POST')).toHaveLength(1);
 
     await eventDetail(page).getByRole('button', { name: 'Bagikan event' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.length))
-      .toBe(1);
-    const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    await expect.poll(async () => (await outsideCalls(page)).shared.length).toBe(1);
+    const [shared] = (await outsideCalls(page)).shared;
     expect(shared.text).toMatch(/^Hadiri Acara Menarik: Pexa VIP & Q7X Singapore\n\rTanggal \(VIP\): /);
     expect(shared.text).toContain('\n\rWaktu (VIP): 09:00 AM SGT\n\r');
     expect(shared.text).toContain('\n\rWaktu (Q7X): 09:00 AM SGT\n\r');
   });
 
   test('share hands the exact event text to the share sheet', async ({ page }) => {
-    await recordShares(page);
+    await recordOutsideCalls(page);
     await scriptBackend(page, [
       {
         method: 'GET',
         path: 'tickets/event/show/77',
         body: {
           data: {
-            id: 77,
-            name: 'Pexa VIP & Q7X Singapore',
-            type: 'vip_q7x',
-            type_secondary: 'q7x',
-            date: '2027-03-09 19:00:00',
-            date_finish: '2027-03-09 22:00:00',
-            date_q7x: '2027-03-10 13:30:00',
-            date_q7x_finish: '2027-03-10 16:00:00',
-            timezone: 'SGT',
-            country_type: 'luar_negeri',
+            ...SINGAPORE_EVENT,
             meeting_type: 'online',
-            place_name: 'Marina Bay Sands Expo',
-            address: '10 Bayfront Ave',
-            city: 'Singapore',
-            province: 'Singapore',
-            country: 'Singapura',
-            image_url: '/fake-media/event-8.svg',
             description: '',
             my_subscription_state: 1,
             desain_undangans_count: 0,
@@ -392,10 +365,8 @@ test.describe('ticket event detail', () => {
     await expect(eventDetail(page).getByText('Location')).toHaveCount(0);
     await expect(eventDetail(page).getByText('Design Undangan')).toHaveCount(0);
     await eventDetail(page).getByRole('button', { name: 'Bagikan event' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.length))
-      .toBe(1);
-    const [shared] = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    await expect.poll(async () => (await outsideCalls(page)).shared.length).toBe(1);
+    const [shared] = (await outsideCalls(page)).shared;
     expect(shared.text).toBe(
       'Hadiri Acara Menarik: Pexa VIP & Q7X Singapore\n\r' +
         'Tanggal (VIP): Selasa, 9 Maret 2027\n\r' +
@@ -418,14 +389,12 @@ test.describe('ticket event detail', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/ticket-event-detail/1');
     await expect(eventDetail(page).locator('h1.title')).toHaveText('KORDO PEXA LEADERSHIP SUMMIT 2027');
-    const downloaded = page.waitForEvent('download');
-    await eventDetail(page).getByRole('button', { name: 'Download banner' }).click();
-    const download = await downloaded;
+    const { download, receipt } = await downloadWithReceipt(page, () =>
+      eventDetail(page).getByRole('button', { name: 'Download banner' }).click(),
+    );
     expect(download.suggestedFilename()).toMatch(/^Kordo Pexa Leadership Summit 2027 - [0-9a-f]+\.jpeg$/);
     await expect(toast(page)).toContainText('Gambar berhasil disimpan');
     await expect(toast(page)).toHaveAttribute('color', 'success');
-    await expect.poll(() => requestsTo(page, 'my_messages/download', 'POST')).toHaveLength(1);
-    const [receipt] = await requestsTo(page, 'my_messages/download', 'POST');
     expect(receipt.body).toEqual({ sender_id: 1001, ref_type_1: 'App\\Models\\Ops\\Event', ref_id_1: '1' });
     expect(await requestsTo(page, 'images/event_banner/event-1.svg')).toHaveLength(1);
   });
