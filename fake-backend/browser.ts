@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { fakeBackendControl, FakeBackendControl } from './control';
 import { fallbackHandlers, handlers } from './handlers';
+import { routedHandler } from './routing';
 
 declare global {
   interface Window {
@@ -10,8 +11,8 @@ declare global {
 
 /** Starts the fake backend in the browser and exposes its control surface to browser tests. */
 export async function startWorker(): Promise<void> {
-  await setupWorker(...handlers, ...fallbackHandlers).start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
+  await setupWorker(routedHandler([...handlers, ...fallbackHandlers])).start({
+    serviceWorker: { url: '/fake-backend-worker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
