@@ -1,6 +1,6 @@
 /**
  * Seeded in-memory state. Each area defines its own tables with `defineState`;
- * `resetState` seeds them all again (the browser tests' reset).
+ * `resetState` seeds them all again (the browser tests' reset), each when next read.
  */
 const seeders: (() => void)[] = [];
 
@@ -9,12 +9,13 @@ export interface StateCell<T> {
   set(value: T): void;
 }
 
+/** Seeded when first read, not at start: the demo starts sooner, and most tables are never read. */
 export function defineState<T>(seed: () => T): StateCell<T> {
-  let value = seed();
-  seeders.push(() => (value = seed()));
+  let held: { value: T } | null = null;
+  seeders.push(() => (held = null));
   return {
-    get: () => value,
-    set: (next) => (value = next),
+    get: () => (held ??= { value: seed() }).value,
+    set: (next) => (held = { value: next }),
   };
 }
 

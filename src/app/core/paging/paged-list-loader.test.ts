@@ -329,6 +329,56 @@ describe('PagedListLoader', () => {
       },
     );
 
+    describe('appending in steps', () => {
+      const stepwise = () =>
+        TestBed.runInInjectionContext(
+          () => new PagedListLoader(source.fetch, { guarded: false, appendInSteps: 2 }),
+        );
+      /** Renders, then runs the timer of the next step. */
+      const nextStep = () => {
+        TestBed.tick();
+        vi.runOnlyPendingTimers();
+      };
+
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it('adds a next page a step per task and completes the scroll once the last step renders', () => {
+        const loader = stepwise();
+        loader.refresh();
+        source.answer(0, [1, 2, 3], 'p2');
+        expect(ids(loader)).toEqual([1, 2, 3]);
+        const [first, second] = [gesture(), gesture()];
+        loader.more(first);
+        loader.more(second);
+        source.answer(1, [4, 5, 6, 7, 8], 'p3');
+        expect([ids(loader), loader.currentPage()]).toEqual([[1, 2, 3, 4, 5], 3]);
+        nextStep();
+        expect(ids(loader)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+        nextStep();
+        expect(ids(loader)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+        expect([first.completed, second.completed]).toEqual([0, 0]);
+        TestBed.tick();
+        expect([first.completed, second.completed]).toEqual([1, 1]);
+        loader.more(gesture());
+        expect(source.pages()).toEqual([1, 2, 3]);
+      });
+
+      it('a refresh ends the steps of the old list and completes its scroll', () => {
+        const loader = stepwise();
+        loader.refresh();
+        source.answer(0, [1], 'p2');
+        const old = gesture();
+        loader.more(old);
+        source.answer(1, [2, 3, 4, 5], 'p3');
+        loader.refresh();
+        source.answer(2, [9]);
+        nextStep();
+        expect(ids(loader)).toEqual([9]);
+        expect(old.completed).toBe(1);
+      });
+    });
+
     it('a failed page ends the waiting scrolls at once and the next scroll asks it again', () => {
       const loader = onPage(true);
       loader.refresh();

@@ -19,6 +19,12 @@ export interface PagedListOptions {
    * instead of emptying the list first.
    */
   keepRows?: boolean;
+  /**
+   * Adds the rows of a next page this many at a time, each step rendered in a task of its own,
+   * so appending a page of heavy cards never holds the main thread for long. The scroll gesture
+   * completes once the last step is on screen.
+   */
+  appendInSteps?: number;
   /** Called after a refresh fails (the page may switch to its error view). */
   onRefreshError?: (error: unknown) => void;
   /** Called after a next page fails (lists whose error view replaces the rows already shown). */
@@ -111,15 +117,16 @@ export class PagedListLoader<T extends object> {
       if (this.pendingMore === waiting) this.pendingMore = null;
       this.completeAfterRender(waiting, appended);
     };
+    let shown: WhenShown = (then) => then();
     this.fetchPage(page).subscribe({
       next: (answer) => {
-        if (generation === this.generation) this.apply(answer, page, true);
+        if (generation === this.generation) shown = this.apply(answer, page, true);
       },
       error: (error: unknown) => {
         if (generation === this.generation) this.options.onMoreError?.(error);
         done(false);
       },
-      complete: () => done(generation === this.generation),
+      complete: () => shown(() => done(generation === this.generation)),
     });
   }
 
@@ -143,15 +150,42 @@ export class PagedListLoader<T extends object> {
     this.more(gesture);
   }
 
-  private apply(answer: ListAnswer<T>, page: number, append: boolean): void {
+  private apply(answer: ListAnswer<T>, page: number, append: boolean): WhenShown {
     const paged = isRecord(answer) ? (answer as Partial<PagedList<T>>) : null;
     const data = listOf<T>(Array.isArray(answer) ? answer : paged?.data);
-    this.items.update((list) => (append ? [...list, ...data] : data));
     this.nextPage.set(paged?.links?.next ?? null);
     this.total.set(paged?.meta?.total ?? this.total());
     this.currentPage.set(page + 1);
+    const step = this.options.appendInSteps ?? 0;
+    if (append && step > 0 && this.injector && data.length > step)
+      return this.appendStepwise(data, step, this.injector);
+    this.items.update((list) => (append ? [...list, ...data] : data));
+    return (then) => then();
+  }
+
+  /** Appends `step` rows per render, each render in a task of its own; a refresh ends it. */
+  private appendStepwise(rows: T[], step: number, injector: Injector): WhenShown {
+    const generation = this.generation;
+    let finished = false;
+    let then: (() => void) | null = null;
+    const finish = () => {
+      finished = true;
+      then?.();
+    };
+    const next = (from: number) => {
+      if (generation !== this.generation) return finish();
+      this.items.update((list) => [...list, ...rows.slice(from, from + step)]);
+      if (from + step >= rows.length) return finish();
+      // A timer, not a render hook: rows added from a hook would render in the same task.
+      afterNextRender(() => void setTimeout(() => next(from + step)), { injector });
+    };
+    next(0);
+    return (callback) => (finished ? callback() : (then = callback));
   }
 }
+
+/** Runs the callback once the rows of an answer are all in the list. */
+type WhenShown = (then: () => void) => void;
 
 function complete(gesture?: ListGesture): void {
   void gesture?.target.complete();

@@ -59,7 +59,8 @@ export class PublicEventListPage implements OnInit {
   protected readonly list = new PagedListLoader<Event>(
     (page) =>
       this.events.eventMultipleFilter(this.selection.text(), page, devmodeValue(this.developerMode())),
-    { guarded: false },
+    // Cards come three at a time, so a page of them never holds up the scroll.
+    { guarded: false, appendInSteps: 3 },
   );
   protected readonly filtered_events = computed(() => visibleEvents(this.list.items(), this.developerMode()));
   protected readonly isEmpty = computed(

@@ -1,16 +1,17 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { AppConfig } from '../../core/app-config';
 import { FallbackImageDirective } from '../fallback-image.directive';
 
-/** An event card's picture: a skeleton until it loads, the no-image picture when it cannot. */
+/**
+ * An event card's picture: a skeleton until it loads, the no-image picture when it cannot.
+ * The skeleton is the host's own shimmer, as Ionic's skeleton text draws it: a skeleton component
+ * per card, made and then torn down again, was most of the cost of appending a page of cards.
+ */
 @Component({
   selector: 'app-event-thumb',
-  imports: [IonSkeletonText, FallbackImageDirective],
+  imports: [FallbackImageDirective],
+  host: { '[class.loading]': '!imgLoad()' },
   template: `
-    @if (!imgLoad()) {
-      <ion-skeleton-text [animated]="true" />
-    }
     <img
       [src]="src() || noImage"
       alt=""
@@ -21,13 +22,31 @@ import { FallbackImageDirective } from '../fallback-image.directive';
   `,
   styles: `
     :host {
+      --skeleton: var(--ion-text-color-rgb, 0, 0, 0);
       display: block;
       border-radius: 8px;
       overflow: hidden;
       position: relative;
     }
-    img,
-    ion-skeleton-text {
+    :host(.loading) {
+      background: linear-gradient(
+        to right,
+        rgba(var(--skeleton), 0.065) 8%,
+        rgba(var(--skeleton), 0.135) 18%,
+        rgba(var(--skeleton), 0.065) 33%
+      );
+      background-size: 800px 104px;
+      animation: shimmer 1s linear infinite forwards;
+    }
+    @keyframes shimmer {
+      0% {
+        background-position: -400px 0;
+      }
+      100% {
+        background-position: 400px 0;
+      }
+    }
+    img {
       width: 100%;
       height: 100%;
       margin: 0;

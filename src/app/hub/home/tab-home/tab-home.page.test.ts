@@ -109,6 +109,18 @@ describe('TabHomePage', () => {
     httpMock().match(() => true);
   });
 
+  it('sends the requests of the first entry on creation, once; every later entry sends them again', async () => {
+    fixture.detectChanges();
+    await settle();
+    const round = Object.values(paths).filter((p) => p !== paths.balance);
+    for (const path of round) one(path);
+    await enter();
+    for (const path of round) expect(pendingTo(path), path).toHaveLength(0);
+    await enter();
+    for (const path of round) one(path);
+    httpMock().match(() => true);
+  });
+
   it('stores the global setting, the whole menu and the maintenance list', async () => {
     await enter();
     const menu = [

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -45,7 +45,7 @@ import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.
   // One busy flag, position and congratulation mark per page instance, as long as the tab bar lives.
   providers: [HomeCheckIn, HomePopups],
 })
-export class TabHomePage {
+export class TabHomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly refresh = inject(HomeRefresh);
@@ -79,7 +79,28 @@ export class TabHomePage {
   /** Not read by the grid: the video tile follows the menu list alone. */
   protected readonly openVideo = signal(false);
 
+  /** Set from creation until the first entry, which the round sent on creation stands for. */
+  private createdRound = false;
+  private roundSent = false;
+
+  // The first entry's requests leave as the page is created, not once Ionic has rendered and
+  // entered it (about half a second later on a slow phone).
+  ngOnInit(): void {
+    if (this.roundSent) return;
+    this.createdRound = true;
+    this.refreshAll();
+  }
+
   ionViewWillEnter(): void {
+    if (this.createdRound) {
+      this.createdRound = false;
+      return;
+    }
+    this.refreshAll();
+  }
+
+  private refreshAll(): void {
+    this.roundSent = true;
     this.profile.set(this.refresh.storedProfile());
     this.isDeveloper.set(isDeveloperMode(this.store));
     // The strips decide by the list held when the entry starts: the previous entry's answer.
