@@ -43,6 +43,24 @@ module.exports = tseslint.config(
     rules: { 'app/import-layers': 'error' },
   },
   {
+    // ionicons/icons is one module: a page importing from it would carry every icon the app uses.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'ionicons/icons',
+              message:
+                'Import each icon from shared/icons/data/ (add one with node scripts/icons.mjs <name>).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -30,15 +30,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  arrowDown,
-  arrowForward,
-  arrowUp,
-  searchCircleOutline,
-  removeCircleOutline,
-  addCircleOutline,
-} from 'ionicons/icons';
+import { addCircleOutline } from '../../shared/icons/data/add-circle-outline';
+import { arrowBack } from '../../shared/icons/data/arrow-back';
+import { arrowDown } from '../../shared/icons/data/arrow-down';
+import { arrowForward } from '../../shared/icons/data/arrow-forward';
+import { arrowUp } from '../../shared/icons/data/arrow-up';
+import { removeCircleOutline } from '../../shared/icons/data/remove-circle-outline';
+import { searchCircleOutline } from '../../shared/icons/data/search-circle-outline';
 import { Subscription } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';

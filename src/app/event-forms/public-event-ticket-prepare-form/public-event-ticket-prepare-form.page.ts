@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from '../../shared/icons/data/checkmark-circle';
 import { Subscription } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { isSoldOut, tierPrice } from '../../core/buyable-ticket';

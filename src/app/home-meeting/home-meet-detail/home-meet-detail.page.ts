@@ -18,13 +18,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  cloudDownloadOutline,
-  createOutline,
-  shareSocialOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { addOutline } from '../../shared/icons/data/add-outline';
+import { cloudDownloadOutline } from '../../shared/icons/data/cloud-download-outline';
+import { createOutline } from '../../shared/icons/data/create-outline';
+import { shareSocialOutline } from '../../shared/icons/data/share-social-outline';
+import { trashOutline } from '../../shared/icons/data/trash-outline';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';

@@ -13,20 +13,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  businessOutline,
-  calendarOutline,
-  callOutline,
-  cardOutline,
-  gitBranchOutline,
-  homeOutline,
-  keypadOutline,
-  mailOutline,
-  mapOutline,
-  personCircleOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { arrowBackOutline } from '../../shared/icons/data/arrow-back-outline';
+import { businessOutline } from '../../shared/icons/data/business-outline';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
+import { callOutline } from '../../shared/icons/data/call-outline';
+import { cardOutline } from '../../shared/icons/data/card-outline';
+import { gitBranchOutline } from '../../shared/icons/data/git-branch-outline';
+import { homeOutline } from '../../shared/icons/data/home-outline';
+import { keypadOutline } from '../../shared/icons/data/keypad-outline';
+import { mailOutline } from '../../shared/icons/data/mail-outline';
+import { mapOutline } from '../../shared/icons/data/map-outline';
+import { personCircleOutline } from '../../shared/icons/data/person-circle-outline';
+import { personOutline } from '../../shared/icons/data/person-outline';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
 import { City, Province } from '../../core/models';

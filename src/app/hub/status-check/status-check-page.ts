@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../shared/icons/data/arrow-back';
 import { StatusCheck, StatusCheckFormComponent } from './status-check-form.component';
 
 /** What every status-check page imports: header, back button and the check form. */

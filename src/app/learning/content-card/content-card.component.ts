@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { AppConfig } from '../../core/app-config';
 import { ContentItem } from '../../core/models';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';

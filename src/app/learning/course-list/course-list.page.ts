@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../../shared/icons/data/arrow-back';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { CourseCard } from '../course-card/course-card.component';

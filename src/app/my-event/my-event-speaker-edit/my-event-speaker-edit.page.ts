@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { imageOutline } from 'ionicons/icons';
+import { imageOutline } from '../../shared/icons/data/image-outline';
 import { forkJoin } from 'rxjs';
 import { EventSpeaker, SpeakerRank } from '../../core/event-models';
 import { LoadingService } from '../../core/feedback/loading.service';

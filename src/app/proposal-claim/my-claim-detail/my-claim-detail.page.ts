@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
+import { addOutline } from '../../shared/icons/data/add-outline';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { ClaimExpense, ClaimParticipant, OwnEvent, Reimbursement } from '../../core/event-models';

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { pencil } from 'ionicons/icons';
+import { pencil } from '../../shared/icons/data/pencil';
 import { Observable } from 'rxjs';
 import { EquipmentCategory, OwnEvent } from '../../core/event-models';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
+import { addOutline } from '../../shared/icons/data/add-outline';
 import { EventProposal } from '../../core/event-models';
 import { EventService } from '../../core/services/event.service';
 import { BadgeComponent } from '../../shared/badge/badge.component';

@@ -7,7 +7,9 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkbox, filter, squareOutline } from 'ionicons/icons';
+import { checkbox } from '../icons/data/checkbox';
+import { filter } from '../icons/data/filter';
+import { squareOutline } from '../icons/data/square-outline';
 import { ALL_CATEGORIES, CategoryOption, CategorySelection } from './category-selection';
 
 /**

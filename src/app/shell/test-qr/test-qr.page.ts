@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { qrCodeOutline } from 'ionicons/icons';
+import { qrCodeOutline } from '../../shared/icons/data/qr-code-outline';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
 

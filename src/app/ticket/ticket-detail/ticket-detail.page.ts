@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { sparkles } from 'ionicons/icons';
+import { sparkles } from '../../shared/icons/data/sparkles';
 import { Subscription } from 'rxjs';
 import { quietFailure } from '../../core/http/answers';
 import { isSet } from '../../core/models';

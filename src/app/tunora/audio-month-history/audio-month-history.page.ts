@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline } from '../../shared/icons/data/arrow-back-outline';
 import { Observable, tap } from 'rxjs';
 import { PagedList } from '../../core/models';
 import { ListGesture, PagedListLoader } from '../../core/paging/paged-list-loader';

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from '../../shared/icons/data/chevron-forward-outline';
 import { of } from 'rxjs';
 import { UserProfile } from '../../core/models';
 import { ListGesture, PagedListLoader } from '../../core/paging/paged-list-loader';

@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { locationOutline } from '../../../shared/icons/data/location-outline';
 import { StockistLocation } from '../models';
 import { StockistActionsComponent } from '../stockist-actions/stockist-actions.component';
 
