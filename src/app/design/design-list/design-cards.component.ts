@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '../../shared/icons/ion-icon';
+import { addIcons } from '../../shared/icons/add-icons';
 import { alarmOutline } from '../../shared/icons/data/alarm-outline';
 import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { pencilOutline } from '../../shared/icons/data/pencil-outline';

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '../../shared/icons/ion-icon';
+import { addIcons } from '../../shared/icons/add-icons';
 import { alertCircleOutline } from '../../shared/icons/data/alert-circle-outline';
 import { shieldCheckmarkOutline } from '../../shared/icons/data/shield-checkmark-outline';
 import { sparklesOutline } from '../../shared/icons/data/sparkles-outline';

@@ -1,6 +1,6 @@
 import { Component, LOCALE_ID, computed, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '../../shared/icons/ion-icon';
+import { addIcons } from '../../shared/icons/add-icons';
 import { businessOutline } from '../../shared/icons/data/business-outline';
 import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { locationOutline } from '../../shared/icons/data/location-outline';

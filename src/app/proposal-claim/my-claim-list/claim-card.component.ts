@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { addIcons } from 'ionicons';
+import { addIcons } from '../../shared/icons/add-icons';
 import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { cashOutline } from '../../shared/icons/data/cash-outline';
 import { locationOutline } from '../../shared/icons/data/location-outline';

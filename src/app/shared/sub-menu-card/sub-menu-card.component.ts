@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '../icons/ion-icon';
+import { addIcons } from '../icons/add-icons';
 import { chevronForward } from '../icons/data/chevron-forward';
 
 /**

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '../icons/ion-icon';
+import { addIcons } from '../icons/add-icons';
 import { checkmarkCircle } from '../icons/data/checkmark-circle';
 import { closeCircle } from '../icons/data/close-circle';
 

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../shared/icons/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
+import { addIcons } from '../../../shared/icons/add-icons';
 import { arrowForward } from '../../../shared/icons/data/arrow-forward';
 import { ContentItem } from '../../../core/models';
 import { NewsThumbCardComponent } from './news-thumb-card.component';
