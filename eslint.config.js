@@ -43,6 +43,34 @@ module.exports = tseslint.config(
     rules: { 'app/import-layers': 'error' },
   },
   {
+    // Icons: one module each from shared/icons/data/, on the icon element Ionic's components carry.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'ionicons/icons',
+              message:
+                'One module of every icon: import each icon from shared/icons/data/ (add one with node scripts/icons.mjs <name>).',
+            },
+            { name: 'ionicons', message: 'Import addIcons from shared/icons/add-icons.' },
+            { name: 'ionicons/components', message: 'Import addIcons from shared/icons/add-icons.' },
+            {
+              name: '@ionic/angular/ion-icon',
+              message: 'Import IonIcon from shared/icons/ion-icon (no second icon component runtime).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/shared/icons/add-icons.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

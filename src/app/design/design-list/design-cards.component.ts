@@ -1,7 +1,10 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alarmOutline, calendarOutline, pencilOutline, personOutline } from 'ionicons/icons';
+import { IonIcon } from '../../shared/icons/ion-icon';
+import { addIcons } from '../../shared/icons/add-icons';
+import { alarmOutline } from '../../shared/icons/data/alarm-outline';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
+import { pencilOutline } from '../../shared/icons/data/pencil-outline';
+import { personOutline } from '../../shared/icons/data/person-outline';
 import { OrderDesign } from '../../core/models';
 import { TruncatePipe } from '../../shared/pipes';
 import { SelfDesign } from '../models';

@@ -16,7 +16,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRange } from '@ionic/angular/ion-range';
@@ -29,16 +29,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  arrowDown,
-  arrowForward,
-  arrowUp,
-  searchCircleOutline,
-  removeCircleOutline,
-  addCircleOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { addCircleOutline } from '../../shared/icons/data/add-circle-outline';
+import { arrowBack } from '../../shared/icons/data/arrow-back';
+import { arrowDown } from '../../shared/icons/data/arrow-down';
+import { arrowForward } from '../../shared/icons/data/arrow-forward';
+import { arrowUp } from '../../shared/icons/data/arrow-up';
+import { removeCircleOutline } from '../../shared/icons/data/remove-circle-outline';
+import { searchCircleOutline } from '../../shared/icons/data/search-circle-outline';
 import { Subscription } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';

@@ -1,8 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, shieldCheckmarkOutline, sparklesOutline } from 'ionicons/icons';
+import { IonIcon } from '../../shared/icons/ion-icon';
+import { addIcons } from '../../shared/icons/add-icons';
+import { alertCircleOutline } from '../../shared/icons/data/alert-circle-outline';
+import { shieldCheckmarkOutline } from '../../shared/icons/data/shield-checkmark-outline';
+import { sparklesOutline } from '../../shared/icons/data/sparkles-outline';
 import { EntryIcon, EntryRow } from './event-entries';
 
 const ICONS: Record<EntryIcon, string> = {

@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -17,14 +17,12 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  cloudDownloadOutline,
-  createOutline,
-  shareSocialOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { addOutline } from '../../shared/icons/data/add-outline';
+import { cloudDownloadOutline } from '../../shared/icons/data/cloud-download-outline';
+import { createOutline } from '../../shared/icons/data/create-outline';
+import { shareSocialOutline } from '../../shared/icons/data/share-social-outline';
+import { trashOutline } from '../../shared/icons/data/trash-outline';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';

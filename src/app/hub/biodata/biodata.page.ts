@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -12,21 +12,19 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  businessOutline,
-  calendarOutline,
-  callOutline,
-  cardOutline,
-  gitBranchOutline,
-  homeOutline,
-  keypadOutline,
-  mailOutline,
-  mapOutline,
-  personCircleOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { arrowBackOutline } from '../../shared/icons/data/arrow-back-outline';
+import { businessOutline } from '../../shared/icons/data/business-outline';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
+import { callOutline } from '../../shared/icons/data/call-outline';
+import { cardOutline } from '../../shared/icons/data/card-outline';
+import { gitBranchOutline } from '../../shared/icons/data/git-branch-outline';
+import { homeOutline } from '../../shared/icons/data/home-outline';
+import { keypadOutline } from '../../shared/icons/data/keypad-outline';
+import { mailOutline } from '../../shared/icons/data/mail-outline';
+import { mapOutline } from '../../shared/icons/data/map-outline';
+import { personCircleOutline } from '../../shared/icons/data/person-circle-outline';
+import { personOutline } from '../../shared/icons/data/person-outline';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
 import { City, Province } from '../../core/models';

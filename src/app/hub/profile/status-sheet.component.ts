@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
+import { IonIcon } from '../../shared/icons/ion-icon';
+import { addIcons } from '../../shared/icons/add-icons';
+import { informationCircleOutline } from '../../shared/icons/data/information-circle-outline';
 import { SunvaleLabel } from '../../core/models';
 import { criteriaLines } from './profile-links';
 

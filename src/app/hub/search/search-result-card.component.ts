@@ -1,7 +1,10 @@
 import { Component, LOCALE_ID, computed, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { businessOutline, calendarOutline, locationOutline, timeOutline } from 'ionicons/icons';
+import { IonIcon } from '../../shared/icons/ion-icon';
+import { addIcons } from '../../shared/icons/add-icons';
+import { businessOutline } from '../../shared/icons/data/business-outline';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
+import { locationOutline } from '../../shared/icons/data/location-outline';
+import { timeOutline } from '../../shared/icons/data/time-outline';
 import { AppConfig } from '../../core/app-config';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';

@@ -1,9 +1,9 @@
 import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { AppConfig } from '../../core/app-config';
 import { ContentItem } from '../../core/models';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';

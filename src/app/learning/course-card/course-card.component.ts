@@ -1,8 +1,10 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { documentTextOutline, filmOutline, flagOutline } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { documentTextOutline } from '../../shared/icons/data/document-text-outline';
+import { filmOutline } from '../../shared/icons/data/film-outline';
+import { flagOutline } from '../../shared/icons/data/flag-outline';
 import { AppConfig } from '../../core/app-config';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { TruncatePipe } from '../../shared/pipes';

@@ -15,23 +15,21 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  albumsOutline,
-  arrowBack,
-  checkmarkOutline,
-  documentTextOutline,
-  filmOutline,
-  flagOutline,
-  micOutline,
-  peopleOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { albumsOutline } from '../../shared/icons/data/albums-outline';
+import { arrowBack } from '../../shared/icons/data/arrow-back';
+import { checkmarkOutline } from '../../shared/icons/data/checkmark-outline';
+import { documentTextOutline } from '../../shared/icons/data/document-text-outline';
+import { filmOutline } from '../../shared/icons/data/film-outline';
+import { flagOutline } from '../../shared/icons/data/flag-outline';
+import { micOutline } from '../../shared/icons/data/mic-outline';
+import { peopleOutline } from '../../shared/icons/data/people-outline';
+import { timeOutline } from '../../shared/icons/data/time-outline';
 import { AppConfig } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { wallClock } from '../../shared/event-time';

@@ -16,7 +16,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -25,20 +25,18 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import {
-  albumsOutline,
-  arrowBack,
-  checkmark,
-  checkmarkCircle,
-  close,
-  closeCircle,
-  createOutline,
-  documentTextOutline,
-  filmOutline,
-  flagOutline,
-  gridOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { albumsOutline } from '../../shared/icons/data/albums-outline';
+import { arrowBack } from '../../shared/icons/data/arrow-back';
+import { checkmark } from '../../shared/icons/data/checkmark';
+import { checkmarkCircle } from '../../shared/icons/data/checkmark-circle';
+import { close } from '../../shared/icons/data/close';
+import { closeCircle } from '../../shared/icons/data/close-circle';
+import { createOutline } from '../../shared/icons/data/create-outline';
+import { documentTextOutline } from '../../shared/icons/data/document-text-outline';
+import { filmOutline } from '../../shared/icons/data/film-outline';
+import { flagOutline } from '../../shared/icons/data/flag-outline';
+import { gridOutline } from '../../shared/icons/data/grid-outline';
 import { finalize } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';

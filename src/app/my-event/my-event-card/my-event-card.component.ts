@@ -1,10 +1,13 @@
 import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { businessOutline, calendarOutline, locationOutline, timeOutline } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { businessOutline } from '../../shared/icons/data/business-outline';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
+import { locationOutline } from '../../shared/icons/data/location-outline';
+import { timeOutline } from '../../shared/icons/data/time-outline';
 import { AppConfig } from '../../core/app-config';
 import { OwnEvent } from '../../core/event-models';
 import { formatTime, wallClock } from '../../shared/event-time';

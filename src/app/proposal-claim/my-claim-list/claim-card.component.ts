@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { addIcons } from 'ionicons';
-import { calendarOutline, cashOutline, locationOutline, receiptOutline } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { calendarOutline } from '../../shared/icons/data/calendar-outline';
+import { cashOutline } from '../../shared/icons/data/cash-outline';
+import { locationOutline } from '../../shared/icons/data/location-outline';
+import { receiptOutline } from '../../shared/icons/data/receipt-outline';
 import { AppConfig } from '../../core/app-config';
 import { ClaimSummary } from '../../core/event-models';
 import { DateTextPipe } from '../../shared/date-texts';

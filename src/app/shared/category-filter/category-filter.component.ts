@@ -2,12 +2,14 @@ import { Component, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../icons/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkbox, filter, squareOutline } from 'ionicons/icons';
+import { addIcons } from '../icons/add-icons';
+import { checkbox } from '../icons/data/checkbox';
+import { filter } from '../icons/data/filter';
+import { squareOutline } from '../icons/data/square-outline';
 import { ALL_CATEGORIES, CategoryOption, CategorySelection } from './category-selection';
 
 /**

@@ -1,10 +1,11 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
+import { addIcons } from '../icons/add-icons';
+import { downloadOutline } from '../icons/data/download-outline';
+import { shareSocialOutline } from '../icons/data/share-social-outline';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { listOf } from '../../core/http/answers';

@@ -1,7 +1,9 @@
 import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { calendarOutline, navigateOutline, timeOutline } from 'ionicons/icons';
+import { IonIcon } from '../icons/ion-icon';
+import { addIcons } from '../icons/add-icons';
+import { calendarOutline } from '../icons/data/calendar-outline';
+import { navigateOutline } from '../icons/data/navigate-outline';
+import { timeOutline } from '../icons/data/time-outline';
 import { Event } from '../../core/event-models';
 import { placeLines, scheduleRows } from './event-schedule';
 

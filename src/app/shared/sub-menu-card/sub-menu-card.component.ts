@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { IonIcon } from '../icons/ion-icon';
+import { addIcons } from '../icons/add-icons';
+import { chevronForward } from '../icons/data/chevron-forward';
 
 /**
  * The dark menu card of the hub pages. It handles no tap itself:

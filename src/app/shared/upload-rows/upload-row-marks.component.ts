@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { IonIcon } from '../icons/ion-icon';
+import { addIcons } from '../icons/add-icons';
+import { checkmarkCircle } from '../icons/data/checkmark-circle';
+import { closeCircle } from '../icons/data/close-circle';
 
 /** The corner of an upload row: the remove mark of rows 2 to 9, or " Tersimpan " once stored. */
 @Component({

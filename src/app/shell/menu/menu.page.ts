@@ -4,23 +4,21 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  helpCircleOutline,
-  logOutOutline,
-  musicalNotesOutline,
-  notificationsOutline,
-  peopleOutline,
-  qrCodeOutline,
-  serverOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { helpCircleOutline } from '../../shared/icons/data/help-circle-outline';
+import { logOutOutline } from '../../shared/icons/data/log-out-outline';
+import { musicalNotesOutline } from '../../shared/icons/data/musical-notes-outline';
+import { notificationsOutline } from '../../shared/icons/data/notifications-outline';
+import { peopleOutline } from '../../shared/icons/data/people-outline';
+import { qrCodeOutline } from '../../shared/icons/data/qr-code-outline';
+import { serverOutline } from '../../shared/icons/data/server-outline';
 import { AppConfig, StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';

@@ -1,12 +1,14 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TabFrameComponent } from './tab-frame.component';
-import { addIcons } from 'ionicons';
-import { homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { homeOutline } from '../../shared/icons/data/home-outline';
+import { notificationsOutline } from '../../shared/icons/data/notifications-outline';
+import { personOutline } from '../../shared/icons/data/person-outline';
 import { NotificationService } from '../../core/services/notification.service';
 import { SingletonService } from '../../core/session/singleton.service';
 import { UnreadCounter } from '../../core/session/unread-counter';

@@ -1,9 +1,9 @@
 import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { arrowBack } from '../../shared/icons/data/arrow-back';
 
 /**
  * A back arrow that makes a fixed page the root, animated as a step back, whatever page came

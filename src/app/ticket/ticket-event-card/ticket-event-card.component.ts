@@ -1,9 +1,9 @@
 import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { sparkles } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { sparkles } from '../../shared/icons/data/sparkles';
 import { Event } from '../../core/event-models';
 import { wallClock } from '../../shared/event-time';
 import { EventThumbComponent } from '../../shared/event-card/event-thumb.component';

@@ -1,9 +1,11 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { playCircle, playCircleOutline, trash } from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { playCircle } from '../../shared/icons/data/play-circle';
+import { playCircleOutline } from '../../shared/icons/data/play-circle-outline';
+import { trash } from '../../shared/icons/data/trash';
 import { AppConfig } from '../../core/app-config';
 import { convertTime } from '../../shared/duration';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';

@@ -16,24 +16,22 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  closeOutline,
-  cloudDownloadOutline,
-  musicalNotesOutline,
-  pauseCircle,
-  playBackOutline,
-  playCircle,
-  playForwardOutline,
-  syncOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { alertCircleOutline } from '../../shared/icons/data/alert-circle-outline';
+import { closeOutline } from '../../shared/icons/data/close-outline';
+import { cloudDownloadOutline } from '../../shared/icons/data/cloud-download-outline';
+import { musicalNotesOutline } from '../../shared/icons/data/musical-notes-outline';
+import { pauseCircle } from '../../shared/icons/data/pause-circle';
+import { playBackOutline } from '../../shared/icons/data/play-back-outline';
+import { playCircle } from '../../shared/icons/data/play-circle';
+import { playForwardOutline } from '../../shared/icons/data/play-forward-outline';
+import { syncOutline } from '../../shared/icons/data/sync-outline';
 import { AppConfig, StorageKeys } from '../../core/app-config';
 import { GlobalSetting, UserProfile } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';

@@ -5,21 +5,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  cardOutline,
-  cloudDownloadOutline,
-  heart,
-  heartDislike,
-  heartOutline,
-  playCircleOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { addIcons } from '../../shared/icons/add-icons';
+import { cardOutline } from '../../shared/icons/data/card-outline';
+import { cloudDownloadOutline } from '../../shared/icons/data/cloud-download-outline';
+import { heart } from '../../shared/icons/data/heart';
+import { heartDislike } from '../../shared/icons/data/heart-dislike';
+import { heartOutline } from '../../shared/icons/data/heart-outline';
+import { playCircleOutline } from '../../shared/icons/data/play-circle-outline';
+import { shareSocialOutline } from '../../shared/icons/data/share-social-outline';
 import { AppConfig } from '../../core/app-config';
 import { UserProfile } from '../../core/models';
 import { MemberProfile } from '../../core/session/member-profile';

@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../shared/icons/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { addIcons } from '../../../shared/icons/add-icons';
+import { arrowForward } from '../../../shared/icons/data/arrow-forward';
 import { ContentItem } from '../../../core/models';
 import { NewsThumbCardComponent } from './news-thumb-card.component';
 import { TutorialThumbCardComponent } from './tutorial-thumb-card.component';

@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { settingsOutline } from 'ionicons/icons';
+import { IonIcon } from '../../../shared/icons/ion-icon';
+import { addIcons } from '../../../shared/icons/add-icons';
+import { settingsOutline } from '../../../shared/icons/data/settings-outline';
 import { UserProfile } from '../../../core/models';
 import { AmountPipe } from '../../../shared/money/amount.pipe';
 import { TruncatePipe } from '../../../shared/pipes';

@@ -1,12 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../shared/icons/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { personOutline, ribbonOutline } from 'ionicons/icons';
+import { addIcons } from '../../../shared/icons/add-icons';
+import { personOutline } from '../../../shared/icons/data/person-outline';
+import { ribbonOutline } from '../../../shared/icons/data/ribbon-outline';
 import { AppConfig } from '../../../core/app-config';
 import { SunvaleLabel, UserProfile, isSet } from '../../../core/models';
 import { UserService } from '../../../core/services/user.service';

@@ -1,8 +1,10 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { callOutline, logoWhatsapp, navigateOutline } from 'ionicons/icons';
+import { IonIcon } from '../../../shared/icons/ion-icon';
+import { addIcons } from '../../../shared/icons/add-icons';
+import { callOutline } from '../../../shared/icons/data/call-outline';
+import { logoWhatsapp } from '../../../shared/icons/data/logo-whatsapp';
+import { navigateOutline } from '../../../shared/icons/data/navigate-outline';
 import { AppConfig } from '../../../core/app-config';
 import { ExternalLinks } from '../../../platform/external-links/external-links';
 import { StockistLocation } from '../models';

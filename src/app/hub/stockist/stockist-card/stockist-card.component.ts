@@ -1,9 +1,9 @@
 import { Component, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../../shared/icons/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { addIcons } from '../../../shared/icons/add-icons';
+import { locationOutline } from '../../../shared/icons/data/location-outline';
 import { StockistLocation } from '../models';
 import { StockistActionsComponent } from '../stockist-actions/stockist-actions.component';
 
