@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,6 +34,7 @@ import {
   syncOutline,
 } from 'ionicons/icons';
 import { AppConfig, StorageKeys } from '../../core/app-config';
+import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { GlobalSetting, UserProfile } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { MemberProfile } from '../../core/session/member-profile';
@@ -92,7 +92,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   private readonly player = inject(AudioPlayer);
   private readonly controls = inject(MediaControls);
   private readonly pdfView = inject(PdfView);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
@@ -641,7 +641,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     const audio = this.audio()!;
     const setting = this.store.getJson<GlobalSetting>(StorageKeys.globalSetting);
     const monthId = encodeURIComponent(audio.month_id ?? '');
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       header: 'Konfirmasi',
       message: subscribeText(setting?.ui_warning_not_subs_tunora_text, audio.month_title),
       // Only its buttons close it.
