@@ -88,6 +88,7 @@ describe('SafeHtmlDirective links', () => {
     await fixture.whenStable();
     expect(click.defaultPrevented).toBe(true);
     expect((TestBed.inject(ExternalLinks) as FakeExternalLinks).opened).toEqual(opened);
-    expect(routes).toEqual(followed);
+    // The route table arrives with the first in-app link tapped.
+    await vi.waitFor(() => expect(routes).toEqual(followed));
   });
 });

@@ -1,8 +1,7 @@
-import { Directive, ElementRef, HostListener, Input, PendingTasks, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, Injector, Input, PendingTasks, inject } from '@angular/core';
 import { quietFailure } from '../../core/http/answers';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
-import { InAppRoutes } from '../in-app-route';
 import { loadSanitizer, loadedSanitizer } from './sanitizer';
 
 /**
@@ -13,13 +12,13 @@ import { loadSanitizer, loadedSanitizer } from './sanitizer';
  * first text to show; until then the element stays empty, never holding the raw text.
  *
  * Its links never take the app's own view away: a web address opens outside the app, an in-app
- * path opens through `InAppRoutes`, anything else does nothing.
+ * path opens through `InAppRoutes` (fetched on the first such tap), anything else does nothing.
  */
 @Directive({ selector: '[appSafeHtml]' })
 export class SafeHtmlDirective {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly links = inject(ExternalLinks);
-  private readonly routes = inject(InAppRoutes);
+  private readonly injector = inject(Injector);
   private readonly pending = inject(PendingTasks);
   /** Only the latest text is written, should an earlier one still wait for the sanitiser. */
   private round = 0;
@@ -51,6 +50,10 @@ export class SafeHtmlDirective {
     const href = (anchor.getAttribute('href') ?? '').trim();
     const web = /^https?:/i.test(href) ? safeWebUrl(href) : null;
     if (web) this.links.openInBrowser(web).catch(quietFailure);
-    else if (href.startsWith('/') && !href.startsWith('//')) this.routes.open(href).catch(quietFailure);
+    else if (href.startsWith('/') && !href.startsWith('//')) {
+      import('../in-app-route')
+        .then(({ InAppRoutes }) => this.injector.get(InAppRoutes).open(href))
+        .catch(quietFailure);
+    }
   }
 }
