@@ -43,6 +43,21 @@ module.exports = tseslint.config(
     rules: { 'app/import-layers': 'error' },
   },
   {
+    // Overlay controllers come through OverlayControllers, which loads each with its element on first use.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/feedback/overlay-controllers.ts', 'src/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['alert', 'action-sheet', 'toast', 'loading'].map((overlay) => ({
+          name: `@ionic/angular/${overlay}-controller`,
+          message: 'Use OverlayControllers (core/feedback/overlay-controllers.ts).',
+          allowTypeImports: true,
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
