@@ -8,12 +8,5 @@ import { loadSanitizer } from '../app/shared/safe-html/sanitizer';
  * overlay does not race the module loader.
  */
 export async function overlaysLoaded(): Promise<void> {
-  const overlays = TestBed.inject(OverlayControllers);
-  await Promise.all([
-    overlays.alert(),
-    overlays.actionSheet(),
-    overlays.toast(),
-    overlays.loading(),
-    loadSanitizer(),
-  ]);
+  await Promise.all([TestBed.inject(OverlayControllers).prefetch(), loadSanitizer()]);
 }

@@ -38,6 +38,11 @@ export class OverlayControllers {
     );
   }
 
+  /** All four at once, for code that must not wait on the network when an overlay opens. */
+  prefetch(): Promise<unknown> {
+    return Promise.all([this.alert(), this.actionSheet(), this.toast(), this.loading()]);
+  }
+
   private load<T>(key: string, token: () => Promise<ProviderToken<T>>): Promise<T> {
     let controller = this.controllers.get(key) as Promise<T> | undefined;
     if (!controller) {
