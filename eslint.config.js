@@ -67,6 +67,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Overlay controllers come through OverlayControllers, which loads each with its element on first use.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/feedback/overlay-controllers.ts', 'src/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['alert', 'action-sheet', 'toast', 'loading'].map((overlay) => ({
+          name: `@ionic/angular/${overlay}-controller`,
+          message: 'Use OverlayControllers (core/feedback/overlay-controllers.ts).',
+          allowTypeImports: true,
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/app/shared/icons/add-icons.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { StorageKeys } from '../core/app-config';
+import { OverlayControllers } from '../core/feedback/overlay-controllers';
 import { Flag, UserProfile, isSet } from '../core/models';
 import { UserService } from '../core/services/user.service';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
@@ -32,19 +32,22 @@ const RULES: Record<SunvaleStatus, StatusRule> = {
 
 /** A greeting alert with the single button "Tutup"; `closed` runs when it is tapped. */
 export function showGreeting(
-  alerts: AlertController,
+  overlays: OverlayControllers,
   header: string,
   message: string,
   closed: () => void,
 ): void {
-  void alerts
-    .create({
-      header,
-      message,
-      backdropDismiss: false,
-      // The handler returns nothing: a handler that returns false keeps the alert open.
-      buttons: [{ text: 'Tutup', handler: () => void closed() }],
-    })
+  void overlays
+    .alert()
+    .then((alerts) =>
+      alerts.create({
+        header,
+        message,
+        backdropDismiss: false,
+        // The handler returns nothing: a handler that returns false keeps the alert open.
+        buttons: [{ text: 'Tutup', handler: () => void closed() }],
+      }),
+    )
     .then((alert) => alert.present())
     .catch(quietFailure);
 }
@@ -58,7 +61,7 @@ export function showGreeting(
 export class SunvaleGreetings {
   private readonly store = inject(KeyValueStore);
   private readonly users = inject(UserService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   /**
    * One status check. Returns true when it noticed the rise from not held (or never seen) to
@@ -76,7 +79,7 @@ export class SunvaleGreetings {
     if (seen !== 0 || now !== 1 || blocked) return false;
     if (!isSet(rule.shownOnBackend(profile))) {
       this.users.update_popup_spsl(status).subscribe({ error: quietFailure });
-      showGreeting(this.alerts, 'Selamat', rule.message, closed);
+      showGreeting(this.overlays, 'Selamat', rule.message, closed);
     }
     this.store.set(rule.marker, '1');
     return true;

@@ -1,4 +1,7 @@
+import { Injector } from '@angular/core';
 import { Routes } from '@angular/router';
+import { OverlayControllers } from '../core/feedback/overlay-controllers';
+import { loadSanitizer } from '../shared/safe-html/sanitizer';
 
 const monthList = () => import('./audio-month-list/audio-month-list.page').then((m) => m.AudioMonthListPage);
 const monthDetail = () =>
@@ -46,8 +49,17 @@ export const TUNORA_PAYMENT_ROUTES: Routes = [
 
 /**
  * Fetches the code of the pages that work offline, so that in the browser, where code comes over
- * the network, they still open once the connection is gone.
+ * the network, they still open once the connection is gone: with their overlays and the sanitiser
+ * of their backend HTML, which otherwise come on first use.
  */
-export async function prefetchOfflinePages(): Promise<void> {
-  await Promise.all([monthList(), monthDetail(), monthDownload(), audioList(), audioDetail()]);
+export async function prefetchOfflinePages(injector: Injector): Promise<void> {
+  await Promise.all([
+    monthList(),
+    monthDetail(),
+    monthDownload(),
+    audioList(),
+    audioDetail(),
+    injector.get(OverlayControllers).prefetch(),
+    loadSanitizer(),
+  ]);
 }

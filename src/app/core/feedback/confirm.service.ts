@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayControllers } from './overlay-controllers';
 
 export interface ConfirmOptions {
   header?: string;
@@ -10,10 +10,11 @@ export interface ConfirmOptions {
 /** The "Konfirmasi" alert: settles true for "Ya", false for "Batalkan" or a tap outside. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   async confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       header: options.header ?? 'Konfirmasi',
       message,
       buttons: [
@@ -28,7 +29,12 @@ export class ConfirmService {
 
   /** An alert with one button that only closes it; settles once it is closed. */
   async notice(header: string, message: string, okText = 'OK'): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: [{ text: okText, role: 'cancel' }] });
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
+      header,
+      message,
+      buttons: [{ text: okText, role: 'cancel' }],
+    });
     await alert.present();
     await alert.onDidDismiss();
   }

@@ -7,8 +7,11 @@ class FakeLoadingController {
   readonly showing: FakeLoading[] = [];
   readonly created: object[] = [];
   failNext = false;
+  /** How long create() takes, as when the overlay's element is still being fetched. */
+  createDelay = 0;
 
   async create(options: object): Promise<FakeLoading> {
+    if (this.createDelay) await new Promise((resolve) => setTimeout(resolve, this.createDelay));
     if (this.failNext) {
       this.failNext = false;
       throw new Error('no overlay');
@@ -90,6 +93,17 @@ describe('LoadingService', () => {
     await loading.presentLoading();
     await vi.advanceTimersByTimeAsync(300);
     await done;
+    expect(controller.showing.length).toBe(0);
+  });
+
+  it('closes an overlay that was still on its way when the 500 ms ran out', async () => {
+    vi.useFakeTimers();
+    controller.createDelay = 800;
+    void loading.presentLoading();
+    const done = loading.dissmissLoading();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(controller.created.length).toBe(1);
     expect(controller.showing.length).toBe(0);
   });
 

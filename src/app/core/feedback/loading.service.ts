@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { quietFailure } from '../http/answers';
+import { OverlayControllers } from './overlay-controllers';
 
 /** The full-screen waiting overlay; at most one shows at a time. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private current: HTMLIonLoadingElement | null = null;
   private opening: Promise<void> = Promise.resolve();
 
@@ -14,7 +14,8 @@ export class LoadingService {
     // A failed open must not block every later one, so the chain starts from a settled promise.
     this.opening = this.opening.catch(quietFailure).then(async () => {
       void this.current?.dismiss().catch(quietFailure);
-      const loading = await this.loadings.create({ spinner: 'dots' });
+      const loadings = await this.overlays.loading();
+      const loading = await loadings.create({ spinner: 'dots' });
       this.current = loading;
       await loading.present();
     });
@@ -26,7 +27,9 @@ export class LoadingService {
     return new Promise((resolve) =>
       setTimeout(async () => {
         try {
-          const top = await this.loadings.getTop();
+          // An overlay still on its way (its element loading on first use) counts as showing.
+          await this.opening.catch(() => undefined);
+          const top = await (await this.overlays.loading()).getTop();
           if (top) {
             if (top === this.current) this.current = null;
             await top.dismiss();

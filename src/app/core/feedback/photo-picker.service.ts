@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraPort, PhotoRequest, PhotoSource } from '../../platform/camera/camera';
+import { OverlayControllers } from './overlay-controllers';
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
@@ -12,12 +12,13 @@ export interface SourceButton<S extends string = PhotoSource> {
 /** Camera or gallery pictures held as JPEG data URLs, and their file parts for multipart posts. */
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly camera = inject(CameraPort);
 
   /** The source sheet; settles with the chosen source, or null when closed by a tap outside. */
   async chooseSource<S extends string>(header: string, buttons: SourceButton<S>[]): Promise<S | null> {
-    const sheet = await this.sheets.create({
+    const sheets = await this.overlays.actionSheet();
+    const sheet = await sheets.create({
       header,
       buttons: buttons.map((button) => ({ text: button.text, data: button.source })),
     });

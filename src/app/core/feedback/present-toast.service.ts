@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { quietFailure } from '../http/answers';
+import { OverlayControllers } from './overlay-controllers';
 
 export type ToastColor = 'primary' | 'success' | 'danger' | 'warning' | string;
 export type ToastPosition = 'top' | 'bottom' | 'middle';
@@ -8,7 +8,7 @@ export type ToastPosition = 'top' | 'bottom' | 'middle';
 /** Short messages at the top of the screen. */
 @Injectable({ providedIn: 'root' })
 export class PresentToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Settles once the toast is created, without waiting for it to show. */
   async presentToast(
@@ -17,7 +17,8 @@ export class PresentToastService {
     duration = 3000,
     position: ToastPosition = 'top',
   ): Promise<void> {
-    const toast = await this.toasts.create({ message: asToastText(message), color, duration, position });
+    const toasts = await this.overlays.toast();
+    const toast = await toasts.create({ message: asToastText(message), color, duration, position });
     toast.present().catch(quietFailure);
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
+import { overlaysLoaded } from '../../../testing/overlays';
 import { StorageKeys } from '../../core/app-config';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile } from '../../core/models';
@@ -31,7 +32,7 @@ describe('EventPage', () => {
   const presentToast = vi.fn();
   let alerts: { header: string; message: string; buttons: AlertButton[] }[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     navigateForward.mockReset();
     presentToast.mockReset();
     alerts = [];
@@ -50,6 +51,7 @@ describe('EventPage', () => {
         },
       ],
     });
+    await overlaysLoaded();
   });
 
   afterEach(() => httpMock().verify());

@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize, forkJoin } from 'rxjs';
 import { Event } from '../../core/event-models';
+import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
 import { EventService, devmodeValue, visibleEvents } from '../../core/services/event.service';
@@ -56,7 +56,7 @@ export class EventPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly toast = inject(PresentToastService);
   private readonly biodata = inject(BiodataGate);
   protected readonly gate = maintenanceGate('event');
@@ -164,7 +164,8 @@ export class EventPage implements OnInit {
   }
 
   private async askSop(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       header: 'Konfirmasi',
       message: 'Apakah anda sudah membaca dan menyetujui SOP?',
       buttons: [

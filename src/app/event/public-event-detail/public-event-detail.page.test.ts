@@ -241,6 +241,7 @@ describe('PublicEventDetailPage', () => {
     await answerUpcoming([]);
     await render();
     (root.querySelector('button[aria-label="Download banner"]') as HTMLElement).click();
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
     const job = prepare.mock.calls[0][0];
     expect(job).toMatchObject({ modelType: 'App\\Models\\Ops\\Event', recordId: '8' });
     job.request('pdf')!.subscribe();

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,7 +19,6 @@ import { MemberProfile } from '../../core/session/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { EventDetailBodyComponent, otherEvents } from '../../shared/event-detail/event-detail-body.component';
-import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-download-flow';
 import { entryRows } from './event-entries';
 import { EventEntryRowsComponent } from './event-entry-rows.component';
 import { quietFailure } from '../../core/http/answers';
@@ -50,7 +49,7 @@ export class PublicEventDetailPage implements OnInit {
   private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
   private readonly biodata = inject(BiodataGate);
-  private readonly downloads = inject(FileDownloadFlow);
+  private readonly injector = inject(Injector);
 
   protected id = '';
   protected readonly event = signal<Event | null>(null);
@@ -118,14 +117,19 @@ export class PublicEventDetailPage implements OnInit {
     this.event.update((event) => (event ? { ...event, my_subscription_state: state } : event));
   }
 
+  /** The download flow is fetched on the first tap: most visits never save the banner. */
   protected prepareDownloadImage(): void {
-    void this.downloads.prepareDownload({
-      request: (format) => {
-        const image = this.event()?.image_url;
-        return image ? this.events.imageDownload(pictureName(image), format) : null;
-      },
-      modelType: ReceiptModel.event,
-      recordId: this.id,
-    });
+    import('../../shared/file-download/file-download-flow')
+      .then(({ FileDownloadFlow, ReceiptModel }) =>
+        this.injector.get(FileDownloadFlow).prepareDownload({
+          request: (format) => {
+            const image = this.event()?.image_url;
+            return image ? this.events.imageDownload(pictureName(image), format) : null;
+          },
+          modelType: ReceiptModel.event,
+          recordId: this.id,
+        }),
+      )
+      .catch(quietFailure);
   }
 }

@@ -6,6 +6,7 @@ import { CameraPort } from '../../platform/camera/camera';
 import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeCamera, FakeQrScanner } from '../../../testing/platform-fakes';
+import { overlaysLoaded } from '../../../testing/overlays';
 import { HomeCheckIn } from './home-check-in';
 
 describe('HomeCheckIn', () => {
@@ -17,7 +18,7 @@ describe('HomeCheckIn', () => {
   let scanner: FakeQrScanner;
   let camera: FakeCamera;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     sheets = [];
     toast = { presentToast: vi.fn().mockResolvedValue(undefined) };
     navigateForward = vi.fn().mockResolvedValue(true);
@@ -43,6 +44,7 @@ describe('HomeCheckIn', () => {
     checkIn = TestBed.inject(HomeCheckIn);
     scanner = TestBed.inject(QrScannerPort) as FakeQrScanner;
     camera = TestBed.inject(CameraPort) as FakeCamera;
+    await overlaysLoaded();
   });
 
   const posts = (path: string) => httpMock().match(apiUrl(path));

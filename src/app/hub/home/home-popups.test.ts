@@ -7,6 +7,7 @@ import { AppControl, PlatformName } from '../../platform/app-control/app-control
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
+import { overlaysLoaded } from '../../../testing/overlays';
 import { FakeAppControl, FakeExternalLinks } from '../../../testing/platform-fakes';
 import { HomePopups, chatAddress, chatText } from './home-popups';
 
@@ -32,7 +33,7 @@ describe('HomePopups', () => {
   let store: KeyValueStore;
   let links: FakeExternalLinks;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     shown = [];
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
@@ -50,6 +51,7 @@ describe('HomePopups', () => {
     popups = TestBed.inject(HomePopups);
     store = TestBed.inject(KeyValueStore);
     links = TestBed.inject(ExternalLinks) as FakeExternalLinks;
+    await overlaysLoaded();
   });
 
   async function answerVersion(info: AppVersionInfo | null): Promise<void> {

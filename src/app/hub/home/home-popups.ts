@@ -1,13 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig, StorageKeys } from '../../core/app-config';
+import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { AppVersionInfo, UserProfile } from '../../core/models';
 import { SettingService, SettingValue } from '../../core/services/setting.service';
 import { VersionService, decideVersion } from '../../core/services/version.service';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { sanitizeHtml } from '../../shared/safe-html/sanitize-html';
+import { loadSanitizer } from '../../shared/safe-html/sanitizer';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { StorePage } from '../../platform/store-page/store-page';
 import { SunvaleGreetings } from '../sunvale-greetings';
@@ -33,7 +33,7 @@ export function chatText(message: SettingValue | undefined): string {
 export class HomePopups {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly versions = inject(VersionService);
   private readonly settings = inject(SettingService);
   private readonly sunvale = inject(SunvaleGreetings);
@@ -98,15 +98,17 @@ export class HomePopups {
   }
 
   private onUpdate(info: AppVersionInfo): void {
-    void this.alerts
-      .create({
-        header: 'Pembaruan Aplikasi Tersedia',
-        message: sanitizeHtml(info.message),
-        buttons: [
-          { text: 'Nanti', role: 'cancel' },
-          { text: 'Update', handler: () => void this.storePage.open(info.data) },
-        ],
-      })
+    void Promise.all([this.overlays.alert(), loadSanitizer()])
+      .then(([alerts, sanitize]) =>
+        alerts.create({
+          header: 'Pembaruan Aplikasi Tersedia',
+          message: sanitize(info.message),
+          buttons: [
+            { text: 'Nanti', role: 'cancel' },
+            { text: 'Update', handler: () => void this.storePage.open(info.data) },
+          ],
+        }),
+      )
       .then((alert) => alert.present())
       .catch(quietFailure);
   }

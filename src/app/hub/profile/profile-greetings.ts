@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { StorageKeys } from '../../core/app-config';
+import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { UserProfile } from '../../core/models';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SunvaleGreetings, showGreeting } from '../sunvale-greetings';
@@ -27,7 +27,7 @@ function two(value: number): string {
 @Injectable()
 export class ProfileGreetings {
   private readonly store = inject(KeyValueStore);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly sunvale = inject(SunvaleGreetings);
 
   popupBirthday = false;
@@ -64,6 +64,6 @@ export class ProfileGreetings {
   }
 
   private greet(header: string, message: string, closed: () => void): void {
-    showGreeting(this.alerts, header, message, closed);
+    showGreeting(this.overlays, header, message, closed);
   }
 }

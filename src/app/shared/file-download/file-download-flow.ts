@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { DownloadFormat } from '../../core/services/event.service';
@@ -58,7 +58,7 @@ function errorText(error: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class FileDownloadFlow {
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
   private readonly files = inject(FileSystemPort);
@@ -74,7 +74,8 @@ export class FileDownloadFlow {
 
   /** The chosen format, or null when the sheet was closed without one. */
   async chooseFormat(): Promise<DownloadFormat | null> {
-    const sheet = await this.sheets.create({
+    const sheets = await this.overlays.actionSheet();
+    const sheet = await sheets.create({
       header: 'Format Foto',
       buttons: FORMATS.map(({ text, format }) => ({ text, data: format })),
     });

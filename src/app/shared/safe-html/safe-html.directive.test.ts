@@ -14,6 +14,19 @@ class HostComponent {
 }
 
 describe('SafeHtmlDirective', () => {
+  // First in the file, so the sanitiser is still on its way when the text is bound.
+  it('never holds the raw text while the sanitiser loads', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    const div = (fixture.nativeElement as HTMLElement).querySelector('div')!;
+    fixture.componentInstance.html.set(
+      '<p onclick="x()">Hai</p><img src="https://cdn.example/a.jpg" onerror="y()">',
+    );
+    fixture.detectChanges();
+    expect(div.innerHTML).not.toMatch(/onclick|onerror/);
+    await fixture.whenStable();
+    expect(div.innerHTML).toBe('<p>Hai</p><img src="https://cdn.example/a.jpg">');
+  });
+
   async function render(html: unknown): Promise<string> {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html.set(html);
@@ -75,6 +88,7 @@ describe('SafeHtmlDirective links', () => {
     await fixture.whenStable();
     expect(click.defaultPrevented).toBe(true);
     expect((TestBed.inject(ExternalLinks) as FakeExternalLinks).opened).toEqual(opened);
-    expect(routes).toEqual(followed);
+    // The route table arrives with the first in-app link tapped.
+    await vi.waitFor(() => expect(routes).toEqual(followed));
   });
 });

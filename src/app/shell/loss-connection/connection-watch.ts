@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NetworkStatus } from '../../platform/network-status/network-status';
@@ -30,6 +30,7 @@ export class ConnectionWatch {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly lock = inject(UpdateLock);
+  private readonly injector = inject(Injector);
   private started = false;
 
   start(): void {
@@ -61,7 +62,7 @@ export class ConnectionWatch {
       import('../../tunora/tunora.routes'),
       import('./offline-code').then((m) => m.prefetchIonicCode()),
     ])
-      .then(([, tunora]) => tunora.prefetchOfflinePages())
+      .then(([, tunora]) => tunora.prefetchOfflinePages(this.injector))
       .catch(quietFailure);
   }
 

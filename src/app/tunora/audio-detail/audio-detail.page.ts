@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,6 +32,7 @@ import { playCircle } from '../../shared/icons/data/play-circle';
 import { playForwardOutline } from '../../shared/icons/data/play-forward-outline';
 import { syncOutline } from '../../shared/icons/data/sync-outline';
 import { AppConfig, StorageKeys } from '../../core/app-config';
+import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { GlobalSetting, UserProfile } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { MemberProfile } from '../../core/session/member-profile';
@@ -90,7 +90,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   private readonly player = inject(AudioPlayer);
   private readonly controls = inject(MediaControls);
   private readonly pdfView = inject(PdfView);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
@@ -639,7 +639,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     const audio = this.audio()!;
     const setting = this.store.getJson<GlobalSetting>(StorageKeys.globalSetting);
     const monthId = encodeURIComponent(audio.month_id ?? '');
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       header: 'Konfirmasi',
       message: subscribeText(setting?.ui_warning_not_subs_tunora_text, audio.month_title),
       // Only its buttons close it.

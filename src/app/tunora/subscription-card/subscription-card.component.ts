@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { SubscriptionPlan } from '../models';
 
@@ -48,7 +48,7 @@ export class SubscriptionCard {
   readonly month = input<string>('');
 
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   protected async open(): Promise<void> {
     const month = this.month();
@@ -58,7 +58,8 @@ export class SubscriptionCard {
       );
       return;
     }
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       header: 'Warning',
       message: 'Pilih bulan terlebih dahulu!',
       buttons: ['Ya'],
