@@ -219,7 +219,8 @@ test.describe('course item', () => {
 
     await video(page).evaluate((v: HTMLVideoElement) => (v.currentTime = 28));
     await expect(button(page, 'Selanjutnya')).toBeVisible();
-    expect((await positions(page, 22)).at(-1)).toBeGreaterThanOrEqual(27);
+    // The unlocking report may reach the backend a moment after the button shows.
+    await expect.poll(async () => (await positions(page, 22)).at(-1)).toBeGreaterThanOrEqual(27);
 
     await button(page, 'Sebelumnya').click();
     await expect(page).toHaveURL(/\/course-item\/21$/);
