@@ -4,8 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../core/app-config';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-
-export const WELCOME_SLIDES = ['assets/welcome-01.png', 'assets/welcome-02.png', 'assets/welcome-03.png'];
+import { WELCOME_SLIDES } from './welcome-slides';
 
 /** A mouse pull shorter than this snaps back; a longer one moves one slide, as a swipe does. */
 const PULL_PX = 40;
