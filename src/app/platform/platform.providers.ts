@@ -96,11 +96,12 @@ export const PORTS: PortRow[] = [
     () => import('./credential-store/credential-store.native').then((m) => m.NativeCredentialStore),
     () => import('./credential-store/credential-store.web').then((m) => m.WebSessionFallbackCredentialStore),
   ),
-  onFirstUse(
+  // Opened from a tap: a browser allows its window, share sheet or file picker only while the
+  // tap's activation lasts, so the code is in before.
+  atStart(
     CameraPort,
     () => import('./camera/camera.native').then((m) => m.NativeCamera),
     () => import('./camera/camera.web').then((m) => m.WebCamera),
-    { getPhoto: 'awaits' },
   ),
   atStart(
     NetworkStatus,
@@ -112,11 +113,12 @@ export const PORTS: PortRow[] = [
     () => import('./app-control/app-control.native').then((m) => m.NativeAppControl),
     () => import('./app-control/app-control.web').then((m) => m.WebAppControl),
   ),
-  onFirstUse(
+  // Opened from a tap: a browser allows its window, share sheet or file picker only while the
+  // tap's activation lasts, so the code is in before.
+  atStart(
     ExternalLinks,
     () => import('./external-links/external-links.native').then((m) => m.NativeExternalLinks),
     () => import('./external-links/external-links.web').then((m) => m.WebExternalLinks),
-    { openInBrowser: 'awaits', openInApp: 'awaits' },
   ),
   // Sign-in opens it as soon as its page is entered.
   atStart(
@@ -154,11 +156,12 @@ export const PORTS: PortRow[] = [
     () => import('./file-opener/file-opener.web').then((m) => m.WebFileOpener),
     { openWith: 'awaits' },
   ),
-  onFirstUse(
+  // Opened from a tap: a browser allows its window, share sheet or file picker only while the
+  // tap's activation lasts, so the code is in before.
+  atStart(
     ShareSheet,
     () => import('./share-sheet/share-sheet.native').then((m) => m.NativeShareSheet),
     () => import('./share-sheet/share-sheet.web').then((m) => m.WebShareSheet),
-    { share: 'awaits' },
   ),
   onFirstUse(
     QrScannerPort,
@@ -215,11 +218,12 @@ export const PORTS: PortRow[] = [
     () => import('./pdf-view/pdf-view.web').then((m) => m.PdfJsView),
     { render: 'awaits' },
   ),
-  onFirstUse(
+  // Opened from a tap: a browser allows its window, share sheet or file picker only while the
+  // tap's activation lasts, so the code is in before.
+  atStart(
     DocumentPicker,
     () => import('./document-picker/document-picker.native').then((m) => m.NativeDocumentPicker),
     () => import('./document-picker/document-picker.web').then((m) => m.WebDocumentPicker),
-    { pickPdf: 'awaits' },
   ),
 ];
 
