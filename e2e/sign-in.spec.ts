@@ -99,13 +99,13 @@ test.describe('sign-in', () => {
     await page.waitForTimeout(400); // the slide transition
 
     // Swiping back from the last slide turns it back.
-    const box = (await page.locator('app-welcome .swiper').boundingBox())!;
+    const box = (await page.locator('app-welcome .welcome__row').boundingBox())!;
     await page.mouse.move(box.x + 60, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 220, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(next).toHaveText('Lanjut');
-    await expect(page.locator('.swiper-pagination-bullet').nth(1)).toHaveClass(/active/);
+    await expect(page.locator('app-welcome .welcome__dot').nth(1)).toHaveClass(/active/);
     await page.waitForTimeout(400); // the slide transition
     await next.click();
     await expect(next).toHaveText('Selesai');
@@ -115,6 +115,26 @@ test.describe('sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('kordopexa-already-open-application'))).toBe(
       'true',
     );
+  });
+
+  test('the page dots show the current slide and open the one tapped', async ({ page }) => {
+    await page.goto('/');
+    const pictures = page.locator('app-welcome .welcome__slide img');
+    await expect(pictures).toHaveCount(3);
+    expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([
+      'assets/welcome-01.png',
+      'assets/welcome-02.png',
+      'assets/welcome-03.png',
+    ]);
+    const dots = page.locator('app-welcome .welcome__dot');
+    const next = page.locator('[data-testid=welcome-next]');
+    await expect(dots.nth(0)).toHaveClass(/active/);
+    await dots.nth(2).click();
+    await expect(next).toHaveText('Selesai');
+    await expect(dots.nth(2)).toHaveClass(/active/);
+    await dots.nth(0).click();
+    await expect(next).toHaveText('Lanjut');
+    await expect(dots.nth(0)).toHaveClass(/active/);
   });
 
   test('"Lewati" skips the slides to sign-in', async ({ page }) => {

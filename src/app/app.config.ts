@@ -15,7 +15,7 @@ import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@a
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { routes } from './app.routes';
+import { prefetchStartPage, routes } from './app.routes';
 import { tokenInterceptor } from './core/http/token.interceptor';
 import { fakeServiceProviders } from './fake-backend-boot';
 import { providePlatform } from './platform/platform.providers';
@@ -50,6 +50,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'id' },
     provideRouter(routes, withComponentInputBinding()),
+    provideAppInitializer(prefetchStartPage),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     providePlatform(),
     ...fakeServiceProviders,

@@ -1,18 +1,45 @@
-import { inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { ApplicationInitStatus, Injector, Type, inject, runInInjectionContext } from '@angular/core';
 import { Routes } from '@angular/router';
 import { StorageKeys } from './core/app-config';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { KeyValueStore } from './platform/key-value-store/key-value-store';
+import { prefetchFirstSlide } from './shell/welcome/welcome-slides';
+
+const START_PAGES: Record<'splash' | 'welcome', () => Promise<Type<unknown>>> = {
+  splash: () => import('./shell/splash/splash.page').then((m) => m.SplashPage),
+  welcome: () => import('./shell/welcome/welcome.page').then((m) => m.WelcomePage),
+};
+
+/** What each start page's first paint waits for: its code, and the welcome's first picture. */
+const START_PAGE_NEEDS: Record<keyof typeof START_PAGES, () => Promise<unknown>> = {
+  splash: START_PAGES.splash,
+  welcome: () => Promise.all([START_PAGES.welcome(), prefetchFirstSlide()]),
+};
 
 /** The welcome slides on the first start, the splash on every later one; both lead to sign-in. */
-export function startPage(): string {
+export function startPage(): keyof typeof START_PAGES {
   return inject(KeyValueStore).get(StorageKeys.alreadyOpenApplication) ? 'splash' : 'welcome';
+}
+
+/**
+ * An app initializer: when the app opens at "/", what the start page's first paint waits for is
+ * fetched while the app boots rather than once the first navigation asks for it. The start
+ * decision waits for the other initializers, which load the ports it reads.
+ */
+export function prefetchStartPage(): void {
+  if (inject(Location).path() !== '') return;
+  const injector = inject(Injector);
+  void inject(ApplicationInitStatus)
+    .donePromise.then(() => START_PAGE_NEEDS[runInInjectionContext(injector, startPage)]())
+    // The navigation loads it again and shows its own failure.
+    .catch(() => undefined);
 }
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: startPage },
-  { path: 'splash', loadComponent: () => import('./shell/splash/splash.page').then((m) => m.SplashPage) },
-  { path: 'welcome', loadComponent: () => import('./shell/welcome/welcome.page').then((m) => m.WelcomePage) },
+  { path: 'splash', loadComponent: START_PAGES.splash },
+  { path: 'welcome', loadComponent: START_PAGES.welcome },
   { path: 'login', loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage) },
   {
     path: 'tabs',

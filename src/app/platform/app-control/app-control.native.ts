@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PlatformName } from './app-control';
-import { IonicBackButton } from './ionic-back-button';
+import { IonicBackButton, PlatformName } from './app-control';
 
 @Injectable()
 export class NativeAppControl extends IonicBackButton {

@@ -1,3 +1,7 @@
+import { inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+
 export type PlatformName = 'ios' | 'android' | 'web';
 
 export type BackButtonHandler = (processNext: () => void) => void;
@@ -13,4 +17,17 @@ export abstract class AppControl {
    * Returns a function that removes it.
    */
   abstract onBackButton(priority: number, handler: BackButtonHandler): () => void;
+}
+
+/**
+ * Both platforms take the hardware back button through Ionic's prioritised handlers. Kept beside
+ * the token, which the start has already loaded, so the start loads no extra file for it.
+ */
+export abstract class IonicBackButton extends AppControl {
+  private readonly ionicPlatform = inject(Platform);
+
+  onBackButton(priority: number, handler: BackButtonHandler): () => void {
+    const subscription: Subscription = this.ionicPlatform.backButton.subscribeWithPriority(priority, handler);
+    return () => subscription.unsubscribe();
+  }
 }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PlatformName } from './app-control';
-import { IonicBackButton } from './ionic-back-button';
+import { IonicBackButton, PlatformName } from './app-control';
 
 @Injectable()
 export class WebAppControl extends IonicBackButton {

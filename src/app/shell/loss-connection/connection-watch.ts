@@ -36,9 +36,14 @@ export class ConnectionWatch {
   start(): void {
     if (this.started) return;
     this.started = true;
-    // Fetched now, while there is a connection: where the app's code comes over the network
-    // (the browser), the page could not load once it is lost.
-    void import('./loss-connection.page').catch(quietFailure);
+    // Fetched while there is a connection: where the app's code comes over the network (the
+    // browser), the page could not load once it is lost. Once the first page is shown, so that
+    // page's own code goes first.
+    const shown = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      shown.unsubscribe();
+      void import('./loss-connection.page').catch(quietFailure);
+    });
     // The offline audio pages likewise, once the member is inside the signed-in app.
     const prefetch = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || !this.inside(event.urlAfterRedirects)) return;
