@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DownloadProgress, TunoraFiles } from '../platform/tunora-files/tunora-files';
 import { safeWebUrl } from '../platform/safe-links/safe-links';
@@ -15,6 +15,8 @@ import {
   upsertMonth,
 } from './offline-catalogue';
 import { audioPaths, pdfPaths, picturePath } from './local-files';
+import { prefetchOfflinePages } from './offline-pages';
+import { quietFailure } from '../core/http/answers';
 
 const ignore = () => undefined;
 
@@ -27,6 +29,7 @@ export class TunoraLibrary {
   private readonly files = inject(TunoraFiles);
   private readonly catalogue = inject(TunoraOfflineCatalogue);
   private readonly months = inject(AudioMonthService);
+  private readonly injector = inject(Injector);
 
   folder(): Promise<string> {
     return this.files.folder();
@@ -87,6 +90,7 @@ export class TunoraLibrary {
     const month = answer?.data;
     if (!month || typeof month !== 'object') return;
     this.catalogue.write(OfflineKeys.months, upsertMonth(this.catalogue.months(), month, memberId));
+    this.offlineReady();
     const url = safeWebUrl(month.img_slide);
     const path = picturePath(await this.folder(), month.img_slide);
     if (url && path) await this.files.download(url, path).catch(ignore);
@@ -120,6 +124,7 @@ export class TunoraLibrary {
       access_username: username,
     };
     this.catalogue.write(OfflineKeys.audios, upsertAudio(this.catalogue.audios(), stored, username));
+    this.offlineReady();
     return stored;
   }
 
@@ -167,5 +172,10 @@ export class TunoraLibrary {
     const url = safeWebUrl(audio.image_url);
     const path = picturePath(await this.folder(), audio.img_filename);
     if (url && path) await this.files.download(url, path).catch(ignore);
+  }
+
+  // With something saved to use offline, the offline pages' code is fetched while there is a connection.
+  private offlineReady(): void {
+    prefetchOfflinePages(this.injector).catch(quietFailure);
   }
 }

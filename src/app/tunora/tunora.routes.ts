@@ -1,15 +1,5 @@
-import { Injector } from '@angular/core';
 import { Routes } from '@angular/router';
-import { OverlayControllers } from '../core/feedback/overlay-controllers';
-import { loadSanitizer } from '../shared/safe-html/sanitizer';
-
-const monthList = () => import('./audio-month-list/audio-month-list.page').then((m) => m.AudioMonthListPage);
-const monthDetail = () =>
-  import('./audio-month-detail/audio-month-detail.page').then((m) => m.AudioMonthDetailPage);
-const monthDownload = () =>
-  import('./audio-month-download/audio-month-download.page').then((m) => m.AudioMonthDownloadPage);
-const audioList = () => import('./audio-list/audio-list.page').then((m) => m.AudioListPage);
-const audioDetail = () => import('./audio-detail/audio-detail.page').then((m) => m.AudioDetailPage);
+import { audioDetail, audioList, monthDetail, monthDownload, monthList } from './offline-pages';
 
 /** The Tunora audio service, under "/main/tunora". */
 export const TUNORA_ROUTES: Routes = [
@@ -47,19 +37,4 @@ export const TUNORA_PAYMENT_ROUTES: Routes = [
   },
 ];
 
-/**
- * Fetches the code of the pages that work offline, so that in the browser, where code comes over
- * the network, they still open once the connection is gone: with their overlays and the sanitiser
- * of their backend HTML, which otherwise come on first use.
- */
-export async function prefetchOfflinePages(injector: Injector): Promise<void> {
-  await Promise.all([
-    monthList(),
-    monthDetail(),
-    monthDownload(),
-    audioList(),
-    audioDetail(),
-    injector.get(OverlayControllers).prefetch(),
-    loadSanitizer(),
-  ]);
-}
+export { hasOfflineAudio, prefetchOfflinePages } from './offline-pages';

@@ -62,12 +62,12 @@ export class ConnectionWatch {
   }
 
   private prefetchOfflinePages(): void {
-    void Promise.all([
-      import('../../main.routes'),
-      import('../../tunora/tunora.routes'),
-      import('./offline-code').then((m) => m.prefetchIonicCode()),
-    ])
-      .then(([, tunora]) => tunora.prefetchOfflinePages(this.injector))
+    // Only for a member with audio saved to use offline; a download fetches them itself.
+    void import('../../tunora/tunora.routes')
+      .then(async (tunora) => {
+        if (!tunora.hasOfflineAudio(this.injector)) return;
+        await Promise.all([import('../../main.routes'), tunora.prefetchOfflinePages(this.injector)]);
+      })
       .catch(quietFailure);
   }
 
