@@ -152,11 +152,18 @@ function timeUntil(page, condition) {
   );
 }
 
-const homeContent = () =>
-  document.body.innerText.includes('Saldo Pulsa Kordo: Rp') &&
-  [...document.querySelectorAll('app-banner-thumb-card img')].some(
-    (img) => img.complete && img.naturalWidth > 0,
+// Checked every frame, so it reads the header alone and forces no layout (reading the whole page's
+// text did, each frame, and slowed the start it measured).
+const homeContent = () => {
+  const header = document.querySelector('app-home-header');
+  return (
+    !!header?.textContent?.includes('Saldo Pulsa Kordo: Rp') &&
+    header.checkVisibility() &&
+    [...document.querySelectorAll('app-banner-thumb-card img')].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    )
   );
+};
 const bareContent = () => document.querySelectorAll('ion-item').length === 20;
 
 async function firstPaint(url) {
@@ -268,14 +275,34 @@ async function heapGrowth() {
   };
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, code: await compiledCode(cdp) };
   };
   for (let i = 0; i < 3; i++) await roundTrip();
   const start = await heap();
   for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
-  const growth = (await heap()) - start;
+  const end = await heap();
   await close();
-  return growth;
+  return { total: end.used - start.used, code: end.code - start.code };
+}
+
+/**
+ * Bytes of the engine's compiled code in the page's heap, from a heap snapshot: it grows as
+ * functions that turn hot are compiled again, optimised, which is no object of the app's.
+ */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === codeType) bytes += nodes[i + size];
+  return bytes;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -304,7 +331,10 @@ try {
   const homeTime = median(await measure('home content', homeStart));
   const bareTime = median(await measure('bare content', bareStart));
   const lists = await measure('list pages', appendPages);
-  const heap = median(await measure('heap', heapGrowth));
+  const heaps = await measure('heap', heapGrowth);
+  const heap = median(heaps.map((h) => h.total));
+  const heapCode = median(heaps.map((h) => h.code));
+  const heapRest = median(heaps.map((h) => h.total - h.code));
 
   const rows = [
     [
@@ -337,6 +367,8 @@ try {
       '',
     ],
     [`heap growth over ${ROUND_TRIPS} home ↔ event detail round trips`, kB(heap), '', ''],
+    ["  of it the engine's compiled code", kB(heapCode), '', ''],
+    ['  of it the rest: objects, strings, arrays', kB(heapRest), '', ''],
   ];
   const header = ['figure', 'app', 'bare page', 'ratio'];
   const widths = header.map((_, c) => Math.max(...[header, ...rows].map((r) => String(r[c]).length)));

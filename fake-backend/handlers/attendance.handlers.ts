@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { http } from 'msw';
 import {
   StoredAttendance,
@@ -61,6 +60,8 @@ async function codeInPicture(file: Blob): Promise<string | null> {
     if (!context) return null;
     context.drawImage(bitmap, 0, 0);
     const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    // The decoder is a sixth of the fake backend's code; only picture uploads need it.
+    const { default: jsQR } = await import('jsqr');
     return jsQR(data, bitmap.width, bitmap.height)?.data ?? null;
   } catch {
     return null;
