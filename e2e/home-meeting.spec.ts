@@ -85,8 +85,11 @@ test.describe('report form', () => {
     const sheet = page.getByTestId('example-sheet');
     await expect(sheet).toContainText('Contoh Gambar Kolase');
     await expect(sheet.locator('img')).toHaveAttribute('src', '/fake-uploads/contoh.jpg');
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
+    // Ionic ignores the key while the sheet still slides in; pressed again once it is up.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
 
     await type(page, 'name', 'Arisan Sehat Gubeng');
     await choose(page, 'zone', 'WIB');
