@@ -106,6 +106,16 @@ const bareStartup = startupBundle(dist('bare'));
 
 const browser = await chromium.launch({ executablePath: chrome });
 
+/** The fake backend's member budi.santoso, the fields of the stored profile the pages read first. */
+const MEMBER = {
+  id: 1001,
+  username: 'budi.santoso',
+  name: 'Budi Santoso',
+  date_birth: '1988-03-14',
+  address: 'Jl. Melati No. 12, Kebayoran Baru',
+  city_id: 3171,
+};
+
 async function openPage({ signedIn = false, overrides = [] } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -119,7 +129,7 @@ async function openPage({ signedIn = false, overrides = [] } = {}) {
     fetched.set(url.pathname.split('/').pop(), body.length);
   });
   await page.addInitScript(
-    ({ signedIn, overrides }) => {
+    ({ signedIn, overrides, member }) => {
       if (overrides.length) sessionStorage.setItem('fake-backend:overrides', JSON.stringify(overrides));
       if (!signedIn) return;
       sessionStorage.setItem(
@@ -127,8 +137,11 @@ async function openPage({ signedIn = false, overrides = [] } = {}) {
         JSON.stringify({ access_token: 'seed-session-budi', token_type: 'Bearer' }),
       );
       localStorage.setItem('kordopexa-already-open-application', 'true');
+      // Sign-in stores the member's profile; without it a page that checks the biodata shows its
+      // notice instead of itself.
+      localStorage.setItem('kordopexa-user', JSON.stringify(member));
     },
-    { signedIn, overrides },
+    { signedIn, overrides, member: MEMBER },
   );
   return { page, cdp, fetched, close: () => context.close() };
 }
