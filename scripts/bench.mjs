@@ -327,13 +327,31 @@ async function measure(label, task) {
   return values;
 }
 
+/**
+ * The app's time and the bare page's, measured back to back in each run, so that both see the
+ * machine in the same state: the medians of each, and the median of the runs' ratios.
+ */
+async function measurePair(label, appTask, bareTask) {
+  const pairs = [];
+  for (let i = 0; i < runs; i++) pairs.push([await appTask(), await bareTask()]);
+  process.stderr.write(`measured ${label}\n`);
+  return {
+    app: median(pairs.map(([app]) => app)),
+    bare: median(pairs.map(([, bare]) => bare)),
+    ratio: median(pairs.map(([app, bare]) => app / bare)),
+  };
+}
+
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (value, bare) => `${(value / bare).toFixed(2)}×`;
 
 try {
-  const fcpProduction = median(await measure('first paint', () => firstPaint(`${production}/`)));
-  const fcpBare = median(await measure('bare first paint', () => firstPaint(`${demo}/bare/`)));
+  const fcp = await measurePair(
+    'first paint',
+    () => firstPaint(`${production}/`),
+    () => firstPaint(`${demo}/bare/`),
+  );
   const welcome = median(await measure('welcome', () => routeBytes('/', 'app-welcome img', false)));
   const home = median(await measure('home', () => routeBytes('/tabs/tab-home', 'app-tab-home')));
   const detail = median(
@@ -341,8 +359,7 @@ try {
       routeBytes('/main/event/public-event-detail/1', 'app-public-event-detail'),
     ),
   );
-  const homeTime = median(await measure('home content', homeStart));
-  const bareTime = median(await measure('bare content', bareStart));
+  const start = await measurePair('home content', homeStart, bareStart);
   const lists = await measure('list pages', appendPages);
   const heaps = await measure('heap', heapGrowth);
   const heap = median(heaps.map((h) => h.total));
@@ -365,13 +382,8 @@ try {
     ['welcome "/": fetched beyond start-up (production)', kB(welcome), '', ''],
     ['home: fetched beyond start-up (production)', kB(home), '', ''],
     ['event detail: fetched beyond start-up (production)', kB(detail), '', ''],
-    [
-      'first contentful paint of "/" (production)',
-      ms(fcpProduction),
-      ms(fcpBare),
-      ratio(fcpProduction, fcpBare),
-    ],
-    ['signed-in start to home content (demo)', ms(homeTime), ms(bareTime), ratio(homeTime, bareTime)],
+    ['first contentful paint of "/" (production)', ms(fcp.app), ms(fcp.bare), `${fcp.ratio.toFixed(2)}×`],
+    ['signed-in start to home content (demo)', ms(start.app), ms(start.bare), `${start.ratio.toFixed(2)}×`],
     [`appending ${LIST_PAGES} list pages: longest task`, ms(median(lists.map((l) => l.longest))), '', ''],
     [
       `appending ${LIST_PAGES} list pages: requests per gesture`,
