@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ApplicationInitStatus, Injector, Type, inject, runInInjectionContext } from '@angular/core';
+import { Type, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { StorageKeys } from './core/app-config';
 import { signedInGuard } from './core/session/signed-in.guard';
@@ -24,14 +24,12 @@ export function startPage(): keyof typeof START_PAGES {
 
 /**
  * An app initializer: when the app opens at "/", what the start page's first paint waits for is
- * fetched while the app boots rather than once the first navigation asks for it. The start
- * decision waits for the other initializers, which load the ports it reads.
+ * fetched while the app boots (the other ports still loading) rather than once the first
+ * navigation asks for it.
  */
 export function prefetchStartPage(): void {
   if (inject(Location).path() !== '') return;
-  const injector = inject(Injector);
-  void inject(ApplicationInitStatus)
-    .donePromise.then(() => START_PAGE_NEEDS[runInInjectionContext(injector, startPage)]())
+  START_PAGE_NEEDS[startPage()]()
     // The navigation loads it again and shows its own failure.
     .catch(() => undefined);
 }

@@ -6,6 +6,8 @@ import {
   inject,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { KeyValueStore } from './key-value-store/key-value-store';
+import { WebKeyValueStore } from './key-value-store/key-value-store.web';
 import { PORTS, PortRow, providePlatform } from './platform.providers';
 
 /** An injector with the real providers table, its initializer run as the app's start runs it. */
@@ -46,9 +48,11 @@ describe('providePlatform', () => {
     injector.destroy();
   });
 
-  it('refuses a port asked for before the implementations have loaded', () => {
-    const injector = createEnvironmentInjector([providePlatform(false)], TestBed.inject(EnvironmentInjector));
+  it('refuses a port asked for before the implementations have loaded; the store is there at once', () => {
+    const injector = createEnvironmentInjector([providePlatform(true)], TestBed.inject(EnvironmentInjector));
     expect(() => injector.get(PORTS[0][0])).toThrowError(/before the platform loaded/);
+    // The start page is chosen from it while the other ports load.
+    expect(injector.get(KeyValueStore)).toBeInstanceOf(WebKeyValueStore);
     injector.destroy();
   });
 

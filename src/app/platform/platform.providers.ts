@@ -20,6 +20,7 @@ import { FileOpener } from './file-opener/file-opener';
 import { FileSystemPort } from './file-system/file-system';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { KeyValueStore } from './key-value-store/key-value-store';
+import { WebKeyValueStore } from './key-value-store/key-value-store.web';
 import { MapsPort } from './maps/maps';
 import { NetworkStatus } from './network-status/network-status';
 import { PositionPort } from './position/position';
@@ -85,12 +86,6 @@ function onFirstUse<T>(
  * through these imports, so only the chosen one is loaded.
  */
 export const PORTS: PortRow[] = [
-  atStart(
-    KeyValueStore,
-    // The phone's web view keeps web storage across restarts, so both use it.
-    () => import('./key-value-store/key-value-store.web').then((m) => m.WebKeyValueStore),
-    () => import('./key-value-store/key-value-store.web').then((m) => m.WebKeyValueStore),
-  ),
   atStart(
     CredentialStore,
     () => import('./credential-store/credential-store.native').then((m) => m.NativeCredentialStore),
@@ -297,5 +292,11 @@ export function providePlatform(native = isNativePlatform(), ports = PORTS): Env
           return new implementation();
         },
   }));
-  return makeEnvironmentProviders([provideAppInitializer(() => loaded.then(() => undefined)), ...providers]);
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => loaded.then(() => undefined)),
+    // The phone's web view keeps web storage across restarts, so both use it; it is in from the
+    // first moment, so the start page is chosen before the other ports have loaded.
+    { provide: KeyValueStore, useClass: WebKeyValueStore },
+    ...providers,
+  ]);
 }
