@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { PORTS } from '../app/platform/platform.providers';
+import { PORT_TOKENS } from '../app/platform/platform.providers';
 import { FAKE_PORTS } from './platform-fakes';
 
 describe('FAKE_PORTS', () => {
-  it.each(PORTS.map(([token]) => [token.name, token] as const))(
+  it.each(PORT_TOKENS.map((token) => [token.name, token] as const))(
     'has a fake for %s that unit tests get',
     (_name, token) => {
       const fakes = FAKE_PORTS.filter((row) => row.provide === token);
@@ -14,7 +14,7 @@ describe('FAKE_PORTS', () => {
   );
 
   it('fakes nothing the providers table does not choose', () => {
-    const tokens = new Set<unknown>(PORTS.map(([token]) => token));
+    const tokens = new Set<unknown>(PORT_TOKENS);
     expect(FAKE_PORTS.filter((row) => !tokens.has(row.provide))).toEqual([]);
   });
 });

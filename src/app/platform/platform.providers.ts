@@ -222,6 +222,9 @@ export const PORTS: PortRow[] = [
   ),
 ];
 
+/** Every port the table provides: the rows' and the key-value store, which is in at once. */
+export const PORT_TOKENS: readonly PortToken[] = [KeyValueStore, ...PORTS.map(([token]) => token)];
+
 /**
  * Capacitor's bridge sets itself up on the phone before the app's code runs; reading it here
  * keeps Capacitor's own code out of the start.
