@@ -36,14 +36,11 @@ export class ConnectionWatch {
   start(): void {
     if (this.started) return;
     this.started = true;
-    // Fetched while there is a connection: where the app's code comes over the network (the
-    // browser), the page could not load once it is lost. Once the first page is shown, so that
-    // page's own code goes first.
-    const shown = this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
-      shown.unsubscribe();
-      void import('./loss-connection.page').catch(quietFailure);
-    });
+    // Fetched at once, while there is a connection: where the app's code comes over the network
+    // (the browser), the page could not load once it is lost, and it can be lost the moment the
+    // first page shows. The first page's own code is asked for before this (main.ts, the start
+    // page's initializer).
+    void import('./loss-connection.page').catch(quietFailure);
     // The offline audio pages likewise, once the member is inside the signed-in app.
     const prefetch = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || !this.inside(event.urlAfterRedirects)) return;
