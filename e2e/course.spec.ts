@@ -185,7 +185,8 @@ test.describe('course item', () => {
       '',
     ]);
     await expect(sheet.getByTestId('sheet-row').nth(0)).toHaveAttribute('aria-current', 'true');
-    // Neither finished nor current: nothing opens.
+    // Neither finished nor current: nothing opens (tapped once the sheet has slid in).
+    await expect(sheet.getByTestId('sheet-row').nth(2)).toBeInViewport();
     await sheet.getByTestId('sheet-row').nth(2).click({ force: true });
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/course-item\/21$/);

@@ -156,6 +156,8 @@ test.describe('profile tab', () => {
     }
 
     await page.getByText('Data untuk keperluan PEXA').click();
+    // Tapped once the section has opened.
+    await expect(page.locator('ion-accordion[value=pexa]')).toHaveClass(/accordion-expanded/);
     await page.getByRole('button', { name: 'EDIT PROFIL PEXA' }).click();
     await expect(page).toHaveURL('/profile/biodata');
     await page.getByRole('button', { name: 'Kembali' }).click();
