@@ -3,6 +3,7 @@ import type { ContentCategory, ContentItem } from '../src/app/core/models';
 import * as content from '../fake-backend/content.seed';
 import * as library from '../fake-backend/learning.seed';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { todayInJakarta } from './support/dates';
 
 interface Kind {
   name: string;
@@ -110,9 +111,8 @@ const kinds: Kind[] = [
 const cut = (text: string, limit: number) => (text.length > limit ? text.slice(0, limit) + '...' : text);
 
 function today(): string {
-  const now = new Date();
-  const month = new Intl.DateTimeFormat('id-ID', { month: 'short' }).format(now).replace('.', '');
-  return `${String(now.getDate()).padStart(2, '0')} ${month} ${now.getFullYear()}`;
+  const { day, month, year } = todayInJakarta('id-ID', { day: '2-digit', month: 'short', year: 'numeric' });
+  return `${day} ${month.replace('.', '')} ${year}`;
 }
 
 const cards = (page: Page) => page.getByTestId('content-card');

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, seededProfile, startSignedIn } from './support/app';
+import { todayInJakarta } from './support/dates';
 
 const storedProfile = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kordopexa-user') ?? 'null'));
@@ -11,18 +12,6 @@ async function choose(page: Page, key: string, option: string): Promise<void> {
   await field(page, key).locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-/** Today's month and day where the browser runs (the tests run in Asia/Jakarta). */
-function todayInJakarta(): { year: string; monthDay: string } {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Jakarta',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const get = (type: string) => parts.find((p) => p.type === type)!.value;
-  return { year: get('year'), monthDay: `${get('month')}-${get('day')}` };
 }
 
 test.describe('biodata form', () => {
@@ -194,7 +183,12 @@ test.describe('profile tab', () => {
   });
 
   test('greets a birthday once, and shows the status sheets', async ({ page }) => {
-    const { year, monthDay } = todayInJakarta();
+    const { year, month, day } = todayInJakarta('en-CA', {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    const monthDay = `${month}-${day}`;
     const agus = seededProfile('agus');
     await scriptBackend(page, [
       {

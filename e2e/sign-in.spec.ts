@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, signInThroughSso, signOnFrame, submitSignOnPage } from './support/app';
+import { todayInJakarta } from './support/dates';
 
 const WELCOME = 'Berhasil Login, Welcome :)';
 const REFUSED = 'Username / Password Salah';
@@ -14,7 +15,9 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page.getByText('Version 1.0.50')).toBeVisible();
-    await expect(page.getByText(`${new Date().getFullYear()} Pexalon`)).toBeVisible();
+    await expect(
+      page.getByText(`${todayInJakarta('en-CA', { year: 'numeric' }).year} Pexalon`),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(signOnFrame(page).getByRole('button', { name: 'Masuk' })).toBeVisible();
     // The app's style rule shows the page's app-only parts.
