@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { PagedList } from '../models';
@@ -376,6 +377,32 @@ describe('PagedListLoader', () => {
         nextStep();
         expect(ids(loader)).toEqual([9]);
         expect(old.completed).toBe(1);
+      });
+    });
+
+    describe('after the page is gone', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        { name: 'a page still on its way', answerFirst: false },
+        { name: 'steps still to add', answerFirst: true },
+      ])('$name: nothing throws', ({ answerFirst }) => {
+        const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+        const loader = runInInjectionContext(
+          page,
+          () => new PagedListLoader(source.fetch, { guarded: false, appendInSteps: 1 }),
+        );
+        loader.refresh();
+        source.answer(0, [1], 'p2');
+        loader.more(gesture());
+        if (answerFirst) source.answer(1, [2, 3, 4], 'p3');
+        page.destroy();
+        if (!answerFirst) source.answer(1, [2, 3, 4], 'p3');
+        expect(() => {
+          TestBed.tick();
+          vi.runAllTimers();
+        }).not.toThrow();
       });
     });
 

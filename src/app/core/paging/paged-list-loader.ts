@@ -1,4 +1,4 @@
-import { Injector, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { isRecord, listOf } from '../http/answers';
 import { PagedList } from '../models';
@@ -54,11 +54,18 @@ export class PagedListLoader<T extends object> {
   private pendingMore: (ListGesture | undefined)[] | null = null;
   /** Present when built in an injection context (pages); lets a scroll complete after the rows render. */
   private readonly injector = injectorHere();
+  /**
+   * Set once the page is gone: an answer or a step that comes later renders nothing, and a render
+   * hook on a destroyed injector would throw.
+   */
+  private destroyed = false;
 
   constructor(
     private readonly fetchPage: (page: number) => Observable<ListAnswer<T>>,
     private readonly options: PagedListOptions,
-  ) {}
+  ) {
+    this.injector?.get(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Asks page 1 again; pull-to-refresh hands its gesture, which completes with the answer. */
   refresh(gesture?: ListGesture): void {
@@ -136,7 +143,8 @@ export class PagedListLoader<T extends object> {
    */
   private completeAfterRender(gestures: (ListGesture | undefined)[], appended: boolean): void {
     const completeAll = () => gestures.forEach(complete);
-    if (appended && this.injector) afterNextRender(completeAll, { injector: this.injector });
+    if (appended && this.injector && !this.destroyed)
+      afterNextRender(completeAll, { injector: this.injector });
     else completeAll();
   }
 
@@ -157,7 +165,7 @@ export class PagedListLoader<T extends object> {
     this.total.set(paged?.meta?.total ?? this.total());
     this.currentPage.set(page + 1);
     const step = this.options.appendInSteps ?? 0;
-    if (append && step > 0 && this.injector && data.length > step)
+    if (append && step > 0 && this.injector && !this.destroyed && data.length > step)
       return this.appendStepwise(data, step, this.injector);
     this.items.update((list) => (append ? [...list, ...data] : data));
     return (then) => then();
@@ -173,7 +181,7 @@ export class PagedListLoader<T extends object> {
       then?.();
     };
     const next = (from: number) => {
-      if (generation !== this.generation) return finish();
+      if (generation !== this.generation || this.destroyed) return finish();
       this.items.update((list) => [...list, ...rows.slice(from, from + step)]);
       if (from + step >= rows.length) return finish();
       // A timer, not a render hook: rows added from a hook would render in the same task.

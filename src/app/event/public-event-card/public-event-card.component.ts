@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Event } from '../../core/event-models';
 import { wallClock } from '../../shared/event-time';
@@ -8,6 +8,7 @@ import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
 
 /** One row of the public event list; the whole card opens the event's detail. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-public-event-card',
   imports: [EventThumbComponent, TruncatePipe],
   templateUrl: './public-event-card.component.html',

@@ -113,8 +113,11 @@ describe('PublicEventListPage', () => {
     await p.render();
     await p.scrollToEnd();
     p.expectList('2&src=' + suffix).flush(page(row(4, 1), row(5)));
-    await p.render();
-    expect(p.names()).toEqual(shown);
+    // A next page's rows come a card per task.
+    await vi.waitFor(async () => {
+      await p.render();
+      expect(p.names()).toEqual(shown);
+    });
   });
 
   it('past the last page keeps asking the next number and appends nothing', async () => {

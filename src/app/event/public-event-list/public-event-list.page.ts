@@ -59,8 +59,8 @@ export class PublicEventListPage implements OnInit {
   protected readonly list = new PagedListLoader<Event>(
     (page) =>
       this.events.eventMultipleFilter(this.selection.text(), page, devmodeValue(this.developerMode())),
-    // Cards come three at a time, so a page of them never holds up the scroll.
-    { guarded: false, appendInSteps: 3 },
+    // Cards come one per task, so a page of them never holds up the scroll.
+    { guarded: false, appendInSteps: 1 },
   );
   protected readonly filtered_events = computed(() => visibleEvents(this.list.items(), this.developerMode()));
   protected readonly isEmpty = computed(

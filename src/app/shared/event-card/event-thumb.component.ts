@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { AppConfig } from '../../core/app-config';
 import { FallbackImageDirective } from '../fallback-image.directive';
 
@@ -8,6 +8,7 @@ import { FallbackImageDirective } from '../fallback-image.directive';
  * per card, made and then torn down again, was most of the cost of appending a page of cards.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-event-thumb',
   imports: [FallbackImageDirective],
   host: { '[class.loading]': '!imgLoad()' },
