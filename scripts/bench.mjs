@@ -290,12 +290,19 @@ async function heapGrowth() {
     await cdp.send('HeapProfiler.collectGarbage');
     return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, code: await compiledCode(cdp) };
   };
+  const growth = async () => {
+    const start = await heap();
+    for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
+    const end = await heap();
+    return { total: end.used - start.used, code: end.code - start.code };
+  };
   for (let i = 0; i < 3; i++) await roundTrip();
-  const start = await heap();
-  for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
-  const end = await heap();
+  // Over the first round trips the engine compiles the hot functions again, optimised, and that
+  // code levels off; the next ones show whether anything else keeps growing.
+  const first = await growth();
+  const next = await growth();
   await close();
-  return { total: end.used - start.used, code: end.code - start.code };
+  return { first, next };
 }
 
 /**
@@ -362,9 +369,19 @@ try {
   const start = await measurePair('home content', homeStart, bareStart);
   const lists = await measure('list pages', appendPages);
   const heaps = await measure('heap', heapGrowth);
-  const heap = median(heaps.map((h) => h.total));
-  const heapCode = median(heaps.map((h) => h.code));
-  const heapRest = median(heaps.map((h) => h.total - h.code));
+  const heapRows = (which, label) => {
+    const growths = heaps.map((h) => h[which]);
+    return [
+      [label, kB(median(growths.map((g) => g.total))), '', ''],
+      ["  of it the engine's compiled code", kB(median(growths.map((g) => g.code))), '', ''],
+      [
+        '  of it the rest: objects, strings, arrays',
+        kB(median(growths.map((g) => g.total - g.code))),
+        '',
+        '',
+      ],
+    ];
+  };
 
   const rows = [
     [
@@ -391,9 +408,8 @@ try {
       '',
       '',
     ],
-    [`heap growth over ${ROUND_TRIPS} home ↔ event detail round trips`, kB(heap), '', ''],
-    ["  of it the engine's compiled code", kB(heapCode), '', ''],
-    ['  of it the rest: objects, strings, arrays', kB(heapRest), '', ''],
+    ...heapRows('first', `heap growth over the first ${ROUND_TRIPS} home ↔ event detail round trips`),
+    ...heapRows('next', `heap growth over the next ${ROUND_TRIPS} round trips`),
   ];
   const header = ['figure', 'app', 'bare page', 'ratio'];
   const widths = header.map((_, c) => Math.max(...[header, ...rows].map((r) => String(r[c]).length)));
