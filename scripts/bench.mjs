@@ -116,8 +116,12 @@ const MEMBER = {
   city_id: 3171,
 };
 
-async function openPage({ signedIn = false, overrides = [] } = {}) {
+async function openPage({ signedIn = false, overrides = [], forwarded = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (forwarded) {
+    await context.route(`${productionApi}/**`, answerFromFakeBackend);
+    await context.route('**/fake-media/**', answerFromFakeBackend);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -144,6 +148,44 @@ async function openPage({ signedIn = false, overrides = [] } = {}) {
     { signedIn, overrides, member: MEMBER },
   );
   return { page, cdp, fetched, close: () => context.close() };
+}
+
+// The production build asks the real backend, which is not here: its requests are answered by the
+// demo's fake backend running in a tab of its own, at full speed, so the app's start is measured
+// without the fake backend's work on its own main thread (as on a member's phone).
+const productionApi = new URL(
+  readFileSync('src/environments/environment.ts', 'utf8').match(/apiBaseUrl: '([^']+)'/)[1],
+).origin;
+const fakeBackendTab = await (await browser.newContext()).newPage();
+await fakeBackendTab.goto(`${demo}/`);
+await fakeBackendTab.waitForFunction(() => !!window.__fakeBackend);
+
+async function answerFromFakeBackend(route) {
+  const request = route.request();
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const url = new URL(request.url());
+  const answer = await fakeBackendTab.evaluate(
+    async ({ path, method, headers, body }) => {
+      const response = await fetch(path, { method, headers, body });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return { status: response.status, headers: Object.fromEntries(response.headers), body: btoa(binary) };
+    },
+    {
+      path: url.pathname + url.search,
+      method: request.method(),
+      headers: request.headers(),
+      body: request.postData() ?? undefined,
+    },
+  );
+  await route.fulfill({
+    status: answer.status,
+    headers: { ...answer.headers, ...cors },
+    body: Buffer.from(answer.body, 'base64'),
+  });
 }
 
 /** Raw bytes of scripts and styles fetched beyond the production start-up bundle. */
@@ -206,9 +248,9 @@ async function routeBytes(path, ready, signedIn = true) {
   return bytes;
 }
 
-async function homeStart() {
-  const { page, close } = await openPage({ signedIn: true });
-  await page.goto(`${demo}/tabs/tab-home`);
+async function homeStart(build = demo) {
+  const { page, close } = await openPage({ signedIn: true, forwarded: build === production });
+  await page.goto(`${build}/tabs/tab-home`);
   const time = await timeUntil(page, homeContent);
   await close();
   return time;
@@ -366,7 +408,12 @@ try {
       routeBytes('/main/event/public-event-detail/1', 'app-public-event-detail'),
     ),
   );
-  const start = await measurePair('home content', homeStart, bareStart);
+  const start = await measurePair('home content', () => homeStart(demo), bareStart);
+  const productionStart = await measurePair(
+    'home content, production',
+    () => homeStart(production),
+    bareStart,
+  );
   const lists = await measure('list pages', appendPages);
   const heaps = await measure('heap', heapGrowth);
   const heapRows = (which, label) => {
@@ -401,6 +448,12 @@ try {
     ['event detail: fetched beyond start-up (production)', kB(detail), '', ''],
     ['first contentful paint of "/" (production)', ms(fcp.app), ms(fcp.bare), `${fcp.ratio.toFixed(2)}×`],
     ['signed-in start to home content (demo)', ms(start.app), ms(start.bare), `${start.ratio.toFixed(2)}×`],
+    [
+      '  the same in production, the fake backend in another tab',
+      ms(productionStart.app),
+      ms(productionStart.bare),
+      `${productionStart.ratio.toFixed(2)}×`,
+    ],
     [`appending ${LIST_PAGES} list pages: longest task`, ms(median(lists.map((l) => l.longest))), '', ''],
     [
       `appending ${LIST_PAGES} list pages: requests per gesture`,
