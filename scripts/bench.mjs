@@ -237,9 +237,12 @@ async function firstPaint(url) {
   return fcp;
 }
 
-/** Scripts and styles a route fetches beyond start-up, in production (its requests fail there). */
-async function routeBytes(path, ready, signedIn = true) {
-  const { page, fetched, close } = await openPage({ signedIn });
+/**
+ * Scripts and styles a route fetches beyond start-up, in production: with its requests answered
+ * by the fake backend in its tab, or failing (there is no backend there).
+ */
+async function routeBytes(path, ready, { signedIn = true, answered = false } = {}) {
+  const { page, fetched, close } = await openPage({ signedIn, forwarded: answered });
   await page.goto(`${production}${path}`);
   await page.locator(ready).first().waitFor();
   await page.waitForLoadState('networkidle');
@@ -401,13 +404,18 @@ try {
     () => firstPaint(`${production}/`),
     () => firstPaint(`${demo}/bare/`),
   );
-  const welcome = median(await measure('welcome', () => routeBytes('/', 'app-welcome img', false)));
-  const home = median(await measure('home', () => routeBytes('/tabs/tab-home', 'app-tab-home')));
-  const detail = median(
-    await measure('event detail', () =>
-      routeBytes('/main/event/public-event-detail/1', 'app-public-event-detail'),
-    ),
+  const welcome = median(
+    await measure('welcome', () => routeBytes('/', 'app-welcome img', { signedIn: false })),
   );
+  const routes = {
+    home: ['/tabs/tab-home', 'app-banner-thumb-card', 'app-tab-home'],
+    detail: ['/main/event/public-event-detail/1', 'app-event-detail-body', 'app-public-event-detail'],
+  };
+  const bytes = {};
+  for (const [name, [path, withData, failing]] of Object.entries(routes)) {
+    bytes[name] = median(await measure(name, () => routeBytes(path, withData, { answered: true })));
+    bytes[`${name}Failing`] = median(await measure(`${name}, failing`, () => routeBytes(path, failing)));
+  }
   const start = await measurePair('home content', () => homeStart(demo), bareStart);
   const productionStart = await measurePair(
     'home content, production',
@@ -444,8 +452,10 @@ try {
       ratio(productionStartup.transfer, bareStartup.transfer),
     ],
     ['welcome "/": fetched beyond start-up (production)', kB(welcome), '', ''],
-    ['home: fetched beyond start-up (production)', kB(home), '', ''],
-    ['event detail: fetched beyond start-up (production)', kB(detail), '', ''],
+    ['home: fetched beyond start-up (production, with its data)', kB(bytes.home), '', ''],
+    ['  the same with its requests failing', kB(bytes.homeFailing), '', ''],
+    ['event detail: fetched beyond start-up (production, with its data)', kB(bytes.detail), '', ''],
+    ['  the same with its requests failing', kB(bytes.detailFailing), '', ''],
     ['first contentful paint of "/" (production)', ms(fcp.app), ms(fcp.bare), `${fcp.ratio.toFixed(2)}×`],
     ['signed-in start to home content (demo)', ms(start.app), ms(start.bare), `${start.ratio.toFixed(2)}×`],
     [
