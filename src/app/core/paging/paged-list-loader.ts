@@ -54,10 +54,7 @@ export class PagedListLoader<T extends object> {
   private pendingMore: (ListGesture | undefined)[] | null = null;
   /** Present when built in an injection context (pages); lets a scroll complete after the rows render. */
   private readonly injector = injectorHere();
-  /**
-   * Set once the page is gone: an answer or a step that comes later renders nothing, and a render
-   * hook on a destroyed injector would throw.
-   */
+  /** Set once the page is gone: a render hook on a destroyed injector would throw. */
   private destroyed = false;
 
   constructor(
@@ -143,8 +140,8 @@ export class PagedListLoader<T extends object> {
    */
   private completeAfterRender(gestures: (ListGesture | undefined)[], appended: boolean): void {
     const completeAll = () => gestures.forEach(complete);
-    if (appended && this.injector && !this.destroyed)
-      afterNextRender(completeAll, { injector: this.injector });
+    const injector = this.liveInjector();
+    if (appended && injector) afterNextRender(completeAll, { injector });
     else completeAll();
   }
 
@@ -165,10 +162,16 @@ export class PagedListLoader<T extends object> {
     this.total.set(paged?.meta?.total ?? this.total());
     this.currentPage.set(page + 1);
     const step = this.options.appendInSteps ?? 0;
-    if (append && step > 0 && this.injector && !this.destroyed && data.length > step)
-      return this.appendStepwise(data, step, this.injector);
+    const injector = this.liveInjector();
+    if (append && step > 0 && injector && data.length > step)
+      return this.appendStepwise(data, step, injector);
     this.items.update((list) => (append ? [...list, ...data] : data));
     return (then) => then();
+  }
+
+  /** The page's injector while the page lives; null in plain unit tests and once it is gone. */
+  private liveInjector(): Injector | null {
+    return this.destroyed ? null : this.injector;
   }
 
   /** Appends `step` rows per render, each render in a task of its own; a refresh ends it. */
