@@ -22,11 +22,13 @@ import { EventDetailBodyComponent, otherEvents } from '../../shared/event-detail
 import { entryRows } from './event-entries';
 import { EventEntryRowsComponent } from './event-entry-rows.component';
 import { quietFailure } from '../../core/http/answers';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** One public event as the member sees it: schedule, place, own state and the ways in. */
 @Component({
   selector: 'app-public-event-detail',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -23,9 +23,11 @@ import { ContentCard } from '../content-card/content-card.component';
 import { CONTENT_KIND } from '../content-kinds';
 import { FeaturedSlider } from '../featured-slider/featured-slider.component';
 import { listOf, quietFailure, recordOf } from '../../core/http/answers';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** What the named list pages import for the shared template. */
 export const CONTENT_LIST_IMPORTS = [
+  LoadFailureComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -40,6 +40,7 @@ import { COURSE_ITEM_ROUTE, COURSE_LIST_ROUTE, routeTo } from '../course-routes'
 import { CourseService } from '../course.service';
 import { collapsesContent, courseAction, learnTarget, showsToggle } from '../course-rules';
 import { Course, CourseItemEntry, dataOf, isSet } from '../models';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 const MEASURE_AFTER_MS = 1000;
 
@@ -57,6 +58,7 @@ interface ItemRow {
 @Component({
   selector: 'app-course-detail',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

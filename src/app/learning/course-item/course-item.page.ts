@@ -51,6 +51,7 @@ import { Course, CourseItem, CourseItemEntry, CourseQuestion, dataOf, isSet } fr
 import { Flag } from '../../core/models';
 import { VideoProgress, isVideoItem, passesMark, savedPosition } from './video-progress';
 import { quietFailure } from '../../core/http/answers';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 const SHOW_AFTER_MS = 1000;
 const VIDEO_SETUP_AFTER_MS = 2000;
@@ -69,6 +70,7 @@ interface SheetRow {
 @Component({
   selector: 'app-course-item',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -17,11 +17,13 @@ import { CourseCard } from '../course-card/course-card.component';
 import { COURSE_DETAIL_ROUTE, routeTo } from '../course-routes';
 import { CourseService } from '../course.service';
 import { Course } from '../models';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** The Ascendo courses, a page at a time; checked against maintenance on every entry. */
 @Component({
   selector: 'app-course-list',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

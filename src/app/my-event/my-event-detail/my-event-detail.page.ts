@@ -29,6 +29,7 @@ import { placeLines, scheduleLines } from '../../shared/event-schedule';
 import { qrDownloadJob } from '../own-event-downloads';
 import { canAddSpeaker, canEditSpeakers, showsWatermark, statusLabelColor } from '../own-event-rules';
 import { DesignSliderComponent } from './design-slider.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 const SUBMITTED = 'Submitted : ';
 
@@ -36,6 +37,7 @@ const SUBMITTED = 'Submitted : ';
 @Component({
   selector: 'app-my-event-detail',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

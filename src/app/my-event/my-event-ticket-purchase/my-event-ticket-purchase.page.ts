@@ -17,6 +17,7 @@ import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { EventService } from '../../core/services/event.service';
 import { wallClock } from '../../shared/event-time';
 import { AmountPipe } from '../../shared/money/amount.pipe';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 export interface PurchaseCard {
   id: number;
@@ -50,6 +51,7 @@ export function purchaseCard(row: TicketPurchase, locale: string): PurchaseCard 
 @Component({
   selector: 'app-my-event-ticket-purchase',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

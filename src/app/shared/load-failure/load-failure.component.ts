@@ -1,13 +1,20 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
-/** What a page shows instead of its content when its data cannot be loaded. */
+/**
+ * What a page shows instead of its content when its data cannot be loaded: the warning picture
+ * and a text, plain or as a heading where the page has it so.
+ */
 @Component({
   selector: 'app-load-failure',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="load-failure" data-testid="load-failure">
       <img src="assets/warning.png" alt="" />
-      <p>Oops, Terjadi Kesalahan!</p>
+      @if (heading()) {
+        <h3>{{ text() }}</h3>
+      } @else {
+        <p>{{ text() }}</p>
+      }
     </div>
   `,
   styles: `
@@ -21,4 +28,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     }
   `,
 })
-export class LoadFailureComponent {}
+export class LoadFailureComponent {
+  readonly text = input('Oops, Terjadi Kesalahan!');
+  readonly heading = input(false, { transform: booleanAttribute });
+}

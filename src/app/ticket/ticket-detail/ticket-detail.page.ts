@@ -24,6 +24,7 @@ import { admittedPart, dayText, eventClock, placeLines, timeRange } from '../../
 import { TicketCardComponent } from '../ticket-card/ticket-card.component';
 import { TicketSendFlow } from '../ticket-send/ticket-send-flow';
 import { TicketPoll } from './ticket-poll';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 export interface InfoLine {
   label: string;
@@ -47,6 +48,7 @@ const capitalized = (text: string | null | undefined) => (text ? text[0].toUpper
 @Component({
   selector: 'app-ticket-detail',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -26,6 +26,7 @@ import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { RootBackButtonComponent } from '../root-back/root-back-button.component';
 import { activeTickets } from '../ticket-event-card/ticket-event-card.component';
 import { TicketRowComponent } from '../ticket-row/ticket-row.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** The chips of the ticket statuses with the header event's counts. */
 export function statusChips(event: Event | null): { all: string; options: CategoryOption[] } {
@@ -47,6 +48,7 @@ const NARROW_SCREEN = '(max-width: 350px)';
 @Component({
   selector: 'app-ticket-list',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -13,9 +13,11 @@ import { BundleVariant } from '../bundle-ticket-card/bundle-ticket-card';
 import { RootBackButtonComponent } from '../root-back/root-back-button.component';
 import { RecordLoad } from './record-load';
 import { SummaryRow, TransactionViewComponent } from './transaction-view.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** What the shared detail template needs, for both pages' `imports`. */
 export const TRANSACTION_DETAIL_IMPORTS = [
+  LoadFailureComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -50,6 +50,7 @@ import { ActivityAction, QodAudio } from '../models';
 import { TunoraOfflineCatalogue, offlineAudio } from '../offline-catalogue';
 import { activityAllowed, controlReaction, subscribeText, updateSecond } from '../player-rules';
 import { TunoraLibrary } from '../tunora-library';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 type MediaStatus = null | 'ready' | 'played';
 type Activity = 'Init' | 'Load' | 'Play' | 'Pause' | 'Stop';
@@ -64,6 +65,7 @@ const flag = (value: unknown) => value === true || value === 1 || value === '1';
 @Component({
   selector: 'app-audio-detail',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

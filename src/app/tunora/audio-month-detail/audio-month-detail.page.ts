@@ -33,6 +33,7 @@ import { CachedMonth, QodAudio, QodMonth } from '../models';
 import { TunoraOfflineCatalogue, downloadsOfMonth, monthOfMember } from '../offline-catalogue';
 import { recordsOf } from '../records';
 import { monthShareText, tunoraDate } from '../tunora-texts';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 interface AudioRow {
   id: number;
@@ -46,6 +47,7 @@ interface AudioRow {
 @Component({
   selector: 'app-audio-month-detail',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -22,11 +22,13 @@ import { SubscriptionHistory } from '../models';
 import { pageRecords } from '../records';
 import { SubscriptionHistoryCard } from '../subscription-history-card/subscription-history-card.component';
 import { SubscriptionService } from '../subscription.service';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** The member's Tunora purchases, plans and single months, as the backend pages them. */
 @Component({
   selector: 'app-audio-month-history',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PhoneCreditPayment } from '../../shared/phone-credit-payment/phone-credit-payment';
 import { PhoneCreditPaymentCardComponent } from '../../shared/phone-credit-payment/phone-credit-payment-card.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /**
  * The header and body of the month and plan payment pages: the warning when the item cannot be
@@ -16,6 +17,7 @@ import { PhoneCreditPaymentCardComponent } from '../../shared/phone-credit-payme
 @Component({
   selector: 'app-tunora-payment-page',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -39,10 +41,7 @@ import { PhoneCreditPaymentCardComponent } from '../../shared/phone-credit-payme
     <ion-content class="ion-padding">
       @if (!loading() && !found()) {
         <!-- Nobody pays for an item and a price they cannot see. -->
-        <div class="empty-state">
-          <img src="assets/warning.png" alt="" />
-          <p>Oops, Terjadi Kesalahan!</p>
-        </div>
+        <app-load-failure />
       } @else {
         <app-phone-credit-payment-card
           [loading]="loading()"
