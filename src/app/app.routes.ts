@@ -4,6 +4,7 @@ import { Routes } from '@angular/router';
 import { StorageKeys } from './core/app-config';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { KeyValueStore } from './platform/key-value-store/key-value-store';
+import { TABS_ROUTES } from './shell/tabs/tabs.routes';
 import { prefetchFirstSlide } from './shell/welcome/welcome-slides';
 
 const START_PAGES: Record<'splash' | 'welcome', () => Promise<Type<unknown>>> = {
@@ -42,7 +43,7 @@ export const routes: Routes = [
   {
     path: 'tabs',
     canMatch: [signedInGuard],
-    loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
+    children: TABS_ROUTES,
   },
   {
     path: 'main',

@@ -5,7 +5,7 @@ import { prefetchRoute } from './route-prefetch';
 @Component({ template: '' })
 class Page {}
 
-/** Route tables shaped like the app's: a tab frame with lazy tabs, area tables side by side. */
+/** Route tables shaped like the app's: a lazy tab frame over lazy tabs, area tables side by side. */
 function tables() {
   const loaded: string[] = [];
   const page = (name: string) => () => {
@@ -21,16 +21,16 @@ function tables() {
     { path: 'welcome', loadComponent: page('welcome') },
     {
       path: 'tabs',
-      loadChildren: table('tabs table', [
+      children: [
         {
           path: '',
-          component: Page,
+          loadComponent: page('tab frame'),
           children: [
             { path: 'tab-home', loadComponent: page('home') },
             { path: '', pathMatch: 'full', redirectTo: '/tabs/tab-home' },
           ],
         },
-      ]),
+      ],
     },
     {
       path: 'main',
@@ -53,7 +53,7 @@ function tables() {
 
 describe('prefetchRoute', () => {
   it.each([
-    ['/tabs/tab-home', true, ['tabs table', 'home']],
+    ['/tabs/tab-home', true, ['home', 'tab frame']],
     ['/main/event/detail/7?from=home#top', true, ['main table', 'news table', 'event table', 'event detail']],
     ['/main/event', true, ['main table', 'news table', 'event table', 'event list']],
     ['/main/news/3', true, ['main table', 'news table', 'news']],
@@ -67,6 +67,28 @@ describe('prefetchRoute', () => {
     const routes = tables();
     expect(await prefetchRoute(routes.routes, path)).toBe(matched);
     expect(routes.loaded).toEqual(loaded);
+  });
+
+  it('asks for the tab frame and its tab together, neither waiting for the other to arrive', async () => {
+    const asked: string[] = [];
+    const never = (name: string) => () => {
+      asked.push(name);
+      return new Promise<never>(() => undefined);
+    };
+    const routes: Routes = [
+      {
+        path: 'tabs',
+        children: [
+          {
+            path: '',
+            loadComponent: never('frame'),
+            children: [{ path: 'tab-home', loadComponent: never('home') }],
+          },
+        ],
+      },
+    ];
+    expect(await prefetchRoute(routes, '/tabs/tab-home')).toBe(true);
+    expect(asked).toEqual(['home', 'frame']);
   });
 
   it('a table that fails to load ends the prefetch quietly; the router shows the failure later', async () => {

@@ -1,11 +1,14 @@
 import { Routes } from '@angular/router';
-// The tab bar comes with its routes: a separate chunk would only delay the home's own.
-import { TabsPage } from './tabs.page';
 
+/**
+ * The tab bar's table, part of the start-up code: an address inside a tab then fetches the tab
+ * bar's code and the tab's page side by side, rather than the tab's page only once the tab bar's
+ * code and everything it imports are in.
+ */
 export const TABS_ROUTES: Routes = [
   {
     path: '',
-    component: TabsPage,
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
       {
         path: 'tab-home',
