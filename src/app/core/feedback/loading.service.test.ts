@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { defer, of, throwError } from 'rxjs';
 import { LoadingService } from './loading.service';
 
 /** Just enough of Ionic's loading controller: overlays stack up until dismissed. */
@@ -113,4 +114,27 @@ describe('LoadingService', () => {
     await loading.presentLoading();
     expect(controller.showing.length).toBe(1);
   });
+
+  it.each([
+    ['answers', () => of('stored'), 'stored'],
+    ['fails', () => throwError(() => new Error('down')), 'down'],
+  ])(
+    'around(): the overlay shows before a request that %s leaves, and closes after it',
+    async (_n, answer, outcome) => {
+      vi.useFakeTimers();
+      const showingWhenSent: number[] = [];
+      const request = defer(() => {
+        showingWhenSent.push(controller.showing.length);
+        return answer();
+      });
+      const result = loading.around(request).then(
+        (value) => value,
+        (error: Error) => error.message,
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await result).toBe(outcome);
+      await vi.advanceTimersByTimeAsync(500);
+      expect([showingWhenSent, controller.showing.length]).toEqual([[1], 0]);
+    },
+  );
 });

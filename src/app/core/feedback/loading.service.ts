@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, lastValueFrom } from 'rxjs';
 import { quietFailure } from '../http/answers';
 import { OverlayControllers } from './overlay-controllers';
 
@@ -40,5 +41,18 @@ export class LoadingService {
         resolve();
       }, 500),
     );
+  }
+
+  /**
+   * Sends the request under the overlay: shown before the request leaves, closed (500 ms later, as
+   * every close) once it has answered or failed. Settles with the answer, rejects with the failure.
+   */
+  async around<T>(request: Observable<T>): Promise<T> {
+    await this.presentLoading().catch(quietFailure);
+    try {
+      return await lastValueFrom(request);
+    } finally {
+      void this.dissmissLoading();
+    }
   }
 }

@@ -1,4 +1,5 @@
-import { dataListOf, listOf, quietFailure, recordOf } from './answers';
+import { of } from 'rxjs';
+import { dataListOf, list, listOf, quietFailure, record, recordOf } from './answers';
 
 describe('answers', () => {
   it.each<[string, unknown, object[]]>([
@@ -25,6 +26,35 @@ describe('answers', () => {
     expect(dataListOf({ data: [{ id: 1 }, null] })).toEqual([{ id: 1 }]);
     expect(dataListOf([{ id: 1 }])).toEqual([]);
     expect(dataListOf(undefined)).toEqual([]);
+  });
+
+  it.each<[string, unknown, object | null, object | null]>([
+    ['a wrapped record', { data: { id: 1 } }, { id: 1 }, { data: { id: 1 } }],
+    ['data: null', { data: null }, null, { data: null }],
+    ['a wrapped list', { data: [{ id: 1 }] }, null, { data: [{ id: 1 }] }],
+    ['a text body', 'oops', null, null],
+  ])('record() reads %s', (_name, answer, wrapped, bare) => {
+    const read: unknown[] = [];
+    of(answer)
+      .pipe(record())
+      .subscribe((r) => read.push(r));
+    of(answer)
+      .pipe(record('bare'))
+      .subscribe((r) => read.push(r));
+    expect(read).toEqual([wrapped, bare]);
+  });
+
+  it.each<[string, unknown, object[]]>([
+    ['a bare list', [{ id: 1 }, null], [{ id: 1 }]],
+    ['a wrapped list', { data: [{ id: 2 }, 'x'] }, [{ id: 2 }]],
+    ['an object in data', { data: { id: 3 } }, []],
+    ['nothing', null, []],
+  ])('list() reads %s', (_name, answer, rows) => {
+    let read: unknown;
+    of(answer)
+      .pipe(list())
+      .subscribe((r) => (read = r));
+    expect(read).toEqual(rows);
   });
 
   it('quietFailure reaches the console outside production builds', () => {

@@ -1,4 +1,5 @@
 import { isDevMode } from '@angular/core';
+import { OperatorFunction, map } from 'rxjs';
 
 /** A JSON object that can stand as one record: not null, not an array, not a plain value. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -28,4 +29,22 @@ export function dataListOf<T extends object>(answer: unknown): T[] {
 export function quietFailure(error: unknown): void {
   if (isDevMode())
     console.warn('Ignored failure:', (error as { message?: unknown } | null)?.message ?? error);
+}
+
+/**
+ * The operator of services whose answer wraps one record in `data` (`'bare'`: the answer is the
+ * record): the record, or null when the answer holds none, so pages never read `answer?.data`.
+ */
+export function record<T extends object>(
+  shape: 'data' | 'bare' = 'data',
+): OperatorFunction<unknown, T | null> {
+  return map((answer) => recordOf<T>(shape === 'bare' ? answer : isRecord(answer) ? answer['data'] : null));
+}
+
+/**
+ * The operator of services whose answer is a list of records, bare or in `data`: the records,
+ * odd entries dropped, anything else as an empty list (see `listOf`).
+ */
+export function list<T extends object>(): OperatorFunction<unknown, T[]> {
+  return map((answer) => (Array.isArray(answer) ? listOf<T>(answer) : dataListOf<T>(answer)));
 }

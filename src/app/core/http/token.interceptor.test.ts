@@ -171,4 +171,25 @@ describe('tokenInterceptor time limit', () => {
     expect(failures).toEqual([]);
     expect(events.length).toBeGreaterThan(4);
   });
+
+  it('never cuts an upload that keeps sending, and hands the caller only the answer', async () => {
+    const answers: unknown[] = [];
+    const failures: unknown[] = [];
+    const photos = new FormData();
+    photos.append('image', new Blob(['x'.repeat(10)]));
+    TestBed.inject(HttpClient)
+      .post(apiUrl('store'), photos)
+      .subscribe({ next: (a) => answers.push(a), error: (e: unknown) => failures.push(e) });
+    await vi.advanceTimersByTimeAsync(0);
+    const request = httpMock().expectOne(apiUrl('store'));
+    expect(request.request.reportProgress).toBe(true);
+    // Three minutes of sending at a slow pace, each step well inside the limit of silence.
+    for (let i = 1; i <= 9; i++) {
+      await vi.advanceTimersByTimeAsync(20_000);
+      request.event({ type: HttpEventType.UploadProgress, loaded: i * 1000, total: 9000 });
+    }
+    request.flush({ success: true });
+    expect(failures).toEqual([]);
+    expect(answers).toEqual([{ success: true }]);
+  });
 });

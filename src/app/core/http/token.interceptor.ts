@@ -22,14 +22,18 @@ export const REQUEST_TIME_LIMITS = new InjectionToken<RequestTimeLimits | null>(
   factory: () => ({ request: 30_000, upload: 60_000 }),
 });
 
+function hasFileBody(request: HttpRequest<unknown>): boolean {
+  return request.body instanceof FormData || request.body instanceof Blob;
+}
+
 function timeLimitOf(request: HttpRequest<unknown>, limits: RequestTimeLimits): number {
-  return request.body instanceof FormData || request.body instanceof Blob ? limits.upload : limits.request;
+  return hasFileBody(request) ? limits.upload : limits.request;
 }
 
 /**
  * Fails the request when no answer came within `limit` ms: the request's own "sent" event does not
- * count. A request that reports progress fails only when nothing arrives for that long, so a
- * download that keeps receiving data is never cut.
+ * count. A request that reports progress fails only when nothing moves for that long, so a
+ * download that keeps receiving data, or an upload that keeps sending it, is never cut.
  */
 function timeLimit(
   request: HttpRequest<unknown>,
@@ -80,10 +84,14 @@ export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
   const token$ = own ? Promise.resolve(own.replace(/^Bearer /, '')) : tokens.accessToken();
   return from(token$).pipe(
     switchMap((token) => {
-      const sent =
+      let sent =
         token && !own ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request;
+      // A file body reports its upload progress, so its time limit counts only silence: three
+      // full-size photos on a slow link take longer than any fixed limit. The caller still
+      // receives only the answer (HttpClient drops progress events unless asked for them).
+      if (hasFileBody(sent) && !sent.reportProgress) sent = sent.clone({ reportProgress: true });
       return next(sent).pipe(
-        timeLimit(request, limits),
+        timeLimit(sent, limits),
         catchError((error: unknown) => {
           if (error instanceof HttpErrorResponse && error.status === 401 && token)
             // The app (or a test's injector) may be gone by the time the code has loaded.

@@ -54,6 +54,18 @@ describe('PagedListLoader', () => {
     ]);
   });
 
+  it('reads as empty only after page 1 answered no rows: never before asking, while loading or failed', () => {
+    const loader = new PagedListLoader(source.fetch, { guarded: true });
+    expect(loader.empty()).toBe(false);
+    loader.refresh();
+    expect(loader.empty()).toBe(false);
+    source.fail(0);
+    expect(loader.empty()).toBe(false);
+    loader.refresh();
+    source.answer(1, []);
+    expect(loader.empty()).toBe(true);
+  });
+
   it('with keepRows a refresh keeps the rows until page 1 arrives, and after it fails', () => {
     const loader = new PagedListLoader(source.fetch, { guarded: true, keepRows: true });
     loader.refresh();

@@ -1,4 +1,4 @@
-import { DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { isRecord, listOf } from '../http/answers';
 import { PagedList } from '../models';
@@ -48,6 +48,12 @@ export class PagedListLoader<T extends object> {
   readonly failed = signal(false);
   /** Total of all pages, from `meta.total` of the last answer. */
   readonly total = signal(0);
+  /** False until page 1 was first asked: a list nobody asked yet is waiting, never empty. */
+  readonly asked = signal(false);
+  /** Page 1 answered with no rows: the only state in which a page shows its empty text. */
+  readonly empty = computed(
+    () => this.asked() && !this.isLoading() && !this.failed() && this.items().length === 0,
+  );
 
   private generation = 0;
   /** Gestures waiting for the next-page request in flight; null when none is. */
@@ -73,6 +79,7 @@ export class PagedListLoader<T extends object> {
     this.currentPage.set(1);
     this.isLoading.set(true);
     this.failed.set(false);
+    this.asked.set(true);
     this.fetchPage(1).subscribe({
       next: (answer) => {
         if (generation !== this.generation) return;

@@ -1,4 +1,5 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 import { LoadState } from './load-state';
 
 describe('LoadState', () => {
@@ -30,5 +31,38 @@ describe('LoadState', () => {
     expect(applied).toEqual(['newer']);
     expect(state.failed()).toBe(false);
     expect(state.loading()).toBe(false);
+  });
+
+  it('load() holds the value; nothing to show, a failure and a 404 each end as a failure', () => {
+    const state = new LoadState<{ id: number }>();
+    state.load(of({ id: 1 }));
+    expect([state.value(), state.failed()]).toEqual([{ id: 1 }, false]);
+    state.load(of(null));
+    expect([state.value(), state.failed(), state.notFound()]).toEqual([null, true, false]);
+    state.load(throwError(() => new HttpErrorResponse({ status: 404 })));
+    expect([state.failed(), state.notFound()]).toEqual([true, true]);
+    state.load(throwError(() => new HttpErrorResponse({ status: 500 })));
+    expect([state.failed(), state.notFound()]).toEqual([true, false]);
+  });
+
+  it('keepValue shows the last good value through a failed reload, and reports the failure', () => {
+    const errors: unknown[] = [];
+    const state = new LoadState<{ id: number }>({ keepValue: true, onError: (e) => errors.push(e) });
+    state.load(throwError(() => new Error('first')));
+    expect([state.value(), state.failed()]).toEqual([null, true]);
+    state.load(of({ id: 7 }));
+    state.load(throwError(() => new Error('down')));
+    state.load(of(null));
+    expect([state.value(), state.failed(), state.loading()]).toEqual([{ id: 7 }, false, false]);
+    expect(errors).toHaveLength(2);
+  });
+
+  it('an answer that throws while it is read counts as nothing to show', () => {
+    const state = new LoadState();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    state.run(of({}), () => {
+      throw new TypeError('odd record');
+    });
+    expect([state.failed(), state.loading()]).toEqual([true, false]);
   });
 });
