@@ -112,16 +112,18 @@ describe('SingleSignOnFlow', () => {
     expect(app.exits).toBe(0);
   });
 
-  it('stops every timer on success, not only the latest of each kind', async () => {
+  it('one timer tests every address the loads saw, an earlier success too, and stops on success', async () => {
     const { flow, browser } = setup();
-    const { window } = await openSignIn(flow, browser);
+    const { action, window } = await openSignIn(flow, browser);
     window.loadStart(PAGE);
-    window.loadStop(PAGE);
+    window.loadStop(SUCCESS);
     window.loadStart(PAGE + '?step=2');
     window.loadStart(PAGE + '?step=3');
-    window.loadStop(SUCCESS);
-    expect(vi.getTimerCount()).toBe(5);
+    window.loadStop(PAGE + '?step=3');
+    expect(vi.getTimerCount()).toBe(1);
     await tick(500);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(action.mock.calls[0][0]).toBe('mirabo-abc123');
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -185,6 +187,14 @@ describe('SingleSignOnFlow', () => {
     window.loadStop(SUCCESS);
     await tick(1000);
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('closes its browser when its page is destroyed, without ending the app', async () => {
+    const { flow, browser, app } = setup();
+    const { window } = await openSignIn(flow, browser);
+    TestBed.resetTestingModule();
+    expect(window.isOpen).toBe(false);
+    expect(app.exits).toBe(0);
   });
 
   describe('payment variant', () => {

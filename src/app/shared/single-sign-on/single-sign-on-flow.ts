@@ -46,14 +46,18 @@ interface FlowDeps {
  * The single sign-on exchange: reads the sign-on page and success prefix, opens the page in
  * the in-app browser, tests the address of every load event every 500 ms until one is the
  * success address, then runs the page's action once with the token. Closing the browser
- * before success ends the app at sign-in, and only cancels a payment. Addresses are never logged: the success one carries the token.
+ * before success ends the app at sign-in, and only cancels a payment. One timer tests every
+ * address seen, however many pages load; the page's end stops it and closes the browser.
+ * Addresses are never logged: the success one carries the token.
  */
 export class SingleSignOnFlow {
   private readonly success = signal(false);
   /** Turns true once and is never reset, so the action runs at most once in the page's life. */
   readonly succeeded = this.success.asReadonly();
 
-  private readonly timers = new Set<ReturnType<typeof setInterval>>();
+  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The addresses of the load events so far, each tested on every tick until success. */
+  private readonly addresses = new Set<string>();
   private browser: BrowserWindow | null = null;
   private events: Subscription | null = null;
   private starting = false;
@@ -99,11 +103,17 @@ export class SingleSignOnFlow {
       });
   }
 
-  /** Stops the tests and stops listening; an open browser stays as it is. */
+  /**
+   * The page is gone: stops the tests and the listening, then closes a browser still open (no
+   * longer listened to, so its closing ends nothing).
+   */
   dispose(): void {
     this.stopTimers();
     this.events?.unsubscribe();
     this.events = null;
+    const browser = this.browser;
+    this.browser = null;
+    void browser?.close().catch(quietFailure);
   }
 
   private start(variant: Variant, action: Action): void {
@@ -146,7 +156,10 @@ export class SingleSignOnFlow {
 
   private startTest(address: string, prefix: string): void {
     if (this.success()) return;
-    this.timers.add(setInterval(() => this.checkForToken(address, prefix), TOKEN_TEST_INTERVAL_MS));
+    if (typeof address === 'string') this.addresses.add(address);
+    this.timer ??= setInterval(() => {
+      for (const seen of [...this.addresses]) this.checkForToken(seen, prefix);
+    }, TOKEN_TEST_INTERVAL_MS);
   }
 
   private onExit(): void {
@@ -165,8 +178,9 @@ export class SingleSignOnFlow {
   }
 
   private stopTimers(): void {
-    for (const timer of this.timers) clearInterval(timer);
-    this.timers.clear();
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.addresses.clear();
   }
 }
 
