@@ -47,10 +47,11 @@ describe('BiodataPage', () => {
         },
         {
           provide: LoadingService,
-          useValue: {
+          // The real around() over overlays that only record their opening and closing.
+          useValue: Object.assign(Object.create(LoadingService.prototype), {
             presentLoading: async () => void overlays.push('open'),
             dissmissLoading: async () => void overlays.push('close'),
-          },
+          }),
         },
       ],
     });
@@ -129,7 +130,7 @@ describe('BiodataPage', () => {
     page.updateValuesDate('1990-05-20T00:00:00');
     page.credentials.controls.name.setValue('Sit');
 
-    await page.update();
+    const saving = page.update();
     await settle();
     const request = lastBody();
     expect(request.request.method).toBe('PUT');
@@ -148,6 +149,7 @@ describe('BiodataPage', () => {
     ]);
     const saved = { ...stored, name: 'Sit', date_birth: '1990-05-20', address: 'Jl. Kenanga 3' };
     request.flush({ data: saved, message: 'ok' });
+    await saving;
     expect(TestBed.inject(KeyValueStore).getJson(StorageKeys.user)).toEqual(saved);
     expect(TestBed.inject(SingletonService).profile()).toEqual(saved);
     expect(toasts).toEqual([['Profile Berhasil Diubah', 'success']]);
@@ -166,7 +168,7 @@ describe('BiodataPage', () => {
     expectGet('locations/cities?province_id=31').flush(jakarta);
     page.credentials.controls.address.setValue('Jl. Kenanga 3');
 
-    await page.update();
+    const saving = page.update();
     await settle();
     fixture.detectChanges();
     const button = () => element.querySelector('ion-button.save') as HTMLIonButtonElement;
@@ -175,7 +177,7 @@ describe('BiodataPage', () => {
       { message: 'Kota tidak sesuai dengan Provinsi.' },
       { status: 422, statusText: 'Unprocessable' },
     );
-    await settle();
+    await saving;
     fixture.detectChanges();
 
     expect(toasts).toEqual([['Kota tidak sesuai dengan Provinsi.', 'danger']]);

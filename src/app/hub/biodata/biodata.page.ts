@@ -25,6 +25,7 @@ import { mailOutline } from '../../shared/icons/data/mail-outline';
 import { mapOutline } from '../../shared/icons/data/map-outline';
 import { personCircleOutline } from '../../shared/icons/data/person-circle-outline';
 import { personOutline } from '../../shared/icons/data/person-outline';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
 import { City, Province } from '../../core/models';
@@ -72,7 +73,7 @@ export class BiodataPage implements OnInit {
   protected readonly cities = signal<City[]>([]);
   protected readonly displayDateIso = signal('');
   protected readonly displayDateDmy = signal('');
-  protected readonly saving = signal(false);
+  protected readonly saving = new SubmitGuard();
   protected readonly pickerOpen = signal(false);
 
   readonly credentials = new SignalForm<BiodataKey>(BIODATA_FIELDS);
@@ -199,21 +200,16 @@ export class BiodataPage implements OnInit {
     void this.update();
   }
 
-  async update(): Promise<void> {
-    if (this.saving()) return;
-    this.saving.set(true);
-    await this.loading.presentLoading().catch(quietFailure);
-    this.users.update_profile(this.body()).subscribe({
-      next: (answer) => {
+  update(): Promise<void> {
+    return this.saving.run(async () => {
+      try {
+        const answer = await this.loading.around(this.users.update_profile(this.body()));
         this.memberProfile.keep(answer?.data);
         void this.toast.presentToast('Profile Berhasil Diubah', 'success');
-        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
         this.getProfile();
-      },
-      error: (error: unknown) => {
-        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
+      } catch (error) {
         void this.toast.presentToast(backendMessage(error) ?? 'Profile Gagal Diubah', 'danger');
-      },
+      }
     });
   }
 

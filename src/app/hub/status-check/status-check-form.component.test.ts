@@ -30,7 +30,10 @@ describe('StatusCheckFormComponent', () => {
         { provide: PresentToastService, useValue: { presentToast } },
         {
           provide: LoadingService,
-          useValue: { presentLoading: async () => undefined, dissmissLoading: async () => undefined },
+          useValue: Object.assign(Object.create(LoadingService.prototype), {
+            presentLoading: async () => undefined,
+            dissmissLoading: async () => undefined,
+          }),
         },
       ],
     });
@@ -81,6 +84,7 @@ describe('StatusCheckFormComponent', () => {
     expect(check.request.body).toEqual({ username: '  stokis.menteng ' });
     const checked = { ...own, member: { type: 'stockist' } };
     check.flush({ message: 'Data berhasil diperbarui', data: checked });
+    await settle();
     expect(storedProfile()).toEqual(checked);
     expect(presentToast).toHaveBeenCalledWith('Data berhasil diperbarui', 'success', 5000, 'bottom');
     expect(form.credentials.controls.username.value).toBeNull();
@@ -109,6 +113,7 @@ describe('StatusCheckFormComponent', () => {
     form.credentials.controls.username.setValue('tidak.ada');
     const check = await submit(form);
     check.flush({ message: 'Username tidak terdaftar', data });
+    await settle();
     expect(storedProfile()).toEqual(own);
     expect(presentToast).toHaveBeenCalledWith('Username tidak terdaftar', 'success', 5000, 'bottom');
     await settle();
@@ -127,9 +132,10 @@ describe('StatusCheckFormComponent', () => {
       { message: 'Username harus minimal 4 karakter.' },
       { status: 422, statusText: 'Unprocessable' },
     );
+    await settle();
     expect(form.credentials.controls.username.value).toBe('ab');
     expect(storedProfile()).toEqual(own);
     expect(presentToast).not.toHaveBeenCalled();
-    expect(form.busy()).toBe(false);
+    expect(form.checking.busy()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from '../../shared/icons/add-icons';
 import { personOutline } from '../../shared/icons/data/person-outline';
 import { Observable } from 'rxjs';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile, Wrapped } from '../../core/models';
@@ -47,7 +48,7 @@ export class StatusCheckFormComponent {
   ]);
   /** One message at a time under the field. */
   readonly usernameError = computed(() => this.credentials.controls.username.messages()[0] ?? null);
-  readonly busy = signal(false);
+  readonly checking = new SubmitGuard();
 
   constructor() {
     addIcons({ personOutline });
@@ -60,28 +61,19 @@ export class StatusCheckFormComponent {
     void this.checkData();
   }
 
-  async checkData(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    await this.loading.presentLoading();
-    // The field's checks only show messages: the username is sent as it stands.
-    const value = this.credentials.getRawValue().username;
-    const username = value === null ? null : String(value);
-    this.check()(username).subscribe({
-      next: (answer) => {
-        // An answer without a profile keeps the stored one.
-        if (isProfile(answer?.data)) this.keepProfile(answer.data);
-        void this.loading.dissmissLoading();
-        if (typeof answer?.message === 'string' && answer.message)
-          void this.toast.presentToast(answer.message, 'success', 5000, 'bottom');
-        this.getProfile();
-        this.credentials.reset();
-        this.busy.set(false);
-      },
-      error: () => {
-        void this.loading.dissmissLoading();
-        this.busy.set(false);
-      },
+  checkData(): Promise<void> {
+    return this.checking.run(async () => {
+      // The field's checks only show messages: the username is sent as it stands.
+      const value = this.credentials.getRawValue().username;
+      const username = value === null ? null : String(value);
+      const answer = await this.loading.around(this.check()(username)).catch(() => null);
+      if (!answer) return;
+      // An answer without a profile keeps the stored one.
+      if (isProfile(answer.data)) this.keepProfile(answer.data);
+      if (typeof answer.message === 'string' && answer.message)
+        void this.toast.presentToast(answer.message, 'success', 5000, 'bottom');
+      this.getProfile();
+      this.credentials.reset();
     });
   }
 

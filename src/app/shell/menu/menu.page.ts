@@ -1,3 +1,4 @@
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -100,8 +101,13 @@ export class MenuPage {
     void this.nav.navigateForward(target);
   }
 
-  async confirmLogout(): Promise<void> {
-    if (await this.confirm.confirm('Apakah anda yakin keluar?')) await this.signOut.logout();
+  /** A second tap while the confirmation or the sign-out runs does nothing. */
+  private readonly signingOut = new SubmitGuard();
+
+  confirmLogout(): Promise<void> {
+    return this.signingOut.run(async () => {
+      if (await this.confirm.confirm('Apakah anda yakin keluar?')) await this.signOut.logout();
+    });
   }
 
   developerClick(): void {
