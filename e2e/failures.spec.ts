@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { FakeOverride, scriptBackend, startSignedIn } from './support/app';
 import { openedLinks, recordOutsideCalls } from './support/outside-calls';
+import { pageRoutes } from './support/route-table';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -14,140 +15,167 @@ const broken: Record<string, FakeOverride> = {
 type Retry = 'pull' | 'chip' | 'search' | 'tabs';
 
 interface PageRow {
-  name: string;
-  path: string;
-  /** The page's failure display; absent where the page shows its parts without one. */
-  failure?: (page: Page) => Locator;
-  /** Texts of a successful empty answer, never shown for a failure. */
+  /** The address opened, where the route's parameters need a seeded record ("1" otherwise). */
+  address?: string;
+  /**
+   * The page's failure display (the app's one by default). 'none': the page asks nothing it
+   * cannot show without (a menu, a static or a form page) and shows its parts.
+   */
+  failure?: ((page: Page) => Locator) | 'none';
+  /** Texts of a successful empty answer, never shown for a failure (common empty texts are checked on every page). */
   emptyTexts?: string[];
-  /** How the member tries again, and what shows once the backend answers. */
+  /** How the member tries again (the pull by default, where the page has one), and what shows once the backend answers. */
   retry?: Retry;
   recovered?: (page: Page) => Locator;
+  /** The page opens signed out, as before sign-in. */
+  signedOut?: boolean;
+  /** Stored keys the page needs to open at all (a developer page). */
+  stored?: Record<string, string>;
+  /** Where the member ends up, where the page itself moves on (a start page, a guard). */
+  lands?: RegExp;
+  /** The phone knows where it is (pages that ask the position before their reads). */
+  located?: boolean;
 }
 
-const oops = (page: Page) => page.getByText('Oops, Terjadi Kesalahan!').first();
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id).first();
+/** The app's failure display on the page shown. */
+const failureDisplay = (page: Page) =>
+  shownPage(page)
+    .getByTestId('load-failure')
+    .or(shownPage(page).getByText('Oops, Terjadi Kesalahan!'))
+    .first();
+const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-const pages: PageRow[] = [
-  {
-    name: 'home',
-    path: '/tabs/tab-home',
+/** Empty and "not found" texts: a refused read never reads as either. */
+const EMPTY_OR_NOT_FOUND = /tidak ada|tidak ditemukan|belum ada|belum pernah|kosong!/i;
+
+/**
+ * What a page needs beyond the defaults, by its route. Every page of the route tables is tested
+ * (`pageRoutes()`); a page without a row here must show the app's failure display when its reads
+ * are refused, and recover on a pull where it has one.
+ */
+const rows: Record<string, PageRow> = {
+  // Start, sign-in and the shell's own pages read nothing they cannot show without.
+  '/welcome': { signedOut: true, failure: 'none' },
+  '/splash': { signedOut: true, failure: 'none', lands: /\/(splash|login)$/ },
+  '/login': { signedOut: true, failure: 'none' },
+  '/required-update': { failure: 'none' },
+  '/loss-connection': { failure: 'none' },
+  '/coming-soon': { failure: 'none' },
+  '/biodata-not-complate': { failure: 'none' },
+  '/settings/stockist-kordo': { failure: 'none' },
+  '/settings/test-music-player': { failure: 'none', stored: { 'kordopexa-developer-mode': 'true' } },
+  '/settings/test-qr': { failure: 'none', stored: { 'kordopexa-developer-mode': 'true' } },
+  '/main/event-attendance-scan': { failure: 'none' },
+  '/main/stockist/stockist-list': {
+    located: true,
+    recovered: (page) => page.locator('app-stockist-card').first(),
+  },
+  '/tabs/tab-home': {
     failure: byTestId('home-grid-failed'),
     retry: 'tabs',
     recovered: (page) => page.locator('[data-testid^=tile-]').first(),
   },
-  {
-    name: 'inbox',
-    path: '/tabs/tab-notification',
-    failure: oops,
-    retry: 'pull',
-    recovered: byTestId('inbox-item'),
-  },
-  { name: 'profile tab', path: '/tabs/tab-profile' },
-  {
-    name: 'message',
-    path: '/notification/message/100108',
-    failure: oops,
-    retry: 'pull',
+  '/tabs/tab-notification': { recovered: byTestId('inbox-item') },
+  '/tabs/tab-profile': { failure: 'none' },
+  '/notification/message/:id': {
+    address: '/notification/message/100108',
     recovered: byTestId('message-title'),
   },
-  {
-    name: 'banner',
-    path: '/main/banner/12',
-    failure: oops,
-    retry: 'pull',
-    recovered: byTestId('banner-title'),
-  },
-  {
-    name: 'search',
-    path: '/main/search?query=Jakarta',
-    failure: oops,
+  '/main/banner/:id': { address: '/main/banner/12', recovered: byTestId('banner-title') },
+  '/main/search': {
+    address: '/main/search?query=Jakarta',
     emptyTexts: ['Pencarian tidak ditemukan.'],
-    retry: 'pull',
     recovered: byTestId('search-result'),
   },
-  {
-    name: 'push preferences',
-    path: '/profile/notify-me',
-    failure: oops,
-    retry: 'pull',
-    recovered: (page) => page.locator('ion-toggle').first(),
-  },
-  { name: 'biodata form', path: '/profile/biodata' },
-  { name: 'stockist status check', path: '/profile/check-stockist' },
-  { name: 'leader status check', path: '/profile/check-sunvale-leader' },
-  { name: 'stockist menu', path: '/main/stockist' },
-  {
-    name: 'stockist search',
-    path: '/main/stockist/stockist-search',
-    failure: oops,
+  '/profile/notify-me': { recovered: (page) => page.locator('ion-toggle').first() },
+  '/profile/biodata': { failure: 'none' },
+  '/profile/check-stockist': { failure: 'none' },
+  '/profile/check-sunvale-leader': { failure: 'none' },
+  '/main/stockist': { failure: 'none' },
+  '/main/stockist/stockist-search': {
     retry: 'search',
     recovered: (page) => page.locator('app-stockist-card').first(),
   },
-  {
-    name: 'stockist detail',
-    path: '/main/stockist/stockist-detail/4',
-    failure: oops,
-    retry: 'pull',
+  '/main/stockist/stockist-detail/:id': {
+    address: '/main/stockist/stockist-detail/4',
     recovered: byTestId('stockist-username'),
   },
-  { name: 'stockist map', path: '/main/stockist/stockist-map/4', failure: oops },
-  { name: 'settings menu', path: '/settings/menu' },
-  {
-    name: 'FAQ',
-    path: '/settings/faq',
-    failure: oops,
+  '/main/stockist/stockist-map/:id': { address: '/main/stockist/stockist-map/4' },
+  '/settings/menu': { failure: 'none' },
+  '/settings/faq': {
     emptyTexts: ['Tidak ada FAQs saat ini.'],
     retry: 'chip',
     recovered: (page) => page.locator('ion-accordion').first(),
   },
-  {
-    name: 'event hub',
-    path: '/main/event',
-    failure: oops,
-    retry: 'pull',
-    recovered: (page) => page.getByRole('heading', { name: 'Upcoming Event' }),
-  },
-  {
-    name: 'SOP',
-    path: '/main/event/event-sop',
-    failure: oops,
-    retry: 'pull',
-    recovered: byTestId('sop-content'),
-  },
-  {
-    name: 'attendance history',
-    path: '/main/event/event-attendance',
-    failure: oops,
+  '/main/event': { recovered: (page) => page.getByRole('heading', { name: 'Upcoming Event' }) },
+  '/main/event/event-sop': { recovered: byTestId('sop-content') },
+  '/main/event/event-attendance': {
     emptyTexts: ['Anda belum pernah menghadiri event.'],
-    retry: 'pull',
     recovered: (page) =>
       page.locator('[data-testid=attendance-card], [data-testid=attendance-empty]').first(),
   },
-  { name: 'attendance upload', path: '/main/event/event-attendance-upload' },
-  {
-    name: 'attendance receipt',
-    path: '/main/event/event-attendance-done/5101',
+  '/main/event/event-attendance-upload': { failure: 'none' },
+  '/main/event/event-attendance-done/:id': {
+    address: '/main/event/event-attendance-done/5101',
     failure: byTestId('receipt-failed'),
   },
-  {
-    name: 'public event list',
-    path: '/main/event/public-event-list',
-    failure: oops,
+  '/main/event/public-event-list': {
     emptyTexts: ['Saat ini Belum ada Event.'],
-    retry: 'pull',
     recovered: (page) => page.locator('app-public-event-card').first(),
   },
-  { name: 'public event detail', path: '/main/event/public-event-detail/1', failure: oops },
-  {
-    name: 'invitation design',
-    path: '/main/event/event-design-undangan/103',
-    failure: oops,
-    retry: 'pull',
+  '/main/event/public-event-detail/:id': { address: '/main/event/public-event-detail/1' },
+  '/main/event/event-design-undangan/:id': {
+    address: '/main/event/event-design-undangan/103',
     recovered: byTestId('design-picture'),
   },
-];
+};
 
+/** Seeded records for the pages whose address needs one, so that a retry finds it. */
+const examples: Record<string, string> = {
+  '/main/ascendo/course-detail/:id': '/main/ascendo/course-detail/31',
+  '/main/ascendo/course-item/:id': '/main/ascendo/course-item/41',
+  '/main/confirm-payment/audio/:monthId': '/main/confirm-payment/audio/12',
+  '/main/confirm-payment/subscription/:month/:planId': '/main/confirm-payment/subscription/2026-12/3',
+  '/main/design/order-design-detail/:id': '/main/design/order-design-detail/10017',
+  '/main/design/self-design-add/:template-id': '/main/design/self-design-add/101',
+  '/main/design/self-design-detail/:id': '/main/design/self-design-detail/100102',
+  '/main/event/event-registration-detail/:id': '/main/event/event-registration-detail/9203',
+  '/main/event/event-registration/:id/:trigger/:source': '/main/event/event-registration/3/both/manual',
+  '/main/event/event-special-seat/:id': '/main/event/event-special-seat/2',
+  '/main/event/my-claim-detail/:id': '/main/event/my-claim-detail/61',
+  '/main/event/my-claim-expense-add/:id': '/main/event/my-claim-expense-add/61',
+  '/main/event/my-claim-participan/:id/:participant_id': '/main/event/my-claim-participan/61/57',
+  '/main/event/my-claim-participant-add/:id': '/main/event/my-claim-participant-add/61',
+  '/main/event/my-event-detail/:id': '/main/event/my-event-detail/43',
+  '/main/event/my-event-image/:id': '/main/event/my-event-image/43',
+  '/main/event/my-event-in-charge-edit/:id': '/main/event/my-event-in-charge-edit/43',
+  '/main/event/my-event-staff-add/:id': '/main/event/my-event-staff-add/43',
+  '/main/event/my-event-speaker-add/:id': '/main/event/my-event-speaker-add/43',
+  '/main/event/my-event-ticket-purchase/:id': '/main/event/my-event-ticket-purchase/43',
+  '/main/event/proposal-detail/:id': '/main/event/proposal-detail/7101',
+  '/main/event/proposal-edit/:id': '/main/event/proposal-edit/7101',
+  '/main/event/public-event-ticket-prepare/:id': '/main/event/public-event-ticket-prepare/1',
+  '/main/news-detail/:id': '/main/news-detail/3',
+  '/main/ticket-event-detail/:id': '/main/ticket-event-detail/1',
+  '/main/ticket-list/:id': '/main/ticket-list/1',
+  '/main/ticket-share-detail/:type/:id': '/main/ticket-share-detail/send/601',
+  '/main/ticket-share/:id': '/main/ticket-share/8',
+  '/main/tunora/audio-detail/:id': '/main/tunora/audio-detail/1002',
+  '/main/tunora/audio-list/:id': '/main/tunora/audio-list/10',
+  '/main/tunora/audio-month-detail/:id': '/main/tunora/audio-month-detail/10',
+  '/main/tunora/audio-month-download/:id': '/main/tunora/audio-month-download/10',
+  '/main/tutorial-detail/:id': '/main/tutorial-detail/2',
+  '/main/tv-detail/:id': '/main/tv-detail/2',
+  '/main/video-detail/:id': '/main/video-detail/1',
+};
+
+const routes = pageRoutes();
+
+test('every row and example of the failure table names a page of the route tables', () => {
+  const known = new Set(routes.map((r) => r.path));
+  expect([...Object.keys(rows), ...Object.keys(examples)].filter((path) => !known.has(path))).toEqual([]);
+});
 /** Uncaught errors: thrown in the page, or reported by the framework's error handler. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -179,32 +207,50 @@ async function tryAgain(page: Page, retry: Retry): Promise<void> {
   }
 }
 
-for (const [answer, override] of Object.entries(broken)) {
-  for (const row of pages) {
-    test(`${row.name} with ${answer} for every request shows its failure and recovers`, async ({ page }) => {
+for (const route of routes) {
+  const row = rows[route.path] ?? {};
+  const address = row.address ?? examples[route.path] ?? route.path.replace(/:[^/]+/g, '1');
+  for (const [answer, override] of Object.entries(broken)) {
+    test(`${route.path} with ${answer} for every request shows its failure and recovers`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await scriptBackend(page, [override]);
-      await startSignedIn(page, 'budi');
-      await page.goto(row.path);
+      if (!row.signedOut) await startSignedIn(page, 'budi', row.stored);
+      if (row.located) {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+      }
+      await page.goto(address);
 
       // The first paint of a page against a failing backend can take a while on a busy machine.
-      if (row.failure) await expect(row.failure(page)).toBeVisible({ timeout: 15_000 });
-      else await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-content').first()).toBeVisible();
+      const failure = row.failure === 'none' ? null : (row.failure ?? failureDisplay)(page);
+      if (failure) await expect(failure).toBeVisible({ timeout: 15_000 });
+      else await expect(shownPage(page).locator('ion-content').first()).toBeVisible({ timeout: 15_000 });
       // Waiting ends: no skeleton and no spinner of the shown page keeps running.
-      const shown = page.locator('.ion-page:not(.ion-page-hidden)');
-      await expect(shown.locator('ion-skeleton-text:visible, ion-spinner:visible')).toHaveCount(0);
+      await expect(shownPage(page).locator('ion-skeleton-text:visible, ion-spinner:visible')).toHaveCount(0);
+      // A refused read never reads as an empty result or a "not found".
+      const content = shownPage(page).locator('ion-content');
+      await expect(content.getByText(EMPTY_OR_NOT_FOUND).filter({ visible: true })).toHaveCount(0);
       for (const text of row.emptyTexts ?? []) await expect(page.getByText(text)).toHaveCount(0);
-      await expect(page).toHaveURL(new RegExp(row.path.replace(/[?]/g, '\\?') + '$'));
+      const stays = row.lands ?? new RegExp(escapeRegExp(address) + '$');
+      await expect(page).toHaveURL(stays);
 
-      if (row.retry && row.recovered) {
+      const refresher = shownPage(page).locator('ion-refresher:not([disabled])');
+      const retry = row.retry ?? ((await refresher.count()) > 0 ? 'pull' : null);
+      if (failure && retry) {
         await page.evaluate(() => window.__fakeBackend?.clearOverrides());
-        await tryAgain(page, row.retry);
-        await expect(row.recovered(page)).toBeVisible();
-        if (row.failure) await expect(row.failure(page)).toBeHidden();
+        await tryAgain(page, retry);
+        if (row.recovered) await expect(row.recovered(page)).toBeVisible();
+        await expect(failure).toBeHidden();
       }
       expect(errors).toEqual([]);
     });
   }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 test.describe('odd answers', () => {
