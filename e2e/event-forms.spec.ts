@@ -329,3 +329,32 @@ for (const kind of forms) {
     });
   });
 }
+
+test.describe('ticket preparation', () => {
+  const formPage = (page: Page) => page.locator('app-public-event-ticket-prepare-form');
+  const buy = (page: Page) => formPage(page).getByRole('button', { name: 'BELI TIKET' });
+
+  test('a double tap on "BELI TIKET" and on "Ya" prepares once', async ({ page }) => {
+    await startSignedIn(page, 'agus');
+    await page.goto('/main/event/public-event-ticket-prepare-form/16');
+    await formPage(page).getByRole('button', { name: 'Tambah tiket' }).click();
+    await buy(page).dblclick();
+    await expect(alertBox(page)).toHaveCount(1);
+    await alertBox(page).getByRole('button', { name: 'Ya' }).dblclick();
+    await expect(page).toHaveURL(/\/main\/confirm-payment\/ticket\/1$/);
+    expect(await requestsTo(page, 'tickets/store-prepare/1', 'POST')).toHaveLength(1);
+  });
+
+  test('the quantity takes what is put in the field without a key, and the tier price follows', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'agus');
+    await page.goto('/main/event/public-event-ticket-prepare-form/15');
+    const quantity = formPage(page).getByRole('textbox', { name: 'Jumlah Tiket' });
+    await quantity.fill('12');
+    await expect(formPage(page).getByTestId('purchase-price').locator('b')).toHaveText(' Rp. 95.000');
+    await quantity.pressSequentially('3');
+    await formPage(page).getByRole('button', { name: 'Kurangi tiket' }).click();
+    await expect(quantity).toHaveValue('122');
+  });
+});
