@@ -135,6 +135,11 @@ describe('ticket chooser page', () => {
         data: {
           id: 1,
           name: 5,
+          date: 20270105,
+          date_q7x: { at: 1 },
+          type_secondary: 2,
+          timezone: [],
+          place_name: 4,
           buyable_ticket: [null, { ...ticketType, type: 3 }, { ...ticketType, id: 16 }],
         },
       });

@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
 import { FormField, FormFieldChoice } from '../../core/form-models';
 import { MultipartValue, toFormData } from '../../core/http/api-client';
-import { isRecord, quietFailure } from '../../core/http/answers';
+import { isRecord, listOf, quietFailure } from '../../core/http/answers';
 import { Flag, UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
 import { PhotoRequest } from '../../platform/camera/camera';
@@ -114,7 +114,7 @@ export class DynamicForm {
    * Answers of other codes stay and are sent with the next submission.
    */
   load(list: unknown): void {
-    const source = Array.isArray(list) ? list : [];
+    const source = listOf(list);
     let slot = 1;
     const fields: EngineField[] = [];
     const answers = new Map(this.answers());
