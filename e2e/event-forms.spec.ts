@@ -112,7 +112,7 @@ test.describe('event registration', () => {
     });
 
     await sent.getByRole('button', { name: 'KEMBALI' }).click();
-    await expect(page).toHaveURL(/\/main\/event\/public-event-detail\/10$/);
+    await expect(page).toHaveURL(/\/main\/event\/public-event-detail\/10;/);
     // Back past the sent page, the form loads itself again.
     await page.goBack();
     await page.goBack();
@@ -151,7 +151,7 @@ test.describe('event registration', () => {
     });
   });
 
-  test('a refused post keeps every answer and "Kirim" without a toast; the keyboard sends without asking', async ({
+  test('a refused post keeps every answer and "Kirim" and toasts why; the keyboard sends without asking', async ({
     page,
   }) => {
     await startSignedIn(page, 'budi');
@@ -165,7 +165,7 @@ test.describe('event registration', () => {
     await expect(page).toHaveURL(/event-registration\/11\/both\/manual$/);
     await expect(input(page, 'catatan')).toHaveValue('Datang berdua');
     await expect(field(page, 'bawa_keluarga').locator('ion-radio-group')).toHaveJSProperty('value', 'Tidak');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toContainText('wajib diisi.');
 
     await pick(page, 'ukuran_kaos', 'XL');
     await input(page, 'catatan').press('Enter');
@@ -183,10 +183,17 @@ test.describe('event registration', () => {
   });
 
   for (const path of ['events/show/*', 'event_registrasi/field/*']) {
-    test(`a failing ${path.split('/')[0]} request shows the event as not found`, async ({ page }) => {
+    test(`a failing ${path.split('/')[0]} request shows the failure display; an unknown event its not-found text`, async ({
+      page,
+    }) => {
       await startSignedIn(page, 'budi');
       await scriptBackend(page, [{ method: 'GET', path, status: 500 }]);
       await page.goto('/main/event/event-registration/10/both/manual');
+      await expect(page.getByTestId('load-failure')).toBeVisible();
+      await expect(page.getByText('Oops, Event tidak ditemukan.')).toHaveCount(0);
+      await expect(kirim(page)).toHaveCount(0);
+      await scriptBackend(page, [{ method: 'GET', path, status: 404 }]);
+      await page.reload();
       await expect(page.getByText('Oops, Event tidak ditemukan.')).toBeVisible();
       await expect(kirim(page)).toHaveCount(0);
     });
@@ -248,5 +255,106 @@ test.describe('special seat request', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/event-special-seat/2');
     await expect(page.getByText('Maaf, anda sudah mendaftar special seat')).toBeVisible();
+  });
+});
+
+const forms = [
+  {
+    name: 'registration',
+    button: 'DAFTAR EVENT',
+    form: /event-registration\/10\/both\/manual$/,
+    sent: /event-registration-success\/10$/,
+    store: 'event_registrasi/store/10',
+    fill: async (page: Page) => {
+      await pick(page, 'ukuran_kaos', 'L');
+      await field(page, 'bawa_keluarga').locator('ion-radio', { hasText: 'Tidak' }).click();
+    },
+  },
+  {
+    name: 'special seat',
+    button: 'DAFTAR SPECIAL SEAT',
+    form: /event-special-seat\/10$/,
+    sent: /event-special-seat-success\/10$/,
+    store: 'event_special_seat/store/10',
+    fill: async (page: Page) => {
+      await input(page, 'alasan').fill('Kursi dekat panggung');
+      // This field comes with `label` and its choices as plain texts.
+      const wheelchair = field(page, 'kursi_roda');
+      await expect(wheelchair.locator('.field-label')).toHaveText('Membutuhkan Kursi Roda?');
+      await wheelchair.locator('ion-radio', { hasText: 'Ya' }).click();
+    },
+  },
+];
+
+for (const kind of forms) {
+  test.describe(`${kind.name}: the way on and quick taps`, () => {
+    test('a double tap on "Kirim" and on "Ya" sends one request', async ({ page }) => {
+      await startSignedIn(page, 'budi');
+      await page.goto('/main/event/public-event-detail/10');
+      await page.getByRole('button', { name: kind.button }).click();
+      await expect(page).toHaveURL(kind.form);
+      await kind.fill(page);
+      await kirim(page).dblclick();
+      await expect(alertBox(page)).toHaveCount(1);
+      await alertBox(page).getByRole('button', { name: 'Ya' }).dblclick();
+      await expect(page).toHaveURL(kind.sent);
+      await expect(alertBox(page)).toHaveCount(0);
+      const posted = await stores(page, kind.store);
+      expect(posted).toHaveLength(1);
+      if (kind.name === 'special seat') expect(posted[0].body).toMatchObject({ kursi_roda: 'Ya' });
+    });
+
+    test('" KEMBALI " opens the event page on top: its back arrow returns to the sent page, the hardware back to the form', async ({
+      page,
+    }) => {
+      await startSignedIn(page, 'budi');
+      await page.goto('/main/event/public-event-detail/10');
+      await page.getByRole('button', { name: kind.button }).click();
+      await expect(page).toHaveURL(kind.form);
+      await kind.fill(page);
+      await kirim(page).click();
+      await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+      await expect(page).toHaveURL(kind.sent);
+
+      await page.getByRole('button', { name: 'KEMBALI' }).click();
+      await expect(page).toHaveURL(/\/main\/event\/public-event-detail\/10;/);
+      const event = page.locator('app-public-event-detail').last();
+      await expect(event.getByRole('button', { name: kind.button })).toHaveCount(0);
+      await event.locator('ion-back-button').click();
+      await expect(page).toHaveURL(kind.sent);
+      await expect(page.getByRole('button', { name: 'KEMBALI' })).toBeVisible();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page).toHaveURL(kind.form);
+      await expect(page.getByText('Maaf, anda sudah mendaftar')).toBeVisible();
+    });
+  });
+}
+
+test.describe('ticket preparation', () => {
+  const formPage = (page: Page) => page.locator('app-public-event-ticket-prepare-form');
+  const buy = (page: Page) => formPage(page).getByRole('button', { name: 'BELI TIKET' });
+
+  test('a double tap on "BELI TIKET" and on "Ya" prepares once', async ({ page }) => {
+    await startSignedIn(page, 'agus');
+    await page.goto('/main/event/public-event-ticket-prepare-form/16');
+    await formPage(page).getByRole('button', { name: 'Tambah tiket' }).click();
+    await buy(page).dblclick();
+    await expect(alertBox(page)).toHaveCount(1);
+    await alertBox(page).getByRole('button', { name: 'Ya' }).dblclick();
+    await expect(page).toHaveURL(/\/main\/confirm-payment\/ticket\/1$/);
+    expect(await requestsTo(page, 'tickets/store-prepare/1', 'POST')).toHaveLength(1);
+  });
+
+  test('the quantity takes what is put in the field without a key, and the tier price follows', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'agus');
+    await page.goto('/main/event/public-event-ticket-prepare-form/15');
+    const quantity = formPage(page).getByRole('textbox', { name: 'Jumlah Tiket' });
+    await quantity.fill('12');
+    await expect(formPage(page).getByTestId('purchase-price').locator('b')).toHaveText(' Rp. 95.000');
+    await quantity.pressSequentially('3');
+    await formPage(page).getByRole('button', { name: 'Kurangi tiket' }).click();
+    await expect(quantity).toHaveValue('122');
   });
 });

@@ -208,15 +208,14 @@ for (const kind of kinds) {
       await expect(cards(page)).toHaveCount(total);
     });
 
-    test('an empty history shows its two lines; a failed first page keeps the spinner without a message', async ({
+    test('a failed first page shows the failure display, never the empty text; a chip tries again and shows the two lines', async ({
       page,
     }) => {
       await scriptBackend(page, [{ method: 'GET', path: kind.listPath, status: 500, nth: 1 }]);
       await startSignedIn(page, 'siti');
       await page.goto(kind.route);
-      await expect.poll(async () => (await listQueries(page, kind.listPath)).length).toBe(1);
-      await page.waitForTimeout(500);
-      await expect(spinner(page)).toBeVisible();
+      await expect(page.getByTestId('load-failure')).toBeVisible();
+      await expect(spinner(page)).toBeHidden();
       await expect(page.locator('[data-testid=history-empty]')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
 
@@ -224,6 +223,7 @@ for (const kind of kinds) {
       const empty = page.locator('[data-testid=history-empty]');
       await expect(empty).toBeVisible();
       await expect(spinner(page)).toBeHidden();
+      await expect(page.getByTestId('load-failure')).toHaveCount(0);
       expect(await empty.locator('p').evaluate((p) => p.innerText)).toBe(
         `${kind.empty[0].trimEnd()}\n${kind.empty[1].trimStart()}`,
       );
@@ -273,18 +273,26 @@ for (const kind of kinds) {
       expect(await listQueries(page, kind.listPath)).toHaveLength(sent);
     });
 
-    test('a failing record shows the failure text; the back arrow falls back to the history', async ({
-      page,
-    }) => {
-      await scriptBackend(page, [{ method: 'GET', path: `${kind.showPath}${kind.full.id}`, status: 500 }]);
-      await startSignedIn(page, 'budi');
-      await page.goto(kind.detailRoute + kind.full.id);
-      await expect(page.getByText(kind.failure)).toBeVisible();
-      await expect(page.getByTestId('answers')).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-      await page.locator('ion-back-button').click();
-      await expect(page).toHaveURL(kind.route);
-    });
+    for (const [status, shown] of [
+      [404, 'its not-found text'],
+      [500, 'the failure display'],
+    ] as const) {
+      test(`a record answered ${status} shows ${shown}; the back arrow falls back to the history`, async ({
+        page,
+      }) => {
+        await scriptBackend(page, [{ method: 'GET', path: `${kind.showPath}${kind.full.id}`, status }]);
+        await startSignedIn(page, 'budi');
+        await page.goto(kind.detailRoute + kind.full.id);
+        await expect(
+          status === 404 ? page.getByText(kind.failure) : page.getByTestId('load-failure'),
+        ).toBeVisible();
+        await expect(page.getByText(kind.failure)).toHaveCount(status === 404 ? 1 : 0);
+        await expect(page.getByTestId('answers')).toHaveCount(0);
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+        await page.locator('ion-back-button').click();
+        await expect(page).toHaveURL(kind.route);
+      });
+    }
   });
 }
 

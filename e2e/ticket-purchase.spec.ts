@@ -78,9 +78,13 @@ test.describe('ticket-type chooser', () => {
     await expect(formPage(page).locator('ion-title')).toHaveText('Registrasi Tiket');
   });
 
-  test('a failing event shows it as not found', async ({ page }) => {
+  test('a failing event shows the failure display, an unknown one its not-found text', async ({ page }) => {
     await startSignedIn(page, 'budi');
     await scriptBackend(page, [{ method: 'GET', path: 'events/show/*', status: 500 }]);
+    await page.goto('/main/event/public-event-ticket-prepare/1');
+    await expect(page.getByTestId('load-failure')).toBeVisible();
+    await expect(page.getByText('Oops, Event tidak ditemukan.')).toHaveCount(0);
+    await scriptBackend(page, [{ method: 'GET', path: 'events/show/*', status: 404 }]);
     await page.goto('/main/event/public-event-ticket-prepare/1');
     await expect(page.getByText('Oops, Event tidak ditemukan.')).toBeVisible();
   });
@@ -123,14 +127,14 @@ test.describe('ticket purchase form', () => {
     await expect(price.locator('s')).toHaveText('Rp.100.000');
     await expect(price.locator('b')).toHaveText(' Rp. 95.000');
 
-    // Without the required size the backend refuses: the member stays, nothing is stored.
+    // Without the required size the backend refuses: the member stays, told why; nothing is stored.
     await formPage(page).getByRole('button', { name: 'BELI TIKET' }).click();
     await alertBox(page).getByRole('button', { name: 'Ya' }).click();
     await expect.poll(async () => (await requestsTo(page, 'tickets/store-prepare/1', 'POST')).length).toBe(1);
     await expect(formPage(page).getByRole('button', { name: 'BELI TIKET' })).toBeEnabled();
     await expect(page).toHaveURL(/public-event-ticket-prepare-form\/15$/);
     expect(await stored(page)).toBeNull();
-    await expect(toast(page)).toHaveCount(0);
+    await expect(toast(page)).toContainText('wajib diisi.');
 
     await page.goBack();
     await prepareGroup(page);

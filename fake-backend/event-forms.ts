@@ -79,13 +79,25 @@ const secondPartRegistration = form([
   f('foto_diri', 'Foto Diri', 'image'),
 ]);
 
+/** A field in the other shape some forms use: the label as `label`, the choices as plain texts. */
+function labelShape({ field_label, field, ...rest }: FormField): FormField {
+  return {
+    ...rest,
+    label: field_label,
+    field: field && {
+      ...field,
+      values: (field.values ?? []).map((v) => (typeof v === 'string' ? v : v.label)),
+    },
+  };
+}
+
 const specialSeat = form([
   f('nama', 'Nama Lengkap', 'auto_name'),
   f('rank', 'Peringkat', 'auto_rank'),
   f('alasan', 'Alasan Special Seat', 'text', { is_required: 1 }),
   f('kursi_roda', 'Membutuhkan Kursi Roda?', 'radio', { choices: ['Ya', 'Tidak'] }),
   f('foto_bukti', 'Foto Bukti Pendukung', 'image'),
-]);
+]).map((field) => (field.field_code === 'kursi_roda' ? labelShape(field) : field));
 
 /** Event 3 has no registration form; event 7 an empty special-seat form. */
 export function registrationForm(eventId: number, trigger: string, twoPart: boolean): FormField[] {

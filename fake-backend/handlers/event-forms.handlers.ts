@@ -66,7 +66,7 @@ function keep(
         answer = `storage/event-forms/${id}-${encodeURIComponent(field.field_code)}.jpg`;
         storedPictures.get()[answer] = value;
       }
-      return { answer, field: { label: field.field_label, type: field.field_type } };
+      return { answer, field: { label: field.field_label ?? field.label ?? '', type: field.field_type } };
     });
   const record: StoredRequest = {
     id,

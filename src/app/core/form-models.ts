@@ -11,7 +11,9 @@ export interface FormField {
   /** Key of the answer and name of its multipart part. */
   field_code: string;
   /** Drawn above the field when not empty; also the placeholder of its input or picker. */
-  field_label: string;
+  field_label?: string;
+  /** The label as some forms send it (order-design templates), read when `field_label` is empty. */
+  label?: string;
   /** "text", "number", "auto_…", "image", "checkbox", "select", "radio", or a type the app does not know. */
   field_type: string;
   /** Marks the label with a red "*"; the backend alone judges what is missing. */
@@ -21,7 +23,8 @@ export interface FormField {
   /** Position of the child's parent in the same list, from 0. */
   parent_index?: number | null;
   field?: {
-    values?: FormFieldChoice[] | null;
+    /** Records with `label`, or the labels as plain texts. */
+    values?: (FormFieldChoice | string)[] | null;
     /** A confirmation parent: its answer shows or hides its children. */
     confirmation?: Flag;
   } | null;

@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { FormField } from '../core/form-models';
 import { ApiClient } from '../core/http/api-client';
 import { QueryEntry, keep } from '../core/http/api-url';
-import { PagedList, Wrapped } from '../core/models';
+import { list, record } from '../core/http/answers';
+import { PagedList } from '../core/models';
 import { EventRegistration } from './models';
 
 type Id = string | number;
@@ -24,16 +25,19 @@ export class EventRegistrationService {
     });
   }
 
-  show(id: Id): Observable<Wrapped<EventRegistration>> {
-    return this.api.get<Wrapped<EventRegistration>>('event_registrasi/show/', { ids: [id] });
+  /** The record, or null when the answer holds none. */
+  show(id: Id): Observable<EventRegistration | null> {
+    return this.api.get('event_registrasi/show/', { ids: [id] }).pipe(record<EventRegistration>());
   }
 
   /** Empty trigger and source ask for "both" and "manual". */
-  getField(eventId: Id, trigger = '', source = ''): Observable<Wrapped<FormField[]>> {
-    return this.api.get<Wrapped<FormField[]>>('event_registrasi/field/', {
-      ids: [eventId],
-      query: [keep('trigger', trigger || 'both'), keep('source', source || 'manual')],
-    });
+  getField(eventId: Id, trigger = '', source = ''): Observable<FormField[]> {
+    return this.api
+      .get('event_registrasi/field/', {
+        ids: [eventId],
+        query: [keep('trigger', trigger || 'both'), keep('source', source || 'manual')],
+      })
+      .pipe(list<FormField>());
   }
 
   store(eventId: Id, body: FormData = new FormData()): Observable<unknown> {

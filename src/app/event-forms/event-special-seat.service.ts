@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FormField } from '../core/form-models';
 import { ApiClient } from '../core/http/api-client';
-import { PagedList, Wrapped } from '../core/models';
+import { list, record } from '../core/http/answers';
+import { PagedList } from '../core/models';
 import { historyQuery } from './event-registration.service';
 import { SpecialSeatRequest } from './models';
 
@@ -19,12 +20,13 @@ export class EventSpecialSeatService {
     });
   }
 
-  show(id: Id): Observable<Wrapped<SpecialSeatRequest>> {
-    return this.api.get<Wrapped<SpecialSeatRequest>>('event_special_seat/show/', { ids: [id] });
+  /** The record, or null when the answer holds none. */
+  show(id: Id): Observable<SpecialSeatRequest | null> {
+    return this.api.get('event_special_seat/show/', { ids: [id] }).pipe(record<SpecialSeatRequest>());
   }
 
-  getField(eventId: Id): Observable<Wrapped<FormField[]>> {
-    return this.api.get<Wrapped<FormField[]>>('event_special_seat/field/', { ids: [eventId] });
+  getField(eventId: Id): Observable<FormField[]> {
+    return this.api.get('event_special_seat/field/', { ids: [eventId] }).pipe(list<FormField>());
   }
 
   store(eventId: Id, body: FormData = new FormData()): Observable<unknown> {

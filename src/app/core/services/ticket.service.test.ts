@@ -44,7 +44,6 @@ describe('TicketService', () => {
         'tickets?id=7&page=1&src=&type_multiple=first&status_multiple=used%2Cactive',
       ],
       ['ticket', (s) => s.ticketDetail('T/1?x'), 'tickets/show/T%2F1%3Fx'],
-      ['ticket type', (s) => s.eventTicketDetail(11), 'tickets/show-ticket/11'],
       ['purchases, defaults', (s) => s.ticketPurchasing(), 'tickets/history_purchase?page=1&src='],
       [
         'purchases of one event',
@@ -64,6 +63,15 @@ describe('TicketService', () => {
       const { request, answer } = await send(call, url, 'GET');
       request.flush({ data: [] });
       expect(answer()).toEqual({ data: [] });
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['the record of data', { data: { id: 11, fields: [] } }, { id: 11, fields: [] }],
+      ['null for an answer without one', { data: [] }, null],
+    ])('ticket type: %s', async (_name, body, expected) => {
+      const { request, answer } = await send((s) => s.eventTicketDetail(11), 'tickets/show-ticket/11', 'GET');
+      request.flush(body as object);
+      expect(answer()).toEqual(expected);
     });
   });
 

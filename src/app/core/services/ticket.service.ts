@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BuyableTicket, Event, EventCategory, PrimaryUsernameAnswer } from '../event-models';
 import { ApiClient, MultipartValue, toFormData } from '../http/api-client';
+import { record } from '../http/answers';
 import { QueryEntry, filter, keep } from '../http/api-url';
 import { PagedList, TokenCheckAnswer, Wrapped } from '../models';
 import {
@@ -88,8 +89,9 @@ export class TicketService {
   }
 
   /** One ticket type with its event and form fields. */
-  eventTicketDetail(id: Id): Observable<Wrapped<BuyableTicket>> {
-    return this.api.get<Wrapped<BuyableTicket>>('tickets/show-ticket/', { ids: [id] });
+  /** The ticket type with its `fields` and `event`, or null when the answer holds none. */
+  eventTicketDetail(id: Id): Observable<BuyableTicket | null> {
+    return this.api.get('tickets/show-ticket/', { ids: [id] }).pipe(record<BuyableTicket>());
   }
 
   doPreparePayment(eventId: Id, body: FormData | undefined): Observable<PrepareAnswer> {

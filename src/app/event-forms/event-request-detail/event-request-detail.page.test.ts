@@ -52,4 +52,58 @@ describe('request detail page', () => {
     expect(root.querySelector('.body')).toBeNull();
     expect(toast.shown).toEqual([]);
   });
+
+  it('shows the failure display for a refused read, not the not-found text; a pull tries again', async () => {
+    setUpPage([route('3')]);
+    const { page, root, render, byTestId } = await renderPage(EventRegistrationDetailPage);
+    httpMock()
+      .expectOne(apiUrl('event_registrasi/show/3'))
+      .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+    await render();
+    expect(byTestId('load-failure')).not.toBeNull();
+    expect(root.textContent).not.toContain('tidak ditemukan');
+    expect(root.querySelector('ion-refresher')?.hasAttribute('disabled')).toBe(false);
+    (page as unknown as { load(): void }).load();
+    await render();
+    httpMock()
+      .expectOne(apiUrl('event_registrasi/show/3'))
+      .flush({ data: { id: 3, code: 'REG-3', status: 'pending', event: { name: 'Summit' } } });
+    await render();
+    expect(byTestId('load-failure')).toBeNull();
+    expect(root.querySelector('.name')?.textContent).toBe('Summit');
+  });
+
+  it('shows an odd record with its wrong-typed fields as missing', async () => {
+    setUpPage([route('3')]);
+    const { root, render, byTestId } = await renderPage(EventRegistrationDetailPage);
+    httpMock()
+      .expectOne(apiUrl('event_registrasi/show/3'))
+      .flush({
+        data: {
+          id: 3,
+          code: 'REG-3',
+          status: 5,
+          event: {
+            name: 'Summit',
+            date: 20260817,
+            date_finish: { at: 1 },
+            date_q7x: ['x'],
+            timezone: 7,
+            place_name: 3,
+            address: {},
+          },
+          answers: [
+            null,
+            'x',
+            { answer: { a: 1 }, field: { label: 7, type: 'text' } },
+            { answer: 'Ya', field: { label: 'Hadir', type: 'radio' } },
+          ],
+        },
+      });
+    await render();
+    expect(byTestId('load-failure')).toBeNull();
+    expect(root.querySelector('.name')?.textContent).toBe('Summit');
+    const answers = [...root.querySelectorAll('[data-testid=answer] .value')].map((v) => v.textContent);
+    expect(answers).toEqual(['', 'Ya']);
+  });
 });

@@ -1,24 +1,28 @@
-import { DestroyRef, Directive, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../shared/icons/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from '../../shared/icons/add-icons';
 import { codeSlashOutline } from '../../shared/icons/data/code-slash-outline';
 import { pencilOutline } from '../../shared/icons/data/pencil-outline';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { isRecord, listOf, recordOf } from '../../core/http/answers';
-import { Wrapped } from '../../core/models';
+import { ListGesture } from '../../core/paging/paged-list-loader';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { dayText, eventClock, placeLines, timeRange } from '../../shared/event-schedule';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { EventRequestRecord, SubmittedAnswer } from '../models';
 import { requestBadgeColor } from '../request-status';
 
@@ -28,7 +32,7 @@ export interface RequestDetailKind {
   failureText: string;
   answersHeading: string;
   backHref: string;
-  show(id: string): Observable<Wrapped<EventRequestRecord>>;
+  show(id: string): Observable<EventRequestRecord | null>;
 }
 
 /** The address of a picture answer: the API base without "api/v1/", then the stored path as it is. */
@@ -45,10 +49,12 @@ export interface AnswerRow {
 
 export function answerRow(answer: SubmittedAnswer, apiBaseUrl: string): AnswerRow {
   const field = isRecord(answer.field) ? answer.field : null;
-  const value = answer.answer === null || answer.answer === undefined ? '' : String(answer.answer);
+  const value =
+    typeof answer.answer === 'string' || typeof answer.answer === 'number' ? String(answer.answer) : '';
+  const label = typeof field?.label === 'string' ? field.label : '';
   return field?.type === 'image'
-    ? { label: field.label ?? '', picture: answerPictureUrl(apiBaseUrl, value), text: '' }
-    : { label: field?.label ?? '', picture: null, text: value };
+    ? { label, picture: answerPictureUrl(apiBaseUrl, value), text: '' }
+    : { label, picture: null, text: value };
 }
 
 export interface ScheduleColumn {
@@ -77,7 +83,11 @@ export function scheduleColumns(event: Partial<Event>, locale: string): Schedule
   return columns;
 }
 
-/** The body of both request details: one record, loaded once when the page is created. */
+/**
+ * The body of both request details: one record, loaded once when the page is created. A 404
+ * says the record is not there (the page's own text); any other failure shows the failure
+ * display, and a pull then tries again. An answer without a record leaves the page empty.
+ */
 @Directive()
 export abstract class EventRequestDetailPage implements OnInit {
   protected abstract readonly kind: RequestDetailKind;
@@ -85,12 +95,10 @@ export abstract class EventRequestDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly locale = inject(LOCALE_ID);
   private readonly config = inject(AppConfig);
-  private round?: Subscription;
 
   protected readonly noImage = this.config.noImagePicture;
-  protected readonly isLoading = signal(true);
-  protected readonly failed = signal(false);
-  protected readonly record = signal<EventRequestRecord | null>(null);
+  protected readonly state = new LoadState<EventRequestRecord>();
+  protected readonly record = this.state.value;
 
   protected readonly event = computed<Partial<Event>>(() => recordOf<Event>(this.record()?.event) ?? {});
   protected readonly color = computed(() => requestBadgeColor(this.record()?.status));
@@ -102,23 +110,22 @@ export abstract class EventRequestDetailPage implements OnInit {
 
   constructor() {
     addIcons({ codeSlashOutline, pencilOutline });
-    inject(DestroyRef).onDestroy(() => this.round?.unsubscribe());
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  protected load(gesture?: ListGesture): void {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.failed.set(false);
-    this.isLoading.set(true);
-    this.round = this.kind.show(id).subscribe({
-      next: (answer) => {
-        this.record.set(recordOf<EventRequestRecord>(isRecord(answer) ? answer.data : null));
-        this.isLoading.set(false);
+    this.state.run(
+      this.kind.show(id),
+      (found) => {
+        this.record.set(found);
+        return true;
       },
-      error: () => {
-        this.isLoading.set(false);
-        this.failed.set(true);
-      },
-    });
+      gesture,
+    );
   }
 }
 
@@ -130,8 +137,11 @@ export const REQUEST_DETAIL_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
+  IonRefresher,
+  IonRefresherContent,
   IonSkeletonText,
   IonIcon,
   BadgeComponent,
   FallbackImageDirective,
+  LoadFailureComponent,
 ];

@@ -1,16 +1,22 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subscription, map, switchMap } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 import { Event } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { FormField } from '../../core/form-models';
-import { Wrapped } from '../../core/models';
+import { record } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { MemberProfile } from '../../core/session/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { toastSendFailure } from '../send-failure';
 
 /** What tells the registration form and the special-seat form apart. */
 export interface RequestFormKind {
@@ -24,7 +30,7 @@ export interface RequestFormKind {
   emptyCard: boolean;
   successPath: string;
   isRegistered(event: Event, source: string): boolean;
-  fields(eventId: string, trigger: string, source: string): Observable<Wrapped<FormField[]>>;
+  fields(eventId: string, trigger: string, source: string): Observable<FormField[]>;
   store(eventId: string, body: FormData): Observable<unknown>;
   leadingParts(trigger: string, source: string): [string, string][];
 }
@@ -34,16 +40,16 @@ export interface RequestFormKind {
  * part, then " & " and the second when the event has one.
  */
 export function subEventText(event: Event, trigger: string): string {
-  const first = (event.type_first ?? '').toUpperCase();
-  const second = (event.type_secondary ?? '').toUpperCase();
+  const first = upper(event.type_first);
+  const second = upper(event.type_secondary);
   if (trigger === 'first') return first;
   if (trigger === 'secondary') return second;
   return second ? `${first} & ${second}` : first;
 }
 
 /**
- * The body of both request forms: event and form loaded on every entry, the confirmation,
- * one post at a time. No overlay and no toast: a refused post leaves the form as it is.
+ * The body of both request forms: event and form loaded on every entry, the confirmation, one
+ * post at a time under the waiting overlay. A refused post keeps every answer and says why.
  */
 @Directive()
 export abstract class EventRequestFormPage {
@@ -54,8 +60,9 @@ export abstract class EventRequestFormPage {
   private readonly store = inject(KeyValueStore);
   private readonly memberProfile = inject(MemberProfile);
   private readonly confirm = inject(ConfirmService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly form = injectDynamicForm();
 
   protected id = '';
@@ -64,19 +71,13 @@ export abstract class EventRequestFormPage {
   protected readonly event = signal<Event | null>(null);
   protected readonly subEvent = signal('');
   protected readonly registered = signal(false);
-  protected readonly isLoading = signal(true);
-  protected readonly pageError = signal(false);
-  protected readonly disabled = signal(true);
-  private sending = false;
-  private round?: Subscription;
-  private post?: Subscription;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.round?.unsubscribe();
-      this.post?.unsubscribe();
-    });
-  }
+  /** A 404 of either request says the event is not there; any other failure is the failure display. */
+  protected readonly state = new LoadState();
+  protected readonly submit = new SubmitGuard();
+  /** "Kirim" waits for a loaded form with at least one field. */
+  protected readonly canSend = computed(
+    () => !this.state.loading() && !this.state.failed() && this.form.hasFields(),
+  );
 
   protected get backHref(): string {
     return `/main/event/public-event-detail/${encodeURIComponent(this.id)}`;
@@ -88,75 +89,61 @@ export abstract class EventRequestFormPage {
     this.trigger = params.get('trigger') ?? '';
     this.source = params.get('source') ?? '';
     this.form.setProfile(this.memberProfile.stored());
+    this.load();
+  }
+
+  /** The event first, then its form; a pull on the failure display tries both again. */
+  protected load(gesture?: ListGesture): void {
     const devmode = devmodeValue(isDeveloperMode(this.store));
-    this.disabled.set(true);
-    this.isLoading.set(true);
-    this.pageError.set(false);
-    this.round?.unsubscribe();
-    this.round = this.events
-      .eventDetail(this.id, devmode)
-      .pipe(
-        map((answer) => validEvent(answer?.data)),
-        switchMap((event) => {
-          this.event.set(event);
-          this.registered.set(this.kind.isRegistered(event, this.source));
-          this.subEvent.set(subEventText(event, this.trigger));
-          return this.kind.fields(this.id, this.trigger, this.source);
-        }),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (!Array.isArray(answer?.data)) return this.failed();
-          this.form.load(answer.data);
-          this.isLoading.set(false);
-          this.disabled.set(!this.form.hasFields());
-        },
-        error: () => this.failed(),
-      });
+    const request = this.events.eventDetail(this.id, devmode).pipe(
+      record<Event>(),
+      switchMap((event) =>
+        event
+          ? this.kind.fields(this.id, this.trigger, this.source).pipe(map((fields) => ({ event, fields })))
+          : of(null),
+      ),
+    );
+    this.state.run(
+      request,
+      (loaded) => {
+        if (!loaded) return false;
+        this.event.set(loaded.event);
+        this.registered.set(this.kind.isRegistered(loaded.event, this.source));
+        this.subEvent.set(subEventText(loaded.event, this.trigger));
+        this.form.load(loaded.fields);
+        return true;
+      },
+      gesture,
+    );
   }
 
   /** "Kirim": the confirmation first; "Batalkan" or a tap outside sends nothing. */
-  protected async confirmSend(): Promise<void> {
-    if (this.disabled() || this.sending) return;
-    this.disabled.set(true);
-    const confirmed = await this.confirm.confirm(this.kind.confirmMessage);
-    if (confirmed) this.send();
-    else this.disabled.set(false);
+  protected confirmSend(): void {
+    if (!this.canSend()) return;
+    void this.submit.run(async () => {
+      if (await this.confirm.confirm(this.kind.confirmMessage)) await this.send();
+    });
   }
 
   /** The keyboard's submit sends at once, without the confirmation. */
   protected submitFromKeyboard(event: SubmitEvent): void {
     event.preventDefault();
-    if (this.disabled() || this.sending) return;
-    this.send();
+    if (this.canSend()) void this.submit.run(() => this.send());
   }
 
-  private send(): void {
-    this.sending = true;
-    this.disabled.set(true);
+  private async send(): Promise<void> {
     const body = this.form.buildFormData(this.kind.leadingParts(this.trigger, this.source));
-    this.post = this.kind.store(this.id, body).subscribe({
-      next: () => {
-        this.sent();
-        void this.nav.navigateForward(this.kind.successPath + encodeURIComponent(this.id));
-      },
-      error: () => this.sent(),
-    });
-  }
-
-  private sent(): void {
-    this.sending = false;
-    this.disabled.set(false);
-  }
-
-  private failed(): void {
-    this.isLoading.set(false);
-    this.disabled.set(false);
-    this.pageError.set(true);
+    try {
+      await this.loading.around(this.kind.store(this.id, body));
+    } catch (error) {
+      toastSendFailure(this.toast, error);
+      return;
+    }
+    await this.nav.navigateForward(this.kind.successPath + encodeURIComponent(this.id));
   }
 }
 
-function validEvent(event: Event | null | undefined): Event {
-  if (!event || typeof event !== 'object') throw new Error('no event');
-  return event;
+/** A type name in capitals; anything but text reads as none. */
+function upper(value: unknown): string {
+  return typeof value === 'string' ? value.toUpperCase() : '';
 }

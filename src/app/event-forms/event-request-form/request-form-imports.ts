@@ -5,10 +5,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
 
 /** What the shared template of both request forms uses. */
@@ -20,9 +23,12 @@ export const REQUEST_FORM_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
+  IonRefresher,
+  IonRefresherContent,
   IonSkeletonText,
   IonInput,
   IonButton,
   DynamicFormComponent,
   NotFoundStateComponent,
+  LoadFailureComponent,
 ];

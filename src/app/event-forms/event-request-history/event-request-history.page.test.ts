@@ -46,20 +46,39 @@ describe('request history page', () => {
     expect(chip('Pending').getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('keeps the spinner and no empty state after a failed first page; a chip tries again', async () => {
+  it('shows the failure display, never the empty state, after a failed first page; a chip tries again', async () => {
     const { chip, byTestId, render, toast } = await open();
     page1('all').flush({ message: 'Gagal' }, { status: 500, statusText: 'Error' });
     await render();
-    expect([!!byTestId('history-spinner'), !!byTestId('history-empty'), toast.shown]).toEqual([
-      true,
-      false,
-      [],
-    ]);
+    expect([
+      !!byTestId('history-spinner'),
+      !!byTestId('history-empty'),
+      !!byTestId('load-failure'),
+      toast.shown,
+    ]).toEqual([false, false, true, []]);
     chip('All').click();
     await render();
+    expect(byTestId('history-spinner')).not.toBeNull();
     page1('all').flush(answer());
     await render();
-    expect([!!byTestId('history-spinner'), !!byTestId('history-empty')]).toEqual([false, true]);
+    expect([!!byTestId('history-spinner'), !!byTestId('history-empty'), !!byTestId('load-failure')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('shows the other rows around odd ones', async () => {
+    const { codes, render } = await open();
+    const odd = [
+      null,
+      'row',
+      { id: 2, code: 5, status: 3, date: 20260504, approved_by: 1, allocation: 'x', event: 'Summit' },
+      { id: 3, status: ['pending'], date: { at: 1 }, event: { code: 7, name: { id: 1 } } },
+    ];
+    page1('all').flush({ ...answer(1), data: [...odd, ...answer(1).data] });
+    await render();
+    expect(codes()).toEqual(['# ~', '# 7', '# E1']);
   });
 
   it('ignores null rows and opens the detail of a card', async () => {

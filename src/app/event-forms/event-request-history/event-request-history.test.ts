@@ -42,6 +42,22 @@ describe('history card', () => {
     ['a date the app cannot read stays as sent', { date: 'kemarin' }, { date: 'kemarin' }],
     ['no status', { status: undefined as unknown as string }, { status: undefined, color: 'default' }],
     ['trashed', { status: 'trashed' }, { color: 'danger' }],
+    // Odd records: a wrong-typed field reads as missing, never as a failure.
+    [
+      'numbers where texts belong',
+      { event: { code: 12, name: 3 } as unknown as Event, date: 20260504 as unknown as string },
+      { code: '12', eventName: '3', date: '' },
+    ],
+    [
+      'records where texts belong',
+      {
+        event: { code: {}, name: ['x'] } as unknown as Event,
+        status: { s: 1 } as unknown as string,
+        allocation: 'dua' as unknown as number,
+      },
+      { code: '~', eventName: '~', status: undefined, color: 'default', allocation: '0 Tiket' },
+    ],
+    ['an event that is text', { event: 'Summit' as unknown as Event }, { code: '~', eventName: '~' }],
   ])('%s', (_, fields, expected) => {
     expect(requestCard(row(fields), 'id')).toEqual(expect.objectContaining(expected));
   });

@@ -13,11 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
+import { recordOf } from '../../core/http/answers';
 import { PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import { CategorySelection } from '../../shared/category-filter/category-selection';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { wallClock } from '../../shared/event-time';
 import { EventRequestRecord } from '../models';
 import { REQUEST_STATUS_OPTIONS, requestBadgeColor } from '../request-status';
@@ -45,18 +47,25 @@ export interface RequestCard {
 }
 
 export function requestCard(row: EventRequestRecord, locale: string): RequestCard {
-  const event = row.event && typeof row.event === 'object' ? row.event : null;
-  const when = wallClock(row.date, { timeRequired: true });
+  const event = recordOf<Record<string, unknown>>(row.event);
+  const date = typeof row.date === 'string' ? row.date : '';
+  const when = wallClock(date, { timeRequired: true });
   const approved = row.approved_by !== null && row.approved_by !== undefined;
+  const allocation = typeof row.allocation === 'number' ? row.allocation : 0;
   return {
     id: row.id,
-    code: event?.code || '~',
-    eventName: event?.name || '~',
-    date: when ? formatDate(when, 'dd MMM yyyy HH:mm', locale) : (row.date ?? ''),
-    allocation: approved ? `${row.allocation ?? 0} Tiket` : null,
-    status: row.status,
+    code: shown(event?.code) || '~',
+    eventName: shown(event?.name) || '~',
+    date: when ? formatDate(when, 'dd MMM yyyy HH:mm', locale) : date,
+    allocation: approved ? `${allocation} Tiket` : null,
+    status: typeof row.status === 'string' ? row.status : undefined,
     color: requestBadgeColor(row.status),
   };
+}
+
+/** A text or a number as it reads; anything else as missing. */
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -78,9 +87,6 @@ export abstract class EventRequestHistoryPage implements OnInit {
     { guarded: true, keepRows: true },
   );
   protected readonly cards = computed(() => this.list.items().map((row) => requestCard(row, this.locale)));
-  // A failed first page keeps the spinner and hides the empty state until a load succeeds.
-  protected readonly waiting = computed(() => this.list.isLoading() || this.list.failed());
-  protected readonly isEmpty = computed(() => !this.waiting() && this.cards().length === 0);
 
   ngOnInit(): void {
     this.list.refresh();
@@ -105,5 +111,6 @@ export const REQUEST_HISTORY_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   CategoryFilterComponent,
+  LoadFailureComponent,
   BadgeComponent,
 ];

@@ -7,6 +7,9 @@ export interface SentPageKind {
   firstLine: string;
 }
 
+/** Tells apart each event page opened from a sent page (see `back()`). */
+let opened = 0;
+
 /** The page after an accepted request: one way on, to the event page, forward. */
 @Directive()
 export abstract class EventRequestSentPage {
@@ -19,7 +22,12 @@ export abstract class EventRequestSentPage {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
   }
 
+  /**
+   * A new event page on top of this one and the form. The stack reuses a page whose address is
+   * already in it (the event page the member came from) and drops everything above it, so this
+   * one carries a mark of its own, which the event page does not read.
+   */
   protected back(): void {
-    void this.nav.navigateForward(`/main/event/public-event-detail/${encodeURIComponent(this.id)}`);
+    void this.nav.navigateForward(['/main/event/public-event-detail', this.id, { sent: ++opened }]);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,15 +12,17 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from '../../shared/icons/add-icons';
 import { checkmarkCircle } from '../../shared/icons/data/checkmark-circle';
-import { Subscription } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { isSoldOut, tierPrice } from '../../core/buyable-ticket';
 import { BuyableTicket } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { isRecord } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
 import { TicketService, buildPurchaseBody } from '../../core/services/ticket.service';
 import { PurchaseLine } from '../../core/ticket-models';
 import { MemberProfile } from '../../core/session/member-profile';
@@ -28,9 +30,12 @@ import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
 import { REQUEST_FORM, injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
-import { showsAllocation } from '../public-event-ticket-prepare/ticket-cards';
+import { showsAllocation, upperText } from '../public-event-ticket-prepare/ticket-cards';
+import { SEND_FAILURE_TEXT, toastSendFailure } from '../send-failure';
 import { addTicket, purchaseLine, reduceTicket, typedQuantity } from './quantity';
 
 const KEYS_ALWAYS_ALLOWED = new Set([
@@ -63,6 +68,7 @@ const KEYS_ALWAYS_ALLOWED = new Set([
     AmountPipe,
     DynamicFormComponent,
     NotFoundStateComponent,
+    LoadFailureComponent,
   ],
   templateUrl: './public-event-ticket-prepare-form.page.html',
   styleUrl: './public-event-ticket-prepare-form.page.scss',
@@ -74,6 +80,7 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
   private readonly memberProfile = inject(MemberProfile);
   private readonly confirm = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
+  private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
   protected readonly form = injectDynamicForm({
     ...REQUEST_FORM,
@@ -85,9 +92,9 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
   private id = '';
   protected readonly ticket = signal<BuyableTicket | null>(null);
   protected readonly lines = signal<PurchaseLine[]>([]);
-  protected readonly isLoading = signal(true);
-  protected readonly pageError = signal(false);
-  protected readonly busy = signal(false);
+  /** A 404 says the ticket type is not there; any other failure is the failure display. */
+  protected readonly state = new LoadState();
+  protected readonly submit = new SubmitGuard();
 
   protected readonly quantity = computed(() => this.lines()[0]?.value ?? 0);
   protected readonly priceDefault = computed(() => Number(this.ticket()?.price) || 0);
@@ -99,6 +106,7 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     const ticket = this.ticket();
     return !!ticket && isSoldOut(ticket);
   });
+  protected readonly type = computed(() => upperText(this.ticket()?.type));
   protected readonly allocation = computed(() => {
     const ticket = this.ticket();
     return !!ticket && showsAllocation(ticket);
@@ -107,16 +115,9 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     const event = this.ticket()?.event;
     return event ? `/main/event/public-event-ticket-prepare/${encodeURIComponent(event.id)}` : '/main/event';
   });
-  private asking = false;
-  private round?: Subscription;
-  private post?: Subscription;
 
   constructor() {
     addIcons({ checkmarkCircle });
-    inject(DestroyRef).onDestroy(() => {
-      this.round?.unsubscribe();
-      this.post?.unsubscribe();
-    });
   }
 
   ngOnInit(): void {
@@ -127,10 +128,6 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
   ionViewWillEnter(): void {
     this.store.remove(StorageKeys.ticketPreparePurchase);
     this.load();
-  }
-
-  protected doRefresh(refresher: RefresherCustomEvent): void {
-    this.load(() => void refresher.target.complete());
   }
 
   protected add(): void {
@@ -153,27 +150,24 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     this.setQuantity(typedQuantity(text));
   }
 
-  /** One alert at a time: a quick second tap opens no second alert that would post again. */
-  protected async confirmPurchase(): Promise<void> {
-    if (this.soldOut() || this.busy() || this.asking) return;
-    this.asking = true;
-    try {
-      if (await this.confirm.confirm('Lanjutkan pembelian tiket?')) this.purchase();
-    } finally {
-      this.asking = false;
-    }
+  /** Busy from the tap through the alert to the handled answer: a quick second tap does nothing. */
+  protected confirmPurchase(): void {
+    if (this.soldOut()) return;
+    void this.submit.run(async () => {
+      if (await this.confirm.confirm('Lanjutkan pembelian tiket?')) await this.purchase();
+    });
   }
 
   /** The keyboard's submit prepares at once, without the confirmation. */
   protected submitFromKeyboard(event: SubmitEvent): void {
     event.preventDefault();
-    if (!this.soldOut() && !this.busy()) this.purchase();
+    if (!this.soldOut()) void this.submit.run(() => this.purchase());
   }
 
-  private purchase(): void {
+  private async purchase(): Promise<void> {
     const ticket = this.ticket();
     const eventId = ticket?.event?.id;
-    if (!ticket || eventId === undefined || this.busy()) return;
+    if (!ticket || eventId === undefined) return;
     const lines = this.lines();
     if (lines.reduce((sum, line) => sum + line.value, 0) <= 0) {
       void this.toast.presentToast('Tiket harus lebih daripada 0', 'danger');
@@ -182,44 +176,42 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     const body = buildPurchaseBody(lines, this.form.answerParts());
     // The payment page posts this same body; a refused preparation leaves it for the next one to replace.
     this.tickets.formData = body;
-    this.busy.set(true);
-    this.post = this.tickets.doPreparePayment(eventId, body).subscribe({
-      next: (answer) => {
-        this.busy.set(false);
-        if (answer?.success !== true && answer?.success !== 1) return;
-        this.store.setJson(StorageKeys.ticketPreparePurchase, lines);
-        void this.nav.navigateForward(`/main/confirm-payment/ticket/${encodeURIComponent(eventId)}`);
-      },
-      error: () => this.busy.set(false),
-    });
+    let answer: unknown;
+    try {
+      answer = await this.loading.around(this.tickets.doPreparePayment(eventId, body));
+    } catch (error) {
+      toastSendFailure(this.toast, error);
+      return;
+    }
+    const accepted = isRecord(answer) && (answer['success'] === true || answer['success'] === 1);
+    if (!accepted) {
+      const message = isRecord(answer) ? answer['message'] : null;
+      void this.toast.presentToast(
+        typeof message === 'string' && message ? message : SEND_FAILURE_TEXT,
+        'danger',
+      );
+      return;
+    }
+    this.store.setJson(StorageKeys.ticketPreparePurchase, lines);
+    await this.nav.navigateForward(`/main/confirm-payment/ticket/${encodeURIComponent(eventId)}`);
   }
 
   private setQuantity(value: number): void {
     this.lines.update((lines) => lines.map((line, n) => (n === 0 ? { ...line, value } : line)));
   }
 
-  private load(done?: () => void): void {
+  protected load(gesture?: ListGesture): void {
     this.lines.set([]);
-    this.isLoading.set(true);
-    this.round?.unsubscribe();
-    this.round = this.tickets.eventTicketDetail(this.id).subscribe({
-      next: (answer) => {
-        const ticket = answer?.data;
-        if (!ticket || typeof ticket !== 'object' || !ticket.event) return this.failed(done);
+    this.state.run(
+      this.tickets.eventTicketDetail(this.id),
+      (ticket) => {
+        if (!ticket || !isRecord(ticket.event)) return false;
         this.ticket.set(ticket);
         this.lines.set([purchaseLine(ticket)]);
         this.form.load(ticket.fields);
-        this.pageError.set(false);
-        this.isLoading.set(false);
-        done?.();
+        return true;
       },
-      error: () => this.failed(done),
-    });
-  }
-
-  private failed(done?: () => void): void {
-    this.pageError.set(true);
-    this.isLoading.set(false);
-    done?.();
+      gesture,
+    );
   }
 }

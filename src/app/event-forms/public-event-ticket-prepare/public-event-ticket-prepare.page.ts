@@ -1,4 +1,4 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,22 +11,24 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from '../../shared/icons/add-icons';
 import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { checkmarkCircle } from '../../shared/icons/data/checkmark-circle';
 import { locationOutline } from '../../shared/icons/data/location-outline';
 import { timeOutline } from '../../shared/icons/data/time-outline';
-import { Subscription } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
+import { record } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BadgeComponent } from '../../shared/badge/badge.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
-import { TicketCard, chooserSchedule, ticketCards } from './ticket-cards';
+import { TicketCard, chooserSchedule, ticketCards, upperText } from './ticket-cards';
 
 /** The first step of a ticket purchase: the event's ticket types, each leading on by its own rule. */
 @Component({
@@ -45,6 +47,7 @@ import { TicketCard, chooserSchedule, ticketCards } from './ticket-cards';
     BadgeComponent,
     AmountPipe,
     NotFoundStateComponent,
+    LoadFailureComponent,
   ],
   templateUrl: './public-event-ticket-prepare.page.html',
   styleUrl: './public-event-ticket-prepare.page.scss',
@@ -57,9 +60,10 @@ export class PublicEventTicketPreparePage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
 
   protected id = '';
-  protected readonly event = signal<Event | null>(null);
-  protected readonly isLoading = signal(true);
-  protected readonly pageError = signal(false);
+  /** A 404 says the event is not there; any other failure is the failure display. */
+  protected readonly state = new LoadState<Event>();
+  protected readonly event = this.state.value;
+  protected readonly name = computed(() => upperText(this.event()?.name));
   protected readonly cards = computed<TicketCard[]>(() => {
     const event = this.event();
     return event ? ticketCards(event) : [];
@@ -72,11 +76,9 @@ export class PublicEventTicketPreparePage implements OnInit {
     const event = this.event();
     return event ? `/main/event/public-event-detail/${encodeURIComponent(event.id)}` : '/main/event';
   });
-  private round?: Subscription;
 
   constructor() {
     addIcons({ calendarOutline, timeOutline, locationOutline, checkmarkCircle });
-    inject(DestroyRef).onDestroy(() => this.round?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -86,37 +88,15 @@ export class PublicEventTicketPreparePage implements OnInit {
   ionViewWillEnter(): void {
     // A purchase left from an earlier attempt is prepared again from here.
     this.store.remove(StorageKeys.ticketPreparePurchase);
-    this.isLoading.set(true);
-    this.getEvent();
+    this.load();
   }
 
-  protected doRefresh(refresher: RefresherCustomEvent): void {
-    this.getEvent(() => void refresher.target.complete());
+  protected load(gesture?: ListGesture): void {
+    const devmode = devmodeValue(isDeveloperMode(this.store));
+    this.state.load(this.events.eventDetail(this.id, devmode).pipe(record<Event>()), gesture);
   }
 
   protected open(card: TicketCard): void {
     if (!card.stays) void this.nav.navigateForward(card.target);
-  }
-
-  private getEvent(done?: () => void): void {
-    const devmode = devmodeValue(isDeveloperMode(this.store));
-    this.round?.unsubscribe();
-    this.round = this.events.eventDetail(this.id, devmode).subscribe({
-      next: (answer) => {
-        const event = answer?.data;
-        if (!event || typeof event !== 'object') return this.failed(done);
-        this.event.set(event);
-        this.pageError.set(false);
-        this.isLoading.set(false);
-        done?.();
-      },
-      error: () => this.failed(done),
-    });
-  }
-
-  private failed(done?: () => void): void {
-    this.pageError.set(true);
-    this.isLoading.set(false);
-    done?.();
   }
 }

@@ -1,5 +1,5 @@
 import { BuyableTicket, Event } from '../../core/event-models';
-import { chooserSchedule, goRouter, showsAllocation, ticketBadge } from './ticket-cards';
+import { chooserSchedule, goRouter, showsAllocation, ticketBadge, ticketCards } from './ticket-cards';
 
 const type = (extra: Partial<BuyableTicket>): BuyableTicket => ({
   id: 15,
@@ -93,6 +93,24 @@ describe('ticket cards', () => {
     expect(chooserSchedule(abroad, 'en-US')).toEqual([
       { label: '', day: '05 Jan 2027', span: '13:30 - 17:00 SGT' },
       { label: ' (Q7X) ', day: '06 Jan 2027', span: '09:00 - 15:00 SGT' },
+    ]);
+  });
+});
+
+describe('odd ticket types', () => {
+  it('drops odd entries and reads wrong-typed fields as missing', () => {
+    const odd = {
+      ...none,
+      buyable_ticket: [
+        null,
+        'VIP',
+        type({ type: 5 as unknown as string, price_option: [null, { min_purchase: 2, price: 95 }] as never }),
+        type({ id: 16, type: 'vip', price_option: { min_purchase: 1, price: 90 } as never }),
+      ],
+    } as Event;
+    expect(ticketCards(odd).map((c) => [c.ticket.id, c.type, c.tiers])).toEqual([
+      [15, '', [{ min_purchase: 2, price: 95 }]],
+      [16, 'VIP', []],
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import { isLimited, isSoldOut } from '../../core/buyable-ticket';
-import { BuyableTicket, Event } from '../../core/event-models';
+import { BuyableTicket, Event, PriceOption } from '../../core/event-models';
+import { listOf } from '../../core/http/answers';
 import { dayText, hoursClock, timeRange } from '../../shared/event-schedule';
 
 export const CHOOSER_PATH = '/main/event/public-event-ticket-prepare/';
@@ -46,24 +47,29 @@ export interface TicketCard {
   type: string;
   allocation: boolean;
   badge: TicketBadge | null;
+  /** The price tiers in list order; an odd entry is left out. */
+  tiers: PriceOption[];
 }
 
 export function ticketCards(event: Event): TicketCard[] {
-  const list = Array.isArray(event.buyable_ticket) ? event.buyable_ticket : [];
   const here = CHOOSER_PATH + encodeURIComponent(event.id);
-  return list
-    .filter((ticket): ticket is BuyableTicket => !!ticket && typeof ticket === 'object')
-    .map((ticket) => {
-      const target = goRouter(event, ticket);
-      return {
-        ticket,
-        target,
-        stays: target === here,
-        type: (ticket.type ?? '').toUpperCase(),
-        allocation: showsAllocation(ticket),
-        badge: ticketBadge(event, ticket),
-      };
-    });
+  return listOf<BuyableTicket>(event.buyable_ticket).map((ticket) => {
+    const target = goRouter(event, ticket);
+    return {
+      ticket,
+      target,
+      stays: target === here,
+      type: upperText(ticket.type),
+      allocation: showsAllocation(ticket),
+      badge: ticketBadge(event, ticket),
+      tiers: listOf<PriceOption>(ticket.price_option),
+    };
+  });
+}
+
+/** A label in capitals; anything but text reads as none. */
+export function upperText(value: unknown): string {
+  return typeof value === 'string' ? value.toUpperCase() : '';
 }
 
 export interface ChooserRow {
@@ -86,6 +92,12 @@ export function chooserSchedule(event: Event, locale: string): ChooserRow[] {
   });
   const rows = [row('', event.date, event.date_finish)];
   if (event.date_q7x)
-    rows.push(row(` (${event.type_secondary ?? ''}) `, event.date_q7x, event.date_q7x_finish));
+    rows.push(
+      row(
+        ` (${typeof event.type_secondary === 'string' ? event.type_secondary : ''}) `,
+        event.date_q7x,
+        event.date_q7x_finish,
+      ),
+    );
   return rows;
 }

@@ -90,7 +90,7 @@ function row(
     readonly: form.isAuto(field.field_type),
     text: typeof answer === 'string' ? answer : '',
     ticked: Array.isArray(answer) ? answer : [],
-    choices: Array.isArray(values) ? values.filter((v) => typeof v?.label === 'string') : [],
+    choices: values ?? [],
     photo: photo ? (photos.get(field.image_number_id) ?? null) : null,
   };
 }

@@ -4,7 +4,7 @@ import { FormField } from '../../core/form-models';
 import { TourQualification, UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
 import { bagOrder, isYesLike, toggleLabel } from './answer-bag';
-import { DynamicForm, DynamicFormOptions, REQUEST_FORM } from './dynamic-form';
+import { DynamicForm, DynamicFormOptions, REQUEST_FORM, engineField } from './dynamic-form';
 import { tourAnswers } from './tour-answers';
 
 const profile = {
@@ -364,5 +364,33 @@ describe('DynamicForm', () => {
     form.load([field('size', 'select', { field: null })]);
     expect(form.fields()[0].field).toBeNull();
     expect(form.answers().has('size')).toBe(false);
+  });
+});
+
+describe('a field in either shape', () => {
+  it.each<[string, object, string, string[]]>([
+    [
+      'label as field_label, choices as records',
+      { field_label: 'Ukuran', field: { values: [{ label: 'M' }, { label: 'L' }] } },
+      'Ukuran',
+      ['M', 'L'],
+    ],
+    [
+      'label as label, choices as texts',
+      { label: 'Ukuran', field: { values: ['M', 'L'] } },
+      'Ukuran',
+      ['M', 'L'],
+    ],
+    ['an empty field_label gives way to label', { field_label: '', label: 'Sesi', field: {} }, 'Sesi', []],
+    [
+      'odd choices and a wrong-typed label read as missing',
+      { field_label: 7, field: { values: [null, 3, { label: 4 }, 'S', { label: 'XL' }] } },
+      '',
+      ['S', 'XL'],
+    ],
+    ['choices that are not a list', { label: 'Ukuran', field: { values: { label: 'M' } } }, 'Ukuran', []],
+  ])('%s', (_, shape, label, choices) => {
+    const read = engineField({ field_code: 'size', field_type: 'select', ...shape });
+    expect([read?.field_label, read?.field?.values?.map((c) => c.label)]).toEqual([label, choices]);
   });
 });

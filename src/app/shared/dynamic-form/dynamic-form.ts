@@ -1,17 +1,22 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
-import { FormField } from '../../core/form-models';
+import { FormField, FormFieldChoice } from '../../core/form-models';
 import { MultipartValue, toFormData } from '../../core/http/api-client';
-import { quietFailure } from '../../core/http/answers';
-import { UserProfile } from '../../core/models';
+import { isRecord, listOf, quietFailure } from '../../core/http/answers';
+import { Flag, UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
 import { PhotoRequest } from '../../platform/camera/camera';
 import { Answer, bagOrder, isYesLike, toggleLabel } from './answer-bag';
 import { NO_TOUR, TourAnswers, tourAnswers } from './tour-answers';
 
-/** A field as the engine holds it: its photo slot number (0 for other fields) and its parent state. */
-export interface EngineField extends FormField {
+/**
+ * A field as the engine holds it: its label and choices read from either shape the backend sends,
+ * its photo slot number (0 for other fields) and its parent state.
+ */
+export interface EngineField extends Omit<FormField, 'field' | 'label'> {
+  field_label: string;
+  field?: { values?: FormFieldChoice[]; confirmation?: Flag } | null;
   image_number_id: number;
   /** Set once a confirmation parent is answered: true hides its children. */
   hide_child?: boolean;
@@ -109,13 +114,13 @@ export class DynamicForm {
    * Answers of other codes stay and are sent with the next submission.
    */
   load(list: unknown): void {
-    const source = Array.isArray(list) ? list : [];
+    const source = listOf(list);
     let slot = 1;
     const fields: EngineField[] = [];
     const answers = new Map(this.answers());
     for (const raw of source) {
-      if (!isField(raw)) continue;
-      const field: EngineField = { ...raw, image_number_id: 0 };
+      const field = engineField(raw);
+      if (!field) continue;
       if (field.field_type === 'image') {
         field.image_number_id = slot++;
         answers.set(field.field_code, '');
@@ -249,9 +254,34 @@ export class DynamicForm {
   }
 }
 
-function isField(value: unknown): value is FormField {
-  const field = value as FormField | null;
-  return !!field && typeof field === 'object' && typeof field.field_code === 'string';
+/**
+ * One field as the engine holds it, or null for an entry without a code. The label comes as
+ * `field_label` or as `label`, the choices as records with `label` or as plain texts; a value of
+ * the wrong type reads as missing.
+ */
+export function engineField(raw: unknown): EngineField | null {
+  if (!isRecord(raw) || typeof raw['field_code'] !== 'string') return null;
+  const { label, field, ...rest } = raw as unknown as FormField;
+  const sub = isRecord(field) ? field : null;
+  return {
+    ...rest,
+    field_type: typeof rest.field_type === 'string' ? rest.field_type : '',
+    field_label: textOf(rest.field_label) || textOf(label),
+    field: sub && { confirmation: sub.confirmation, values: choicesOf(sub.values) },
+    image_number_id: 0,
+  };
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function choicesOf(values: unknown): FormFieldChoice[] {
+  if (!Array.isArray(values)) return [];
+  return values.flatMap((value: unknown) => {
+    if (typeof value === 'string') return [{ label: value }];
+    return isRecord(value) && typeof value['label'] === 'string' ? [{ label: value['label'] }] : [];
+  });
 }
 
 /**
