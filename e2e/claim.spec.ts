@@ -151,8 +151,15 @@ test.describe('receipt form', () => {
     await row(page, 2).locator('#name-1 input').fill('Air Mineral');
     await row(page, 2).locator('#amount-1 input').pressSequentially('85000');
     await pickPicture(page, 2);
-    // Row 3 holds a subject only: left out without a word.
+    // Row 3 holds a subject only: it is named and nothing goes until it is complete or removed.
     await row(page, 3).locator('#name-2 input').fill('Belum lengkap');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Baris 3 belum lengkap: Foto, Nominal Reimburs belum diisi.' }),
+    ).toHaveAttribute('color', 'danger');
+    expect(await requestsTo(page, 'my_events/submit_expense/61')).toHaveLength(0);
+    await row(page, 3).getByRole('button', { name: 'Hapus baris' }).click();
+    await expect(row(page, 3)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Pengeluaran Berhasil Ditambahkan' })).toBeVisible();
@@ -177,7 +184,9 @@ test.describe('receipt form', () => {
     await expect(active).toContainText('Air Mineral');
   });
 
-  test('a failed second post: no toast, row 1 stored, the next save sends row 2 only', async ({ page }) => {
+  test('a failed second post is named and keeps its row; row 1 is stored and the next save sends row 2 only', async ({
+    page,
+  }) => {
     await scriptBackend(page, [{ method: 'POST', path: 'my_events/submit_expense/61', status: 500, nth: 2 }]);
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/my-claim-expense-add/61');
@@ -191,8 +200,15 @@ test.describe('receipt form', () => {
     await page.getByRole('button', { name: 'Simpan' }).click();
     await expect(row(page, 1)).toContainText('Tersimpan');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(
+      page.locator('ion-toast', { hasText: 'Baris 2 gagal disimpan. Silakan coba lagi.' }),
+    ).toHaveAttribute('color', 'danger');
+    await expect(page.locator('ion-toast', { hasText: 'Berhasil' })).toHaveCount(0);
+    await expect(page).toHaveURL(/my-claim-expense-add\/61$/);
     await expect(row(page, 2)).not.toContainText('Tersimpan');
+    await expect(row(page, 2).locator('#name-1 input')).toHaveValue('Air Mineral');
+    await expect(row(page, 2).locator('#amount-1 input')).toHaveValue('2,000');
+    await expect(row(page, 2).locator('button.slot img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     expect(await requestsTo(page, 'my_events/submit_expense/61')).toHaveLength(2);
 
     await page.getByRole('button', { name: 'Simpan' }).click();
@@ -240,6 +256,151 @@ test.describe('equipment proof form', () => {
       },
     ]);
   });
+});
+
+test.describe('equipment proof form rows', () => {
+  test('a half-filled second row sends nothing and is named; emptied, the save goes', async ({ page }) => {
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/event/my-claim-participant-add/61');
+    await pickPicture(page, 1);
+    await chooseCategory(page, 1, 0, 'Foto Peserta');
+    await row(page, 1).locator('#description-0 input').fill('Peserta hadir');
+    await row(page, 2).locator('#description-1 input').fill('Banner depan');
+
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(
+      page.locator('ion-toast', {
+        hasText: 'Baris 2 belum lengkap: Foto atau Dokumen, Kategori belum diisi.',
+      }),
+    ).toHaveAttribute('color', 'danger');
+    expect(await requestsTo(page, 'my_events/submit_participant/61')).toHaveLength(0);
+    await expect(row(page, 2).locator('#description-1 input')).toHaveValue('Banner depan');
+
+    await row(page, 2).locator('#description-1 input').fill('');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Kelengkapan Acara Berhasil Ditambahkan' }),
+    ).toBeVisible();
+    expect(await requestsTo(page, 'my_events/submit_participant/61')).toHaveLength(1);
+  });
+
+  test('a small picture keeps the slot at the column width with the pencil on it', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/event/my-claim-participant-add/61');
+    // The shipped picture is 16 × 16: far smaller than the slot.
+    await pickPicture(page, 1);
+    const slot = row(page, 1).locator('button.slot');
+    const [column, box, pencil] = await Promise.all([
+      row(page, 1).locator('.picture-column').boundingBox(),
+      slot.boundingBox(),
+      slot.locator('.pencil').boundingBox(),
+    ]);
+    expect(column && box && pencil).toBeTruthy();
+    if (!column || !box || !pencil) return;
+    expect(box.width).toBeCloseTo(column.width, 0);
+    expect(box.height).toBeCloseTo(box.width, 0);
+    expect(pencil.x + pencil.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(pencil.y + pencil.height).toBeLessThanOrEqual(box.y + box.height);
+    expect(pencil.x).toBeGreaterThan(box.x + box.width / 2);
+  });
+});
+
+interface PostButton {
+  name: string;
+  open: string;
+  /** Fills what the button needs, on the open page. */
+  fill?: (page: Page) => Promise<void>;
+  button: string;
+  question?: string;
+  method: string;
+  path: string;
+  /** What the page shows once the answer is handled. */
+  done: (page: Page) => Promise<void>;
+}
+
+const toastSays = (text: string) => async (page: Page) =>
+  void (await expect(page.locator('ion-toast', { hasText: text })).toBeVisible());
+
+const POST_BUTTONS: PostButton[] = [
+  {
+    name: 'sending the claim',
+    open: '/main/event/my-claim-detail/61',
+    button: 'KIRIM KLAIM',
+    question: 'Setelah klaim dikirim, maka tidak dapat menambah nota lagi',
+    method: 'POST',
+    path: 'my_events/change_on_claim/61',
+    done: toastSays('Klaim berhasil dikirim'),
+  },
+  {
+    name: 'deleting a receipt',
+    open: '/main/event/my-claim-expense/61/501',
+    button: 'Hapus',
+    question: 'Apakah anda yakin hapus?',
+    method: 'DELETE',
+    path: 'my_events/destroy_expense/501',
+    done: toastSays('Expense Berhasil Dihapus'),
+  },
+  {
+    name: 'deleting a proof',
+    open: '/main/event/my-claim-participan/61/57',
+    button: 'Hapus',
+    question: 'Apakah anda yakin hapus?',
+    method: 'DELETE',
+    path: 'my_events/destroy_participant/57',
+    done: toastSays('Participant Berhasil Dihapus'),
+  },
+  {
+    name: 'saving receipts',
+    open: '/main/event/my-claim-expense-add/61',
+    fill: async (page) => {
+      await row(page, 1).locator('#name-0 input').fill('Sewa Kursi');
+      await row(page, 1).locator('#amount-0 input').pressSequentially('1000');
+      await pickPicture(page, 1);
+    },
+    button: 'Simpan',
+    method: 'POST',
+    path: 'my_events/submit_expense/61',
+    done: toastSays('Pengeluaran Berhasil Ditambahkan'),
+  },
+  {
+    name: 'saving proofs',
+    open: '/main/event/my-claim-participant-add/61',
+    fill: async (page) => {
+      await pickPicture(page, 1);
+      await chooseCategory(page, 1, 0, 'Foto Peserta');
+      await row(page, 1).locator('#description-0 input').fill('Peserta hadir');
+    },
+    button: 'Simpan',
+    method: 'POST',
+    path: 'my_events/submit_participant/61',
+    done: toastSays('Kelengkapan Acara Berhasil Ditambahkan'),
+  },
+];
+
+test.describe('post buttons tapped twice', () => {
+  for (const post of POST_BUTTONS) {
+    test(`${post.name} posts once`, async ({ page }) => {
+      await scriptBackend(page, [{ method: post.method, path: post.path, delayMs: 2000 }]);
+      await startSignedIn(page, 'budi');
+      await page.goto(post.open);
+      await post.fill?.(page);
+      // By its text: under the waiting overlay the page is hidden from the accessibility tree.
+      const button = page.locator('ion-content ion-button', {
+        hasText: new RegExp(`^\\s*${post.button}\\s*$`),
+      });
+      await button.dblclick();
+      if (post.question) {
+        await expect(page.locator('ion-alert')).toHaveCount(1);
+        await confirmYes(page, post.question);
+      }
+      // A tap while the answer is on its way reaches the handler even past the disabled look.
+      await button.dispatchEvent('click', undefined, { timeout: 1500 });
+      await post.done(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await requestsTo(page, post.path, post.method)).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('receipt and proof views', () => {

@@ -246,9 +246,12 @@ test.describe('proposal form', () => {
       country_text: 'Malaysia',
       attendance_promoter: '1',
     });
-    // Refused: no toast, nothing lost, the button works again.
+    // Refused: the backend's words, nothing lost, the button works again.
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-toast', { hasText: 'Data tidak valid.' })).toHaveAttribute(
+      'color',
+      'danger',
+    );
     await expect(page).toHaveURL(/proposal-add$/);
     await expect(field(page, 'event_name')).toHaveValue('Gathering Akbar Jakarta');
     await expect(field(page, 'city_text')).toHaveValue('Kuala Lumpur');
@@ -276,6 +279,20 @@ test.describe('proposal form', () => {
     await confirmYes(page, 'Lakukan Pengajuan Proposal?');
     await expect(page.locator('ion-toast', { hasText: 'Penanggung Jawab tidak ditemukan' })).toBeVisible();
     expect(await requestsTo(page, 'my_event_proposals/store')).toHaveLength(0);
+
+    // No answer at all says nothing about the member: the typed name stays.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __fakeBackend: { networkError(m: string, p: string): void } }
+      ).__fakeBackend.networkError('POST', 'my_event_proposals/check_person_in_charge'),
+    );
+    await field(page, 'pic').fill('siti.rahayu');
+    await field(page, 'pic').blur();
+    await expect(page.locator('ion-toast', { hasText: 'Oops, Terjadi Kesalahan!' })).toBeVisible();
+    await expect(field(page, 'pic')).toHaveValue('siti.rahayu');
+    await page.evaluate(() =>
+      (window as unknown as { __fakeBackend: { clearOverrides(): void } }).__fakeBackend.clearOverrides(),
+    );
 
     // A known username clears the flag.
     await field(page, 'pic').fill('budi.santoso');
@@ -346,14 +363,24 @@ test.describe('proposal list', () => {
     expect(await requestsTo(page, 'my_event_proposals/check_suspend')).toHaveLength(0);
   });
 
-  test('a failed load shows no empty state and ends the spinner', async ({ page }) => {
+  test('a failed load shows the failure display, no empty state, ends the spinner; the pull recovers', async ({
+    page,
+  }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'my_event_proposals', status: 500 }]);
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/proposal-list');
     const list = page.locator('app-proposal-list');
     await expect.poll(async () => (await requestsTo(page, 'my_event_proposals')).length).toBe(1);
+    await expect(list.getByTestId('load-failure')).toBeVisible();
     await expect(list.locator('.loading')).toHaveCount(0);
     await expect(list.getByText('Anda belum memiliki Proposal Event.')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (window as unknown as { __fakeBackend: { clearOverrides(): void } }).__fakeBackend.clearOverrides(),
+    );
+    await list.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(list.locator('.card').first()).toBeVisible();
+    await expect(list.getByTestId('load-failure')).toHaveCount(0);
   });
 
   test('a card opens its detail and the list reloads on return', async ({ page }) => {
@@ -482,12 +509,40 @@ test.describe('proposal editing', () => {
     });
   });
 
-  test('a failed load leaves "Simpan Perubahan" disabled', async ({ page }) => {
+  test('a failed load shows the failure display and offers no save; the pull loads the record', async ({
+    page,
+  }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'my_event_proposals/show/7101', status: 500 }]);
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/proposal-edit/7101');
     await expect.poll(async () => (await requestsTo(page, 'my_event_proposals/show/7101')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(form(page).getByRole('button', { name: 'Simpan Perubahan' })).toBeDisabled();
+    await expect(form(page).getByTestId('load-failure')).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'Simpan Perubahan' })).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (window as unknown as { __fakeBackend: { clearOverrides(): void } }).__fakeBackend.clearOverrides(),
+    );
+    await page
+      .locator('app-proposal-edit ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(field(page, 'event_name')).toHaveValue('Gathering Jakarta Selatan');
+    await expect(form(page).getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled();
+  });
+
+  test('a double tap on "Simpan Perubahan" asks once and sends one update', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'PUT', path: 'my_event_proposals/update/7101', delayMs: 2000 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/event/proposal-edit/7101');
+    await expect(field(page, 'event_name')).toHaveValue('Gathering Jakarta Selatan');
+    await tickSop(page);
+    const save = form(page).locator('ion-button.save');
+    await save.dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await confirmYes(page, 'Lakukan Perubahan Proposal?');
+    // A tap while the answer is on its way reaches the handler even past the disabled look.
+    await save.dispatchEvent('click', undefined, { timeout: 1500 });
+    await expect(page.locator('ion-toast', { hasText: 'Event Berhasil Diubah' })).toBeVisible();
+    expect(await requestsTo(page, 'my_event_proposals/update/7101', 'PUT')).toHaveLength(1);
   });
 });

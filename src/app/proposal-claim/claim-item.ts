@@ -1,9 +1,12 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
-import { listOf, quietFailure } from '../core/http/answers';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { inject } from '@angular/core';
+import { listOf } from '../core/http/answers';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { Observable, lastValueFrom, map } from 'rxjs';
+import { SubmitGuard } from '../core/feedback/submit-guard';
+import { ListGesture } from '../core/paging/paged-list-loader';
+import { LoadState } from '../shared/load-failure/load-state';
+import { failureText } from './failure-text';
 import { OwnEvent } from '../core/event-models';
 import { ConfirmService } from '../core/feedback/confirm.service';
 import { PresentToastService } from '../core/feedback/present-toast.service';
@@ -24,58 +27,53 @@ export function pickItem<T extends { id: number | string }>(
 
 /**
  * The twin views of one receipt or proof: the own event is loaded once, the item picked out
- * of its list; a confirmed delete goes back one step to the claim, which reloads itself.
+ * of its list (an item the event does not hold is nothing to show); a confirmed delete goes back
+ * one step to the claim, which reloads itself.
  */
 export class ClaimItem<T extends { id: number | string }> {
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
   private readonly confirmation = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly eventId = this.params.get('id') ?? '';
-  readonly item = signal<T | null>(null);
-  readonly deleting = signal(false);
+  readonly state = new LoadState<T>();
+  readonly item = this.state.value;
+  readonly submit = new SubmitGuard();
   readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.eventId)}`;
-  readonly loaded = computed(() => this.item() !== null);
 
   constructor(
     private readonly itemKey: 'expense_id' | 'participant_id',
-    private readonly listOf: (event: OwnEvent) => readonly (T | null)[] | undefined,
+    private readonly itemsOf: (event: OwnEvent) => unknown,
     private readonly remove: (id: number | string) => Observable<unknown>,
     private readonly deletedText: string,
   ) {}
 
-  load(): void {
+  load(gesture?: ListGesture): void {
     const itemId = this.params.get(this.itemKey) ?? '';
-    this.events
-      .myEventDetail(this.eventId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.data && typeof answer.data === 'object')
-            this.item.set(pickItem(this.listOf(answer.data), itemId));
-        },
-        error: quietFailure,
-      });
+    this.state.load(
+      this.events
+        .claimEvent(this.eventId)
+        .pipe(map((event) => (event ? pickItem<T>(listOf<T>(this.itemsOf(event)), itemId) : null))),
+      gesture,
+    );
   }
 
-  async delete(): Promise<void> {
-    if (this.deleting()) return;
-    if (!(await this.confirmation.confirm('Apakah anda yakin hapus?'))) return;
-    const item = this.item();
-    if (!item) return;
-    this.deleting.set(true);
-    this.remove(item.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.deleting.set(false);
-          void this.toast.presentToast(this.deletedText, 'success');
-          void this.nav.navigateBack(this.backHref);
-        },
-        error: () => this.deleting.set(false),
-      });
+  /** Busy from the tap through the confirmation until the answer: one delete however often tapped. */
+  delete(): Promise<void> {
+    return this.submit.run(async () => {
+      if (!(await this.confirmation.confirm('Apakah anda yakin hapus?'))) return;
+      const item = this.item();
+      if (!item) return;
+      try {
+        await lastValueFrom(this.remove(item.id), { defaultValue: null });
+      } catch (error) {
+        void this.toast.presentToast(failureText(error), 'danger');
+        return;
+      }
+      void this.toast.presentToast(this.deletedText, 'success');
+      void this.nav.navigateBack(this.backHref);
+    });
   }
 }

@@ -2,7 +2,7 @@ import { ClaimExpense } from '../core/event-models';
 import { PhotoSlotPlaceholder } from '../shared/photo-slot-placeholder';
 import { pickItem } from './claim-item';
 import { claimBadgeColor, incomeLabel, receiptGroups } from './claim-view';
-import { receiptRowComplete } from './my-claim-expense-add/my-claim-expense-add.page';
+import { receiptRowComplete, receiptRowMissing } from './my-claim-expense-add/my-claim-expense-add.page';
 import { RECEIPT_SLOT_PLACEHOLDER } from './my-claim-expense-add/receipt-slot-placeholder';
 import {
   ProofRow,
@@ -10,6 +10,7 @@ import {
   isPdf,
   participantType,
   proofRowComplete,
+  proofRowMissing,
 } from './my-claim-participant-add/proof-rows';
 
 const receipt = (id: number, status?: string | null): ClaimExpense => ({
@@ -87,7 +88,25 @@ describe('upload row completeness', () => {
     expect(receiptRowComplete(name, amount, photo)).toBe(complete);
   });
 
+  it.each<[number, string, string, string, string[]]>([
+    [1, 'Air', '', PHOTO, ['Nominal Reimburs']],
+    [0, 'Air', '', PHOTO, ['Nominal Total']],
+    [3, '', '5,000', RECEIPT_SLOT_PLACEHOLDER, ['Foto', 'Perihal']],
+    // Nothing entered: every part is missing, so the form leaves the row out.
+    [4, '', '', RECEIPT_SLOT_PLACEHOLDER, ['Foto', 'Perihal', 'Nominal Reimburs']],
+  ])('receipt row %i with %j %j names what it lacks', (row, name, amount, photo, missing) => {
+    expect(receiptRowMissing(row, name, amount, photo)).toEqual(missing);
+  });
+
   const proof = (change: Partial<ProofRow>): ProofRow => ({ ...emptyProofRow(), ...change });
+
+  it.each<[ProofRow, string[]]>([
+    [proof({ picture: PHOTO }), ['Kategori', 'Keterangan']],
+    [proof({ document: PDF, documentCategories: ['', ''], description: 'x' }), ['Kategori']],
+    [emptyProofRow(), ['Foto atau Dokumen', 'Kategori', 'Keterangan']],
+  ])('proof row %# names what it lacks', (row, missing) => {
+    expect(proofRowMissing(row)).toEqual(missing);
+  });
 
   it.each<[string, ProofRow, boolean, string]>([
     ['photo row', proof({ picture: PHOTO, photoCategory: '9', description: 'x' }), true, '9'],

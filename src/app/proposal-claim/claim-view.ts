@@ -1,4 +1,5 @@
 import { ClaimExpense, OwnEvent } from '../core/event-models';
+import { listOf } from '../core/http/answers';
 
 export interface ReceiptGroups {
   active: ClaimExpense[];
@@ -9,12 +10,10 @@ export interface ReceiptGroups {
 
 const WORDS = ['active', 'approved', 'reimbursed', 'rejected'] as const;
 
-const isRecord = <T>(row: T | null | undefined): row is T => typeof row === 'object' && row !== null;
-
 /** Receipts by the review words their status contains, any case, order kept; others in no group. */
-export function receiptGroups(expenses: readonly (ClaimExpense | null)[] | null | undefined): ReceiptGroups {
+export function receiptGroups(expenses: unknown): ReceiptGroups {
   const groups: ReceiptGroups = { active: [], approved: [], reimbursed: [], rejected: [] };
-  for (const receipt of Array.isArray(expenses) ? expenses.filter(isRecord) : []) {
+  for (const receipt of listOf<ClaimExpense>(expenses)) {
     const status = String(receipt.status ?? '').toLowerCase();
     for (const word of WORDS) if (status.includes(word)) groups[word].push(receipt);
   }
@@ -46,4 +45,9 @@ export function claimBadgeColor(status: unknown): string {
 /** Whether a stored-name field names a file. */
 export function hasFile(name: string | null | undefined): boolean {
   return typeof name === 'string' && name !== '';
+}
+
+/** A field in capitals; a number reads as its digits, anything else but text as nothing. */
+export function upper(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).toUpperCase() : '';
 }

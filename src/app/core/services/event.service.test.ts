@@ -164,6 +164,7 @@ describe('EventService', () => {
       [(s) => s.primaryUsername('budi.santoso'), 'primary_username', 'POST', { username: 'budi.santoso' }],
       [(s) => s.myClaim(), 'my_claims?page=1&src=&tag=', 'GET', null],
       [(s) => s.myClaim('q7x', 2), 'my_claims?page=2&src=&tag=&type=q7x', 'GET', null],
+      [(s) => s.claimEvent(7), 'my_events/show/7', 'GET', null],
       [(s) => s.equipment_category(), 'equipment_categories/all/', 'GET', null],
       [(s) => s.proposalStoreExpense(7, form()), 'my_events/submit_expense/7', 'POST', 'multipart'],
       [(s) => s.proposalDeleteExpense(2), 'my_events/destroy_expense/2', 'DELETE', null],

@@ -18,6 +18,7 @@ import {
   TimezoneOption,
 } from '../event-models';
 import { ApiClient, MultipartFields } from '../http/api-client';
+import { list, record } from '../http/answers';
 import { QueryEntry, filter, keep } from '../http/api-url';
 import { Flag, PagedList, Wrapped } from '../models';
 
@@ -247,8 +248,13 @@ export class EventService {
     });
   }
 
+  /** The own event a claim is about, checked (`my_events/show`). */
+  claimEvent(id: Id): Observable<OwnEvent | null> {
+    return this.myEventDetail(id).pipe(record<OwnEvent>());
+  }
+
   equipment_category(): Observable<EquipmentCategory[]> {
-    return this.api.get<EquipmentCategory[]>('equipment_categories/all/');
+    return this.api.get('equipment_categories/all/').pipe(list<EquipmentCategory>());
   }
 
   /** Multipart: `name`, `amount`, `description`, `image`. */
@@ -260,8 +266,11 @@ export class EventService {
     return this.api.delete('my_events/destroy_expense/', { ids: [expenseId] });
   }
 
-  proposalSubmitExpense(id: Id): Observable<{ message?: string }> {
-    return this.api.post<{ message?: string }>('my_events/change_on_claim/', {}, { ids: [id] });
+  /** The answer as a record (its `message`), or null. */
+  proposalSubmitExpense(id: Id): Observable<{ message?: unknown } | null> {
+    return this.api
+      .post('my_events/change_on_claim/', {}, { ids: [id] })
+      .pipe(record<{ message?: unknown }>('bare'));
   }
 
   /** Multipart: `participant_type`, `participant_count`, `description`, `image`, `file`. */
@@ -286,20 +295,21 @@ export class EventService {
     });
   }
 
-  proposalDetail(id: Id): Observable<Wrapped<EventProposal>> {
-    return this.api.get<Wrapped<EventProposal>>('my_event_proposals/show/', { ids: [id] });
+  proposalDetail(id: Id): Observable<EventProposal | null> {
+    return this.api.get('my_event_proposals/show/', { ids: [id] }).pipe(record<EventProposal>());
   }
 
-  proposalStore(body: ProposalBody): Observable<Wrapped<{ id: number }>> {
-    return this.api.post<Wrapped<{ id: number }>>('my_event_proposals/store', body);
+  /** The stored proposal (its `id`), or null when the answer holds none. */
+  proposalStore(body: ProposalBody): Observable<{ id?: unknown } | null> {
+    return this.api.post('my_event_proposals/store', body).pipe(record<{ id?: unknown }>());
   }
 
-  proposalUpdate(id: Id, body: ProposalBody): Observable<Wrapped<{ id: number }>> {
-    return this.api.put<Wrapped<{ id: number }>>('my_event_proposals/update/', body, { ids: [id] });
+  proposalUpdate(id: Id, body: ProposalBody): Observable<{ id?: unknown } | null> {
+    return this.api.put('my_event_proposals/update/', body, { ids: [id] }).pipe(record<{ id?: unknown }>());
   }
 
   timezone(): Observable<TimezoneOption[]> {
-    return this.api.get<TimezoneOption[]>('my_event_proposals/timezone');
+    return this.api.get('my_event_proposals/timezone').pipe(list<TimezoneOption>());
   }
 
   /** Succeeds when a member has that username. */

@@ -1,7 +1,6 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { listOf, quietFailure } from '../../core/http/answers';
+import { Component, computed, inject, signal } from '@angular/core';
+import { listOf } from '../../core/http/answers';
 import { NgTemplateOutlet } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +16,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from '../../shared/icons/add-icons';
 import { addOutline } from '../../shared/icons/data/add-outline';
-import { Subscription } from 'rxjs';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { AppConfig } from '../../core/app-config';
 import { ClaimExpense, ClaimParticipant, OwnEvent, Reimbursement } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
@@ -29,6 +34,7 @@ import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { ReceiptGroups, hasFile, incomeLabel, receiptGroups } from '../claim-view';
+import { failureText } from '../failure-text';
 import { ClaimImageCard } from './image-card.component';
 
 type Segment = 'nota' | 'peserta' | 'budget';
@@ -55,6 +61,10 @@ const OTHER_GROUPS: { key: Exclude<keyof ReceiptGroups, 'active'>; title: string
     IonLabel,
     IonButton,
     IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    LoadFailureComponent,
     ClaimImageCard,
     FallbackImageDirective,
     AmountPipe,
@@ -70,15 +80,16 @@ export class MyClaimDetailPage {
   private readonly confirmation = inject(ConfirmService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly amount = new AmountPipe();
 
   protected readonly noImage = inject(AppConfig).noImagePicture;
-  protected readonly event = signal<OwnEvent | null>(null);
+  /** A failed reload leaves the claim shown as it was. */
+  protected readonly state = new LoadState<OwnEvent>({ keepValue: true });
+  protected readonly event = this.state.value;
   protected readonly groups = signal<ReceiptGroups>(receiptGroups([]));
   protected readonly isOnClaim = signal(false);
   protected readonly segment = signal<Segment>('nota');
-  protected readonly sending = signal(false);
+  protected readonly submit = new SubmitGuard();
   protected readonly hasFile = hasFile;
   protected readonly otherGroups = OTHER_GROUPS;
 
@@ -96,8 +107,6 @@ export class MyClaimDetailPage {
     return e ? [e.city, e.province, e.country].map((part) => part ?? '').join(', ') : '';
   });
 
-  private load?: Subscription;
-
   constructor() {
     addIcons({ addOutline });
   }
@@ -107,20 +116,22 @@ export class MyClaimDetailPage {
   }
 
   ionViewWillEnter(): void {
-    this.load?.unsubscribe();
-    this.load = this.events
-      .myEventDetail(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const event = answer?.data;
-          if (!event || typeof event !== 'object') return;
-          this.event.set(event);
-          this.isOnClaim.set(event.status === 'on_claim');
-          this.groups.set(receiptGroups(event.expenses));
-        },
-        error: quietFailure,
-      });
+    this.load();
+  }
+
+  /** A newer entry or pull drops the answer of the round still on its way. */
+  protected load(gesture?: ListGesture): void {
+    this.state.run(
+      this.events.claimEvent(this.id),
+      (event) => {
+        if (!event) return false;
+        this.groups.set(receiptGroups(event.expenses));
+        this.isOnClaim.set(event.status === 'on_claim');
+        this.event.set(event);
+        return true;
+      },
+      gesture,
+    );
   }
 
   protected chooseSegment(value: unknown): void {
@@ -143,22 +154,19 @@ export class MyClaimDetailPage {
     void this.nav.navigateForward(['/main/event/my-claim-participant-add', this.id]);
   }
 
-  protected async sendClaim(): Promise<void> {
-    if (this.sending()) return;
-    if (!(await this.confirmation.confirm('Setelah klaim dikirim, maka tidak dapat menambah nota lagi')))
-      return;
-    this.sending.set(true);
-    await this.loading.presentLoading().catch(() => undefined);
-    this.events
-      .proposalSubmitExpense(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.message) void this.toast.presentToast(answer.message, 'success');
-          this.isOnClaim.set(true);
-          void this.loading.dissmissLoading().finally(() => this.sending.set(false));
-        },
-        error: () => void this.loading.dissmissLoading().finally(() => this.sending.set(false)),
-      });
+  /** Busy from the tap through the confirmation until the answer is handled: one post per claim. */
+  protected sendClaim(): Promise<void> {
+    return this.submit.run(async () => {
+      if (!(await this.confirmation.confirm('Setelah klaim dikirim, maka tidak dapat menambah nota lagi')))
+        return;
+      try {
+        const answer = await this.loading.around(this.events.proposalSubmitExpense(this.id));
+        if (typeof answer?.message === 'string' && answer.message)
+          void this.toast.presentToast(answer.message, 'success');
+        this.isOnClaim.set(true);
+      } catch (error) {
+        void this.toast.presentToast(failureText(error), 'danger');
+      }
+    });
   }
 }

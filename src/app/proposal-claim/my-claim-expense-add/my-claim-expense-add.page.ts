@@ -12,20 +12,36 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from '../../shared/icons/add-icons';
 import { pencil } from '../../shared/icons/data/pencil';
-import { Observable } from 'rxjs';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
 import { EventService } from '../../core/services/event.service';
 import { FieldControl, FieldValue } from '../../shared/forms/signal-form';
 import { changeThousandSeparator, cleanThousandSeparator } from '../../shared/money/typed-amount';
 import { UploadRowMarksComponent } from '../../shared/upload-rows/upload-row-marks.component';
-import { UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
+import { RowPost, UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
 import { RECEIPT_SLOT_PLACEHOLDER } from './receipt-slot-placeholder';
 
 const text = (value: FieldValue) => (value === null || value === undefined ? '' : String(value));
 
+const hasPhoto = (photo: string) => photo !== RECEIPT_SLOT_PLACEHOLDER && !!b64toBlob(photo);
+
 /** A receipt row is complete with its subject, its amount and a real photo (never the placeholder). */
 export function receiptRowComplete(name: FieldValue, amount: FieldValue, photo: string): boolean {
-  return text(name) !== '' && text(amount) !== '' && photo !== RECEIPT_SLOT_PLACEHOLDER && !!b64toBlob(photo);
+  return receiptRowMissing(0, name, amount, photo).length === 0;
+}
+
+/** What a receipt row still lacks, by its labels; everything when nothing was entered. */
+export function receiptRowMissing(
+  row: number,
+  name: FieldValue,
+  amount: FieldValue,
+  photo: string,
+): string[] {
+  return [
+    hasPhoto(photo) ? '' : 'Foto',
+    text(name) !== '' ? '' : 'Perihal',
+    text(amount) !== '' ? '' : row === 0 ? 'Nominal Total' : 'Nominal Reimburs',
+  ].filter((label) => label !== '');
 }
 
 interface ReceiptRow {
@@ -64,7 +80,7 @@ export class MyClaimExpenseAddPage {
     name: new FieldControl({ label: 'Perihal' }),
     amount: new FieldControl({ label: i === 0 ? 'Nominal Total' : 'Nominal Reimburs' }),
   }));
-  protected readonly saving = signal(false);
+  protected readonly submit = new SubmitGuard();
   protected readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.id)}`;
 
   constructor() {
@@ -101,10 +117,13 @@ export class MyClaimExpenseAddPage {
     this.fields[row].amount.input(grouped);
   }
 
-  private generateForm(row: number): Observable<unknown> | null {
+  /** The row's post; what it lacks when half filled; null when it is empty. */
+  private generateForm(row: number): RowPost {
     const { name, amount } = this.fields[row];
     const photo = this.pictures()[row];
-    if (!receiptRowComplete(name.value, amount.value, photo)) return null;
+    const missing = receiptRowMissing(row, name.value, amount.value, photo);
+    if (missing.length === 3) return null;
+    if (missing.length > 0) return { missing };
     return this.events.proposalStoreExpense(this.id, [
       ['name', text(name.value)],
       ['amount', cleanThousandSeparator(text(amount.value))],
@@ -113,15 +132,14 @@ export class MyClaimExpenseAddPage {
     ]);
   }
 
-  protected async save(): Promise<void> {
-    if (this.saving()) return;
-    this.saving.set(true);
-    const saved = await this.saver.save(this.uploads, (row) => this.generateForm(row), {
-      incomplete: 'Data Pengeluaran Tidak Lengkap',
-      saved: 'Pengeluaran Berhasil Ditambahkan',
+  protected save(): Promise<void> {
+    return this.submit.run(async () => {
+      const saved = await this.saver.save(this.uploads, (row) => this.generateForm(row), {
+        incomplete: 'Data Pengeluaran Tidak Lengkap',
+        saved: 'Pengeluaran Berhasil Ditambahkan',
+      });
+      if (saved)
+        void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
     });
-    this.saving.set(false);
-    if (saved)
-      void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
   }
 }

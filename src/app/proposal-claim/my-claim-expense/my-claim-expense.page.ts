@@ -14,12 +14,20 @@ import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { ClaimItem } from '../claim-item';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { hasFile } from '../claim-view';
 
 /** One receipt of a claim, with its delete. */
 @Component({
   selector: 'app-my-claim-expense',
   imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -40,43 +48,52 @@ import { hasFile } from '../claim-view';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @let receipt = claim.item();
-      @if (hasFile(receipt?.img_filename)) {
-        @if (!pictureLoaded()) {
-          <ion-skeleton-text [animated]="true" class="skeleton" />
-        }
-        <img
-          class="picture"
-          [class.hidden]="!pictureLoaded()"
-          [src]="receipt?.image_url || noImage"
-          [appFallback]="noImage"
-          alt="Nota"
-          (load)="pictureLoaded.set(true)"
-        />
+      <ion-refresher slot="fixed" [disabled]="!claim.state.failed()" (ionRefresh)="claim.load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (claim.state.failed()) {
+        <app-load-failure />
+      } @else if (claim.state.loading()) {
+        <div class="loading"><ion-spinner name="dots" color="primary" /></div>
       } @else {
-        <img class="doc" src="assets/pdf.png" alt="PDF" />
+        @let receipt = claim.item();
+        @if (hasFile(receipt?.img_filename)) {
+          @if (!pictureLoaded()) {
+            <ion-skeleton-text [animated]="true" class="skeleton" />
+          }
+          <img
+            class="picture"
+            [class.hidden]="!pictureLoaded()"
+            [src]="receipt?.image_url || noImage"
+            [appFallback]="noImage"
+            alt="Nota"
+            (load)="pictureLoaded.set(true)"
+          />
+        } @else {
+          <img class="doc" src="assets/pdf.png" alt="PDF" />
+        }
+        <table class="details">
+          <tr>
+            <td>Tanggal Buat</td>
+            <td>{{ receipt?.created_at | dateText: 'full' }}</td>
+          </tr>
+          <tr>
+            <td>Perihal</td>
+            <td>{{ receipt?.name }}</td>
+          </tr>
+          <tr>
+            <td>Status</td>
+            <td>{{ receipt?.status }}</td>
+          </tr>
+          <tr>
+            <td>Sejumlah Rp</td>
+            <td>{{ receipt?.amount | amount }}</td>
+          </tr>
+        </table>
+        <ion-button expand="block" color="danger" [disabled]="claim.submit.busy()" (click)="claim.delete()">
+          Hapus
+        </ion-button>
       }
-      <table class="details">
-        <tr>
-          <td>Tanggal Buat</td>
-          <td>{{ receipt?.created_at | dateText: 'full' }}</td>
-        </tr>
-        <tr>
-          <td>Perihal</td>
-          <td>{{ receipt?.name }}</td>
-        </tr>
-        <tr>
-          <td>Status</td>
-          <td>{{ receipt?.status }}</td>
-        </tr>
-        <tr>
-          <td>Sejumlah Rp</td>
-          <td>{{ receipt?.amount | amount }}</td>
-        </tr>
-      </table>
-      <ion-button expand="block" color="danger" [disabled]="claim.deleting()" (click)="claim.delete()">
-        Hapus
-      </ion-button>
     </ion-content>
   `,
   styleUrl: '../claim-item.scss',

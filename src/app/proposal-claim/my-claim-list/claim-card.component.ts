@@ -12,7 +12,7 @@ import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { TruncatePipe } from '../../shared/pipes';
-import { claimBadgeColor } from '../claim-view';
+import { claimBadgeColor, upper } from '../claim-view';
 
 /** One claimable own event: thumbnail, code, name, place, date, receipts and what was paid. */
 @Component({
@@ -45,7 +45,7 @@ import { claimBadgeColor } from '../claim-view';
       <div class="line">
         <ion-icon name="cash-outline" /> Reimbursed Rp: {{ claim.total_reimbursed | amount }}
       </div>
-      <span class="status" [style.background]="badge()">{{ (claim.status ?? '').toUpperCase() }}</span>
+      <span class="status" [style.background]="badge()">{{ status() }}</span>
     </div>
   `,
   styles: `
@@ -112,6 +112,7 @@ export class ClaimCard {
   readonly obj = input.required<ClaimSummary>();
   protected readonly loaded = signal(false);
   protected readonly badge = computed(() => claimBadgeColor(this.obj().status));
+  protected readonly status = computed(() => upper(this.obj().status));
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
   constructor() {

@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
-import { listOf } from '../../core/http/answers';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +16,7 @@ import { EventService } from '../../core/services/event.service';
 import { TypeTabsComponent } from '../../shared/type-tabs/type-tabs.component';
 import { TypedList } from '../../shared/type-tabs/typed-list';
 import { ClaimCard } from './claim-card.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** Own events open for an expense claim; loaded on creation, then only by a tab or a pull. */
 @Component({
@@ -34,6 +34,7 @@ import { ClaimCard } from './claim-card.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TypeTabsComponent,
+    LoadFailureComponent,
     ClaimCard,
   ],
   template: `
@@ -51,7 +52,9 @@ import { ClaimCard } from './claim-card.component';
         <div class="loading"><ion-spinner name="dots" color="primary" /></div>
       }
       <app-type-tabs [selected]="claims.tab()" (changeTab)="claims.changeTab($event)" />
-      @if (claims.isEmpty()) {
+      @if (claims.list.failed()) {
+        <app-load-failure />
+      } @else if (claims.list.empty()) {
         <div class="empty-state">
           <img src="assets/empty-box.png" alt="" />
           <p>
@@ -60,7 +63,7 @@ import { ClaimCard } from './claim-card.component';
           </p>
         </div>
       }
-      @for (claim of rows(); track claim.id) {
+      @for (claim of claims.list.items(); track claim.id) {
         <app-claim-card
           [obj]="claim"
           role="link"
@@ -94,7 +97,6 @@ export class MyClaimListPage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly claims = new TypedList<ClaimSummary>((type, page) => this.events.myClaim(type, page));
-  protected readonly rows = computed(() => listOf<ClaimSummary>(this.claims.list.items()));
 
   ngOnInit(): void {
     this.claims.refresh();

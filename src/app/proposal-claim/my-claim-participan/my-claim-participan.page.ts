@@ -11,12 +11,29 @@ import { EventService } from '../../core/services/event.service';
 import { AttachmentDownload } from '../../shared/attachment-download/attachment-download';
 import { DateTextPipe } from '../../shared/date-texts';
 import { ClaimItem } from '../claim-item';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { hasFile } from '../claim-view';
 
 /** One equipment proof of a claim: its document can be saved, and while active it can be deleted. */
 @Component({
   selector: 'app-my-claim-participan',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, DateTextPipe],
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    LoadFailureComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    DateTextPipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,48 +42,57 @@ import { hasFile } from '../claim-view';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @let proof = claim.item();
-      @if (hasFile(proof?.img_filename)) {
-        <img class="picture" [src]="proof?.image_url" alt="Foto" />
-      }
-      @if (hasFile(proof?.file_filename)) {
-        <img class="doc" src="assets/pdf.png" alt="PDF" />
-      }
-      <table class="details">
-        <tr>
-          <td>Tanggal Buat</td>
-          <td>{{ proof?.created_at | dateText: 'full' }}</td>
-        </tr>
-        <tr>
-          <td>Type</td>
-          <td>{{ proof?.type }}</td>
-        </tr>
-        @if (approved()) {
-          <tr>
-            <td>Approved By</td>
-            <td>{{ proof?.approvedBy?.username || '~' }}</td>
-          </tr>
-          <tr>
-            <td>Approved At</td>
-            <td>{{ proof?.approved_at | dateText: 'day' }}</td>
-          </tr>
+      <ion-refresher slot="fixed" [disabled]="!claim.state.failed()" (ionRefresh)="claim.load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (claim.state.failed()) {
+        <app-load-failure />
+      } @else if (claim.state.loading()) {
+        <div class="loading"><ion-spinner name="dots" color="primary" /></div>
+      } @else {
+        @let proof = claim.item();
+        @if (hasFile(proof?.img_filename)) {
+          <img class="picture" [src]="proof?.image_url" alt="Foto" />
         }
-        <tr>
-          <td>Status</td>
-          <td>{{ proof?.status }}</td>
-        </tr>
-        <tr>
-          <td>Keterangan</td>
-          <td>{{ proof?.description }}</td>
-        </tr>
-      </table>
-      @if (active() && hasFile(proof?.file_filename)) {
-        <ion-button expand="block" [disabled]="downloading()" (click)="download()"> Download </ion-button>
-      }
-      @if (active()) {
-        <ion-button expand="block" color="danger" [disabled]="claim.deleting()" (click)="claim.delete()">
-          Hapus
-        </ion-button>
+        @if (hasFile(proof?.file_filename)) {
+          <img class="doc" src="assets/pdf.png" alt="PDF" />
+        }
+        <table class="details">
+          <tr>
+            <td>Tanggal Buat</td>
+            <td>{{ proof?.created_at | dateText: 'full' }}</td>
+          </tr>
+          <tr>
+            <td>Type</td>
+            <td>{{ proof?.type }}</td>
+          </tr>
+          @if (approved()) {
+            <tr>
+              <td>Approved By</td>
+              <td>{{ proof?.approvedBy?.username || '~' }}</td>
+            </tr>
+            <tr>
+              <td>Approved At</td>
+              <td>{{ proof?.approved_at | dateText: 'day' }}</td>
+            </tr>
+          }
+          <tr>
+            <td>Status</td>
+            <td>{{ proof?.status }}</td>
+          </tr>
+          <tr>
+            <td>Keterangan</td>
+            <td>{{ proof?.description }}</td>
+          </tr>
+        </table>
+        @if (active() && hasFile(proof?.file_filename)) {
+          <ion-button expand="block" [disabled]="downloading()" (click)="download()"> Download </ion-button>
+        }
+        @if (active()) {
+          <ion-button expand="block" color="danger" [disabled]="claim.submit.busy()" (click)="claim.delete()">
+            Hapus
+          </ion-button>
+        }
       }
     </ion-content>
   `,

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { listOf, quietFailure } from '../../core/http/answers';
+import { quietFailure } from '../../core/http/answers';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from '../../shared/icons/add-icons';
 import { pencil } from '../../shared/icons/data/pencil';
-import { Observable } from 'rxjs';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { EquipmentCategory, OwnEvent } from '../../core/event-models';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
 import { EventService } from '../../core/services/event.service';
@@ -24,14 +24,14 @@ import { DocumentPicker } from '../../platform/document-picker/document-picker';
 import { FieldControl } from '../../shared/forms/signal-form';
 import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
 import { UploadRowMarksComponent } from '../../shared/upload-rows/upload-row-marks.component';
-import { UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
+import { RowPost, UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
 import {
   MAX_CATEGORIES,
   ProofRow,
   emptyProofRow,
   isPdf,
   participantType,
-  proofRowComplete,
+  proofRowMissing,
 } from './proof-rows';
 
 type Source = 'camera' | 'gallery' | 'document';
@@ -70,7 +70,7 @@ export class MyClaimParticipantAddPage implements OnInit {
   protected readonly descriptions = this.uploads.rows.map(() => new FieldControl({ label: 'Keterangan' }));
   protected readonly categories = signal<EquipmentCategory[]>([]);
   protected readonly event = signal<OwnEvent | null>(null);
-  protected readonly saving = signal(false);
+  protected readonly submit = new SubmitGuard();
   protected readonly maxCategories = MAX_CATEGORIES;
   protected readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.id)}`;
 
@@ -82,15 +82,12 @@ export class MyClaimParticipantAddPage implements OnInit {
     this.events
       .equipment_category()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => this.categories.set(listOf<EquipmentCategory>(list)),
-        error: quietFailure,
-      });
+      .subscribe({ next: (list) => this.categories.set(list), error: quietFailure });
     // Kept for the page; no control depends on it.
     this.events
-      .myEventDetail(this.id)
+      .claimEvent(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.event.set(answer?.data ?? null), error: quietFailure });
+      .subscribe({ next: (event) => this.event.set(event), error: quietFailure });
   }
 
   private update(row: number, change: (current: ProofRow) => ProofRow): void {
@@ -169,9 +166,12 @@ export class MyClaimParticipantAddPage implements OnInit {
     this.update(row, (current) => ({ ...current, description: typeof value === 'string' ? value : '' }));
   }
 
-  private generateForm(row: number): Observable<unknown> | null {
+  /** The row's post; what it lacks when half filled; null when it is empty. */
+  private generateForm(row: number): RowPost {
     const current = this.rows()[row];
-    if (!proofRowComplete(current)) return null;
+    const missing = proofRowMissing(current);
+    if (missing.length === 3) return null;
+    if (missing.length > 0) return { missing };
     return this.events.proposalStoreParticipan(this.id, [
       ['participant_type', participantType(current)],
       ['participant_count', ''],
@@ -182,16 +182,15 @@ export class MyClaimParticipantAddPage implements OnInit {
     ]);
   }
 
-  protected async save(event?: Event): Promise<void> {
+  protected save(event?: Event): Promise<void> {
     event?.preventDefault();
-    if (this.saving()) return;
-    this.saving.set(true);
-    const saved = await this.saver.save(this.uploads, (row) => this.generateForm(row), {
-      incomplete: 'Data Kelengkapan Tidak Lengkap',
-      saved: 'Kelengkapan Acara Berhasil Ditambahkan',
+    return this.submit.run(async () => {
+      const saved = await this.saver.save(this.uploads, (row) => this.generateForm(row), {
+        incomplete: 'Data Kelengkapan Tidak Lengkap',
+        saved: 'Kelengkapan Acara Berhasil Ditambahkan',
+      });
+      if (saved)
+        void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
     });
-    this.saving.set(false);
-    if (saved)
-      void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
   }
 }

@@ -37,6 +37,15 @@ export function participantType(row: ProofRow): string {
 
 /** Complete with an attachment (a document, or a photo other than the placeholder), a description and a category. */
 export function proofRowComplete(row: ProofRow): boolean {
+  return proofRowMissing(row).length === 0;
+}
+
+/** What a proof row still lacks, by its labels; everything when nothing was entered. */
+export function proofRowMissing(row: ProofRow): string[] {
   const attached = row.document !== null || (row.picture !== PhotoSlotPlaceholder && row.picture !== '');
-  return attached && row.description !== '' && participantType(row) !== '';
+  return [
+    attached ? '' : 'Foto atau Dokumen',
+    participantType(row) !== '' ? '' : 'Kategori',
+    row.description !== '' ? '' : 'Keterangan',
+  ].filter((label) => label !== '');
 }

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { quietFailure } from '../../core/http/answers';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,18 +8,38 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { map } from 'rxjs';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { EventProposal } from '../../core/event-models';
 import { EventService } from '../../core/services/event.service';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { DateTextPipe } from '../../shared/date-texts';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { addressLine, isProposal, pillColor, placeLines, timeRange } from '../proposal-view';
+import { upper } from '../claim-view';
 
 /** One proposal with its state and the step that state allows; reloaded on every entry. */
 @Component({
   selector: 'app-proposal-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, DateTextPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    LoadFailureComponent,
+    DateTextPipe,
+  ],
   templateUrl: './proposal-detail.page.html',
   styleUrl: './proposal-detail.page.scss',
 })
@@ -30,10 +48,12 @@ export class ProposalDetailPage {
   private readonly nav = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly proposal = signal<EventProposal | null>(null);
+  /** A failed reload leaves the proposal shown as it was. */
+  protected readonly state = new LoadState<EventProposal>({ keepValue: true });
+  protected readonly proposal = this.state.value;
   protected readonly status = computed(() => this.proposal()?.status ?? '');
+  protected readonly statusText = computed(() => upper(this.status()));
   protected readonly approvedWithEvent = computed(() => {
     const p = this.proposal();
     return p?.status === 'approved' && p.event_id !== null && p.event_id !== undefined && p.event_id !== '';
@@ -53,24 +73,20 @@ export class ProposalDetailPage {
     return p?.event_date_q7x ? timeRange(p, p.event_date_q7x, p.event_date_q7x_finish, ' s/d ') : null;
   });
 
-  private loading?: Subscription;
-
   private get id(): string {
     return this.route.snapshot.paramMap.get('id') ?? '';
   }
 
   ionViewWillEnter(): void {
-    // A newer entry replaces the round still on its way.
-    this.loading?.unsubscribe();
-    this.loading = this.events
-      .proposalDetail(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (isProposal(answer?.data)) this.proposal.set(answer.data);
-        },
-        error: quietFailure,
-      });
+    this.load();
+  }
+
+  /** A newer entry or pull drops the answer of the round still on its way. */
+  protected load(gesture?: ListGesture): void {
+    this.state.load(
+      this.events.proposalDetail(this.id).pipe(map((p) => (isProposal(p) ? p : null))),
+      gesture,
+    );
   }
 
   protected openEvent(): void {

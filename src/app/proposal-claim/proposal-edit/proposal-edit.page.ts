@@ -1,4 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +13,17 @@ import { ProposalFormComponent } from '../proposal-form/proposal-form.component'
 /** A proposal still under review, changed; opened as the root, so back leads to the event hub. */
 @Component({
   selector: 'app-proposal-edit',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ProposalFormComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ProposalFormComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -20,10 +32,19 @@ import { ProposalFormComponent } from '../proposal-form/proposal-form.component'
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
+      <ion-refresher
+        slot="fixed"
+        [disabled]="!form()?.loadFailed()"
+        (ionRefresh)="form()?.loadRecord($any($event))"
+      >
+        <ion-refresher-content />
+      </ion-refresher>
       <app-proposal-form mode="edit" [proposalId]="id" />
     </ion-content>
   `,
 })
 export class ProposalEditPage {
   protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** Its record load: the pull is offered only while that load failed. */
+  protected readonly form = viewChild(ProposalFormComponent);
 }

@@ -1,4 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { defer } from 'rxjs';
 import { quietFailure } from '../../core/http/answers';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,6 +19,12 @@ import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { timeOutline } from '../../shared/icons/data/time-outline';
 import { EventProposal, ProposalBody, TimezoneOption } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { failureText } from '../failure-text';
+import { isProposal } from '../proposal-view';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
@@ -108,6 +116,7 @@ const text = (value: FieldValue) => (value === null || value === undefined ? '' 
     AbroadFieldsComponent,
     IonTextarea,
     PickerModalComponent,
+    LoadFailureComponent,
   ],
 })
 export class ProposalFormComponent implements OnInit {
@@ -139,7 +148,11 @@ export class ProposalFormComponent implements OnInit {
   protected readonly notFound = signal(false);
   protected readonly sop = signal(false);
   protected readonly responsibility = signal(false);
-  protected readonly saving = signal(false);
+  protected readonly submit = new SubmitGuard();
+  /** Editing: the record to change; while it is not loaded the form is not offered. */
+  private readonly recordState = new LoadState<EventProposal>();
+  /** Editing: the record could not be loaded, so there is nothing to change. */
+  readonly loadFailed = computed(() => this.isEdit() && this.recordState.failed());
   /** Editing: the record has filled the form (a failed load never sends an empty form). */
   protected readonly ready = signal(true);
   protected readonly picker = signal<PickerTarget | null>(null);
@@ -185,33 +198,31 @@ export class ProposalFormComponent implements OnInit {
       .timezone()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) =>
-          this.timezones.set(Array.isArray(list) ? list.filter((t) => t && typeof t === 'object') : []),
+        next: (list) => this.timezones.set(list),
         error: quietFailure,
       });
 
     if (this.isEdit()) {
       this.ready.set(false);
       this.requestDate.set('');
-      void this.loadRecord();
+      this.loadRecord();
     } else {
       this.requestDate.set(minuteText(now));
     }
   }
 
-  private async loadRecord(): Promise<void> {
-    await this.loading.presentLoading().catch(() => undefined);
-    this.events
-      .proposalDetail(this.proposalId())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const record = answer?.data;
-          if (record && typeof record === 'object') this.fill(record);
-          void this.loading.dissmissLoading();
-        },
-        error: () => void this.loading.dissmissLoading(),
-      });
+  /** Editing: the record under the overlay; a pull after a failure asks again. */
+  loadRecord(gesture?: ListGesture): void {
+    if (!this.isEdit() || this.ready()) return void gesture?.target.complete();
+    this.recordState.run(
+      defer(() => this.loading.around(this.events.proposalDetail(this.proposalId()))),
+      (record) => {
+        if (!isProposal(record)) return false;
+        this.fill(record);
+        return true;
+      },
+      gesture,
+    );
   }
 
   private fill(record: EventProposal): void {
@@ -273,23 +284,31 @@ export class ProposalFormComponent implements OnInit {
         next: () => {
           if (round === this.checkRound) this.notFound.set(false);
         },
-        error: () => {
+        error: (error: unknown) => {
           if (round !== this.checkRound) return;
+          // No answer at all says nothing about the member: the typed name stays for another try.
+          if (error instanceof HttpErrorResponse && error.status === 0) {
+            void this.toast.presentToast(failureText(error), 'danger');
+            return;
+          }
           this.notFound.set(true);
           control.setValue('');
         },
       });
   }
 
-  protected async confirmSave(): Promise<void> {
-    if (this.saving() || !this.ready()) return;
-    const refusal = boxRefusal(this.sop(), this.specialAccess(), this.responsibility());
-    if (refusal) {
-      void this.toast.presentToast(refusal, 'danger');
-      return;
-    }
-    const question = this.isEdit() ? 'Lakukan Perubahan Proposal?' : 'Lakukan Pengajuan Proposal?';
-    if (await this.confirmation.confirm(question)) await this.save();
+  /** Busy from the tap through the confirmation until the answer is handled: one post however often tapped. */
+  protected confirmSave(): Promise<void> {
+    return this.submit.run(async () => {
+      if (!this.ready()) return;
+      const refusal = boxRefusal(this.sop(), this.specialAccess(), this.responsibility());
+      if (refusal) {
+        void this.toast.presentToast(refusal, 'danger');
+        return;
+      }
+      const question = this.isEdit() ? 'Lakukan Perubahan Proposal?' : 'Lakukan Pengajuan Proposal?';
+      if (await this.confirmation.confirm(question)) await this.save();
+    });
   }
 
   private input(): ProposalInput {
@@ -340,31 +359,23 @@ export class ProposalFormComponent implements OnInit {
     const boxes = boxRefusal(this.sop(), this.specialAccess(), this.responsibility());
     if (boxes) return refuse(boxes);
 
-    this.saving.set(true);
-    const shown = await this.loading.presentLoading().then(
-      () => true,
-      () => false,
-    );
-    if (!shown) {
-      this.saving.set(false);
-      return;
-    }
     const edit = this.isEdit();
     const body: ProposalBody = edit ? buildProposalUpdateBody(input) : buildProposalBody(input);
     const request = edit
       ? this.events.proposalUpdate(this.proposalId(), body)
       : this.events.proposalStore(body);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        void this.toast.presentToast(edit ? 'Event Berhasil Diubah' : 'Event Berhasil Dibuat', 'success');
-        const id = answer?.data?.id ?? this.proposalId();
-        void this.nav.navigateRoot(['/main/event/proposal-detail', String(id)], {
-          animationDirection: 'forward',
-        });
-        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
-      },
-      // The backend's refusal is not shown: the form keeps everything for another try.
-      error: () => void this.loading.dissmissLoading().finally(() => this.saving.set(false)),
+    let answer: { id?: unknown } | null;
+    try {
+      answer = await this.loading.around(request);
+    } catch (error) {
+      // The form keeps everything entered for another try.
+      return refuse(failureText(error));
+    }
+    void this.toast.presentToast(edit ? 'Event Berhasil Diubah' : 'Event Berhasil Dibuat', 'success');
+    const stored = answer?.id;
+    const id = typeof stored === 'number' || typeof stored === 'string' ? stored : this.proposalId();
+    void this.nav.navigateRoot(['/main/event/proposal-detail', String(id)], {
+      animationDirection: 'forward',
     });
   }
 }

@@ -23,12 +23,16 @@ import { TruncatePipe } from '../../shared/pipes';
 import { TypeTabsComponent } from '../../shared/type-tabs/type-tabs.component';
 import { TypedList } from '../../shared/type-tabs/typed-list';
 import { getColorStatus, isProposal, timeRange } from '../proposal-view';
+import { upper } from '../claim-view';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 interface ProposalCard {
   proposal: EventProposal;
   color: string;
   firstTimes: string;
   secondTimes: string | null;
+  firstPart: string;
+  secondPart: string;
 }
 
 /** The member's proposals by event type; reloads page 1 of the selected tab on every entry. */
@@ -49,6 +53,7 @@ interface ProposalCard {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TypeTabsComponent,
+    LoadFailureComponent,
     BadgeComponent,
     TruncatePipe,
     DateTextPipe,
@@ -74,6 +79,8 @@ export class ProposalListPage {
         secondTimes: proposal.event_date_q7x
           ? timeRange(proposal, proposal.event_date_q7x, proposal.event_date_q7x_finish, ' - ')
           : null,
+        firstPart: upper(proposal.event_type_first),
+        secondPart: upper(proposal.event_type_secondary),
       })),
   );
 

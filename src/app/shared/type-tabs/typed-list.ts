@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PagedList } from '../../core/models';
 import { ListGesture, PagedListLoader } from '../../core/paging/paged-list-loader';
@@ -10,11 +10,8 @@ import { EventTypeTab, typeOfTab } from './type-tabs.component';
  */
 export class TypedList<T extends object> {
   readonly tab = signal<EventTypeTab>('all');
+  /** Its `failed()` shows the failure display, its `empty()` the list's empty text. */
   readonly list: PagedListLoader<T>;
-  /** Loaded and empty: a failed load is no empty list. */
-  readonly isEmpty = computed(
-    () => !this.list.isLoading() && !this.list.failed() && this.list.items().length === 0,
-  );
 
   constructor(fetch: (type: string, page: number) => Observable<PagedList<T>>) {
     this.list = new PagedListLoader<T>((page) => fetch(typeOfTab(this.tab()), page), { guarded: false });
