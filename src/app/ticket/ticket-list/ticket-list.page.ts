@@ -115,9 +115,8 @@ export class TicketListPage implements OnInit {
   private loadEvent(): void {
     this.header?.unsubscribe();
     this.header = this.tickets.eventDetail(this.id).subscribe({
-      next: (answer) => {
-        const event = answer?.data;
-        if (!event || typeof event !== 'object') return this.error.set(true);
+      next: (event) => {
+        if (!event) return this.error.set(true);
         this.event.set(event);
         this.error.set(false);
       },
