@@ -66,7 +66,9 @@ test.describe('ticket history', () => {
     expect(shares).toEqual(['send:1', 'receive:1', 'receive:2']);
   });
 
-  test('an empty purchase list says so; a failing segment keeps its spinner', async ({ page }) => {
+  test('an empty purchase list says so; a failing segment shows the failure, never the empty text', async ({
+    page,
+  }) => {
     await scriptBackend(page, [
       { method: 'GET', path: 'tickets/history_purchase', body: empty },
       { method: 'GET', path: 'tickets/history_share', status: 500 },
@@ -75,7 +77,8 @@ test.describe('ticket history', () => {
     await page.goto('/main/ticket-history');
     await expect(segment(page, 'pembelian').getByText('Tidak ada riwayat pembelian.')).toBeVisible();
     await choose(page, 'Pengiriman');
-    await expect(segment(page, 'pengiriman').locator('.loading ion-spinner')).toBeVisible();
+    await expect(segment(page, 'pengiriman').getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(segment(page, 'pengiriman').locator('.loading ion-spinner')).toHaveCount(0);
     await expect(segment(page, 'pengiriman').getByText('Tidak ada riwayat pengiriman.')).toHaveCount(0);
   });
 

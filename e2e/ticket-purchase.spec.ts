@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, signOnFrame, startSignedIn, submitSignOnPage } from './support/app';
 
 const card = (page: Page, id: number) =>
@@ -7,6 +7,12 @@ const alertBox = (page: Page) => page.locator('ion-alert');
 const toast = (page: Page) => page.locator('ion-toast');
 const formPage = (page: Page) => page.locator('app-public-event-ticket-prepare-form');
 const paymentPage = (page: Page) => page.locator('app-ticket-payment');
+/** A pull-to-refresh on an enabled refresher, as the refresher reports it. */
+async function pull(page: Page, host: Locator) {
+  const refresher = host.locator('ion-refresher');
+  await expect(refresher).not.toHaveAttribute('disabled', /.*/);
+  await refresher.evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+}
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('kordopexa-ticket-prepare-purchase'));
 
 async function openChooser(page: Page, eventId: number) {
@@ -264,5 +270,109 @@ test.describe('ticket payment', () => {
     await expect(page).toHaveURL(/\/main\/event\/public-event-ticket-prepare\/1$/);
     await expect(alertBox(page)).toHaveCount(0);
     expect(await requestsTo(page, 'settings/mirabo_sso_url', 'GET')).toHaveLength(0);
+  });
+
+  test('a purchase post without an answer warns that the payment is unconfirmed and forgets the prepared purchase', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'agus');
+    await scriptBackend(page, [{ method: 'POST', path: 'tickets/1', networkError: true }]);
+    await prepareGroup(page);
+    await paymentPage(page).getByRole('button', { name: 'BAYAR TIKET' }).click();
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await submitSignOnPage(page, 'agus.wijaya', 'agus123');
+    await expect(page).toHaveURL(/\/main\/event\/public-event-ticket-prepare\/1$/);
+    await expect(toast(page)).toContainText('Pembayaran belum dapat dipastikan.');
+    await expect(toast(page)).toContainText('Riwayat Transaksi');
+    await expect(toast(page)).toHaveAttribute('color', 'warning');
+    expect(await stored(page)).toBeNull();
+
+    // Back on the payment page, the same body cannot be posted again: nothing is prepared.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/confirm-payment\/ticket\/1$/);
+    await expect(paymentPage(page).getByTestId('payment-amount')).toHaveText(' Rp. 0');
+    await expect(paymentPage(page).getByRole('button', { name: /BAYAR TIKET|AMBIL TIKET/ })).toHaveCount(0);
+    expect(await requestsTo(page, 'tickets/1', 'POST')).toHaveLength(1);
+  });
+
+  test('a quick double tap on " BAYAR TIKET " opens one alert, one sign-on and posts once', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'agus');
+    await prepareGroup(page);
+    const pay = paymentPage(page).getByRole('button', { name: 'BAYAR TIKET' });
+    await expect(pay).toBeEnabled();
+    await pay.dblclick();
+    await expect(alertBox(page)).toHaveCount(1);
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await submitSignOnPage(page, 'agus.wijaya', 'agus123');
+    await expect(page).toHaveURL(/\/main\/ticket-list\/1$/);
+    expect(await requestsTo(page, 'cek_token_mirabo', 'POST')).toHaveLength(1);
+    expect(await requestsTo(page, 'tickets/1', 'POST')).toHaveLength(1);
+    // A paid purchase is forgotten.
+    expect(await stored(page)).toBeNull();
+  });
+
+  test('a quick double tap on " AMBIL TIKET " posts once', async ({ page }) => {
+    await startSignedIn(page, 'budi');
+    await scriptBackend(page, [{ method: 'POST', path: 'tickets/1', delay: 800 }]);
+    await openForm(page, 1, 17);
+    await plus(page, 2);
+    await formPage(page).getByRole('button', { name: 'BELI TIKET' }).click();
+    await alertBox(page).getByRole('button', { name: 'Ya' }).click();
+    await paymentPage(page).getByRole('button', { name: 'AMBIL TIKET' }).dblclick();
+    await expect(page).toHaveURL(/\/main\/ticket-list\/1$/);
+    expect(await requestsTo(page, 'tickets/1', 'POST')).toHaveLength(1);
+  });
+
+  test('a refused payment page read shows the failure display, and a pull tries again', async ({ page }) => {
+    await startSignedIn(page, 'agus', {
+      'kordopexa-ticket-prepare-purchase': JSON.stringify([
+        { id: 15, quota: 0, quota_available: 0, value: 6 },
+      ]),
+    });
+    await scriptBackend(page, [{ method: 'GET', path: 'events/show/1', status: 500, nth: 1 }]);
+    await page.goto('/main/confirm-payment/ticket/1');
+    await expect(paymentPage(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(paymentPage(page).getByTestId('payment-amount')).toHaveCount(0);
+    await pull(page, paymentPage(page));
+    await expect(paymentPage(page).getByTestId('payment-amount')).toHaveText(' Rp. 570.000');
+  });
+});
+
+test.describe('sign-out', () => {
+  test('leaves no key of the member behind, only what belongs to the phone', async ({ page }) => {
+    await startSignedIn(page, 'agus', {
+      'kordopexa-onesignal': 'device-123',
+      'kordopexa-onesignal-payload': JSON.stringify({ route: '/main/ticket-history' }),
+      'kordopexa-developer-mode': 'true',
+      'kordopexa-menu-access': '[]',
+    });
+    await prepareGroup(page);
+    expect(await stored(page)).not.toBeNull();
+    await page.goto('/settings/menu');
+    await page.getByText('Keluar Akun').click();
+    await page.getByRole('button', { name: 'Ya' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    const keys = await page.evaluate(() =>
+      [...Object.keys(localStorage), ...Object.keys(sessionStorage)].filter((key) =>
+        key.includes('kordopexa-'),
+      ),
+    );
+    // What the phone keeps: the developer switches, the stored lists, the markers, the welcome mark.
+    const kept = [
+      'kordopexa-already-open-application',
+      'kordopexa-developer-mode',
+      'kordopexa-super-developer-mode',
+      'kordopexa-update',
+      'kordopexa-menu-access',
+      'kordopexa-modul-maintenance',
+      'kordopexa-global-setting',
+      'kordopexa-last-birthday',
+      'kordopexa-last-status-sp',
+      'kordopexa-last-status-sl',
+    ];
+    expect(keys.filter((key) => !kept.includes(key))).toEqual([]);
+    expect(keys).toContain('kordopexa-developer-mode');
   });
 });

@@ -87,12 +87,12 @@ test.describe('ticket event list', () => {
     await expect(eventList(page).getByText('Tiket event Anda akan tampil di halaman ini.')).toBeVisible();
   });
 
-  test('a failing list keeps its spinner and never reads as empty', async ({ page }) => {
+  test('a failing list shows the failure display and never reads as empty', async ({ page }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'tickets/event/list', status: 500 }]);
     await startSignedIn(page, 'budi');
     await page.goto('/main/ticket-event-list');
-    await expect.poll(async () => (await requestsTo(page, 'tickets/event/list')).length).toBe(1);
-    await expect(eventList(page).locator('.loading ion-spinner')).toBeVisible();
+    await expect(eventList(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(eventList(page).locator('.loading ion-spinner')).toHaveCount(0);
     await expect(eventList(page).getByText('Anda tidak memiliki tiket event.')).toHaveCount(0);
   });
 });
@@ -156,9 +156,18 @@ test.describe('ticket page', () => {
     await expect(card.locator('[data-layer="qr"]')).toHaveAttribute('href', /^data:image\/svg\+xml;base64,/);
 
     // The seeded type places the code at (6, 88) and a 30 x 30 QR box at (64, 30) on the 100 x 100 card.
-    const box = (await card.boundingBox())!;
-    const qr = (await card.locator('[data-layer="qr"]').boundingBox())!;
-    const code = (await card.locator('[data-layer="code"]').boundingBox())!;
+    // All three boxes come from one frame: the page may still be sliding in, moving them together.
+    const { box, qr, code } = await card.evaluate((svg) => {
+      const rect = (element: Element | null) => {
+        const { x, y, width, height } = element!.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      return {
+        box: rect(svg),
+        qr: rect(svg.querySelector('[data-layer="qr"]')),
+        code: rect(svg.querySelector('[data-layer="code"]')),
+      };
+    });
     const unit = box.width / 100;
     expect(Math.abs(qr.x - box.x - 64 * unit)).toBeLessThan(2);
     expect(Math.abs(qr.y - box.y - 30 * unit)).toBeLessThan(2);
@@ -265,7 +274,7 @@ test.describe('sending tickets', () => {
     expect((await requestsTo(page, 'tickets')).map((r) => r.query.page).slice(-2)).toEqual(['1', '2']);
   });
 
-  test('"Kirim Tiket" whose own follow-up page fails keeps its spinner and never reads as empty', async ({
+  test('"Kirim Tiket" whose own follow-up page fails shows the failure and never reads as empty', async ({
     page,
   }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'tickets', status: 500, nth: 2 }]);
@@ -274,7 +283,8 @@ test.describe('sending tickets', () => {
     await expect
       .poll(async () => (await requestsTo(page, 'tickets')).map((r) => r.query.page))
       .toEqual(['1', '2']);
-    await expect(sharePage(page).locator('.loading ion-spinner')).toBeVisible();
+    await expect(sharePage(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(sharePage(page).locator('.loading ion-spinner')).toHaveCount(0);
     await expect(sharePage(page).getByText('Anda belum memiliki Tiket.')).toHaveCount(0);
   });
 
@@ -303,6 +313,93 @@ test.describe('sending tickets', () => {
     const [post] = await requestsTo(page, 'tickets/share_bulk/all', 'POST');
     expect(post.body).toEqual({ ids: [4011, 4010], event_id: '8', username: 'agus.wijaya' });
   });
+});
+
+test.describe('sending tickets, tapped twice', () => {
+  test.beforeEach(async ({ page }) => {
+    // Slow answers leave room for the second tap while the first send runs.
+    await scriptBackend(page, [
+      { method: 'POST', path: 'primary_username', delay: 500 },
+      { method: 'POST', path: 'tickets/share/4001', delay: 500 },
+      { method: 'POST', path: 'tickets/share_bulk/all', delay: 500 },
+    ]);
+    await startSignedIn(page, 'budi');
+  });
+
+  test('one ticket: one lookup, one alert, one transfer', async ({ page }) => {
+    await openTicket(page, 4001);
+    const block = detail(page).getByTestId('send-block');
+    await block.getByRole('textbox', { name: 'Username penerima' }).fill('siti.rahayu');
+    await block.getByTestId('send-button').dblclick();
+    await expect(alert(page)).toHaveCount(1);
+    await alert(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(page).toHaveURL(/\/main\/ticket-event-list$/);
+    expect(await requestsTo(page, 'primary_username', 'POST')).toHaveLength(1);
+    expect(await requestsTo(page, 'tickets/share/4001', 'POST')).toHaveLength(1);
+  });
+
+  test('bulk: one lookup, one alert, one transfer', async ({ page }) => {
+    await page.goto('/main/ticket-share/8');
+    await sharePage(page).getByTestId('share-row').first().click();
+    await sharePage(page).getByRole('textbox', { name: 'Username penerima' }).fill('agus.wijaya');
+    await sharePage(page).getByTestId('send-button').dblclick();
+    await expect(alert(page)).toHaveCount(1);
+    await alert(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(page).toHaveURL(/\/main\/ticket-event-list$/);
+    expect(await requestsTo(page, 'primary_username', 'POST')).toHaveLength(1);
+    expect(await requestsTo(page, 'tickets/share_bulk/all', 'POST')).toHaveLength(1);
+  });
+});
+
+test.describe('failing reads', () => {
+  test('the ticket page keeps its QR when a pull fails, and the pull stays', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'tickets/show/4001', status: 500, nth: 2 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/ticket-detail/4001');
+    const qr = detail(page).locator('app-ticket-card [data-layer="qr"]');
+    await expect(qr).toHaveAttribute('href', /^data:image/);
+    await detail(page)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await expect.poll(async () => (await requestsTo(page, 'tickets/show/4001')).length).toBe(2);
+    await expect(qr).toHaveAttribute('href', /^data:image/);
+    await expect(detail(page).getByText('Oops, Terjadi Kesalahan!')).toHaveCount(0);
+    await expect(detail(page).locator('ion-refresher')).toHaveCount(1);
+  });
+
+  for (const [name, url, path, host, missing] of [
+    [
+      'ticket event detail',
+      '/main/ticket-event-detail/8',
+      'tickets/event/show/8',
+      'app-ticket-event-detail',
+      'Oops, Event tidak ditemukan.',
+    ],
+    [
+      'transfer detail',
+      '/main/ticket-share-detail/send/1',
+      'tickets/history_share/show/1',
+      'app-ticket-share-detail',
+      'Oops, Transaksi tidak ditemukan.',
+    ],
+  ]) {
+    test(`a refused read of the ${name} is a failure; only a 404 reads as not found`, async ({ page }) => {
+      await scriptBackend(page, [
+        { method: 'GET', path, status: 500, nth: 1 },
+        { method: 'GET', path, status: 404, nth: 2 },
+      ]);
+      await startSignedIn(page, 'budi');
+      await page.goto(url);
+      const view = page.locator(host);
+      await expect(view.getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+      await expect(view.getByText(missing)).toHaveCount(0);
+      await view
+        .locator('ion-refresher')
+        .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+      await expect(view.getByText(missing)).toBeVisible();
+      await expect(view.getByText('Oops, Terjadi Kesalahan!')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('ticket event detail', () => {

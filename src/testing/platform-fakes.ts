@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AppControl, BackButtonHandler, PlatformName } from '../app/platform/app-control/app-control';
+import {
+  AppControl,
+  AppStateListener,
+  BackButtonHandler,
+  PlatformName,
+} from '../app/platform/app-control/app-control';
 import { CameraPort, PhotoRequest } from '../app/platform/camera/camera';
 import { CredentialStore } from '../app/platform/credential-store/credential-store';
 import { KeyValueStore } from '../app/platform/key-value-store/key-value-store';
@@ -115,6 +120,15 @@ export class FakeAppControl extends AppControl {
     const queue = [...this.handlers].sort((a, b) => b.priority - a.priority);
     const next = (): void => queue.shift()?.handler(next);
     next();
+  }
+  readonly appStateListeners = new Set<AppStateListener>();
+  onAppState(listener: AppStateListener): () => void {
+    this.appStateListeners.add(listener);
+    return () => this.appStateListeners.delete(listener);
+  }
+  /** The app goes to the background (false) or comes back (true). */
+  setActive(active: boolean): void {
+    for (const listener of [...this.appStateListeners]) listener(active);
   }
 }
 

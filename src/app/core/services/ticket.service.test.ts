@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { expectOne, formFields, httpMock } from '../../../testing/http-helpers';
+import { StorageKeys } from '../app-config';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { TicketService, buildPurchaseBody } from './ticket.service';
 
 type Call = (service: TicketService) => Observable<unknown>;
@@ -22,7 +24,6 @@ describe('TicketService', () => {
 
   describe('reads', () => {
     it.each<[string, Call, string]>([
-      ['categories', (s) => s.category(), 'categories/all/'],
       ['ticket events, defaults', (s) => s.eventMultipleFilter(), 'tickets/event/list?page=1&src='],
       ['ticket events, all', (s) => s.eventMultipleFilter('all', 2, 'x'), 'tickets/event/list?page=2&src=x'],
       [
@@ -30,7 +31,6 @@ describe('TicketService', () => {
         (s) => s.eventMultipleFilter('vip,q7x', 3, 'a&b #1'),
         'tickets/event/list?page=3&src=a%26b%20%231&type_multiple=vip%2Cq7x',
       ],
-      ['ticket event', (s) => s.eventDetail(4), 'tickets/event/show/4'],
       ['tickets, defaults', (s) => s.ticket(), 'tickets?id=0&page=1&src='],
       ['tickets, status all', (s) => s.ticket(7, 'all', 'all', 2), 'tickets?id=7&page=2&src='],
       [
@@ -43,14 +43,12 @@ describe('TicketService', () => {
         (s) => s.ticket(7, 'first', 'used,active'),
         'tickets?id=7&page=1&src=&type_multiple=first&status_multiple=used%2Cactive',
       ],
-      ['ticket', (s) => s.ticketDetail('T/1?x'), 'tickets/show/T%2F1%3Fx'],
       ['purchases, defaults', (s) => s.ticketPurchasing(), 'tickets/history_purchase?page=1&src='],
       [
         'purchases of one event',
         (s) => s.ticketPurchasing(5, 2, 'INV'),
         'tickets/history_purchase?page=2&src=INV&event_id=5',
       ],
-      ['purchase', (s) => s.ticketPurchasingDetail(9), 'tickets/history_purchase/show/9'],
       ['transfers, no kind sends no type', (s) => s.ticketShare(), 'tickets/history_share?page=1&src='],
       [
         'transfers received of one event',
@@ -58,21 +56,50 @@ describe('TicketService', () => {
         'tickets/history_share?page=3&src=&event_id=5&type=receive',
       ],
       ['sent transfers', (s) => s.ticketShare('', 'send'), 'tickets/history_share?page=1&src=&type=send'],
-      ['transfer', (s) => s.ticketShareDetail(3), 'tickets/history_share/show/3'],
     ])('%s', async (_name, call, url) => {
       const { request, answer } = await send(call, url, 'GET');
       request.flush({ data: [] });
       expect(answer()).toEqual({ data: [] });
     });
 
-    it.each<[string, unknown, unknown]>([
-      ['the record of data', { data: { id: 11, fields: [] } }, { id: 11, fields: [] }],
-      ['null for an answer without one', { data: [] }, null],
-    ])('ticket type: %s', async (_name, body, expected) => {
-      const { request, answer } = await send((s) => s.eventTicketDetail(11), 'tickets/show-ticket/11', 'GET');
-      request.flush(body as object);
-      expect(answer()).toEqual(expected);
+    it.each<[string, Call, string]>([
+      ['ticket event', (s) => s.eventDetail(4), 'tickets/event/show/4'],
+      ['ticket', (s) => s.ticketDetail('T/1?x'), 'tickets/show/T%2F1%3Fx'],
+      ['purchase', (s) => s.ticketPurchasingDetail(9), 'tickets/history_purchase/show/9'],
+      ['transfer', (s) => s.ticketShareDetail(3), 'tickets/history_share/show/3'],
+      ['ticket type', (s) => s.eventTicketDetail(11), 'tickets/show-ticket/11'],
+    ])('%s answers its record, or null for anything else', async (_name, call, url) => {
+      for (const [body, expected] of [
+        [{ data: { id: 1 } }, { id: 1 }],
+        [{ data: null }, null],
+        [{ data: [{ id: 1 }] }, null],
+        ['<html>', null],
+      ] as const) {
+        const { request, answer } = await send(call, url, 'GET');
+        request.flush(body);
+        expect(answer()).toEqual(expected);
+      }
     });
+
+    it('categories answer their records, odd rows dropped, anything else as none', async () => {
+      for (const [body, expected] of [
+        [[{ id: 1 }, null, 'x'], [{ id: 1 }]],
+        [{ data: [{ id: 2 }] }, [{ id: 2 }]],
+        [{ data: { id: 3 } }, []],
+      ] as const) {
+        const { request, answer } = await send((s) => s.category(), 'categories/all/', 'GET');
+        request.flush(body);
+        expect(answer()).toEqual(expected);
+      }
+    });
+  });
+
+  it('forgets the prepared purchase, body and stored lines', () => {
+    const store = TestBed.inject(KeyValueStore);
+    store.setJson(StorageKeys.ticketPreparePurchase, [{ id: 1, value: 2 }]);
+    service.formData = new FormData();
+    service.forgetPrepared();
+    expect([service.formData, store.get(StorageKeys.ticketPreparePurchase)]).toEqual([undefined, null]);
   });
 
   describe('writes', () => {

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { StorageKeys } from '../app-config';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BuyableTicket, Event, EventCategory, PrimaryUsernameAnswer } from '../event-models';
 import { ApiClient, MultipartValue, toFormData } from '../http/api-client';
-import { record } from '../http/answers';
+import { list, record } from '../http/answers';
 import { QueryEntry, filter, keep } from '../http/api-url';
 import { PagedList, TokenCheckAnswer, Wrapped } from '../models';
 import {
@@ -49,6 +51,7 @@ export function buildPurchaseBody(
 @Injectable({ providedIn: 'root' })
 export class TicketService {
   private readonly api = inject(ApiClient);
+  private readonly store = inject(KeyValueStore);
 
   /**
    * The purchase body the purchase form prepared, handed to the payment page. Memory only:
@@ -56,8 +59,17 @@ export class TicketService {
    */
   formData?: FormData;
 
+  /**
+   * Forgets the prepared purchase (the body and its stored lines), so the same body is never
+   * posted twice without a new preparation: after a payment, an unknown outcome and at sign-out.
+   */
+  forgetPrepared(): void {
+    this.formData = undefined;
+    this.store.remove(StorageKeys.ticketPreparePurchase);
+  }
+
   category(): Observable<EventCategory[]> {
-    return this.api.get<EventCategory[]>('categories/all/');
+    return this.api.get<unknown>('categories/all/').pipe(list<EventCategory>());
   }
 
   /** The events the member holds tickets for. */
@@ -67,8 +79,9 @@ export class TicketService {
     });
   }
 
-  eventDetail(id: Id): Observable<Wrapped<Event>> {
-    return this.api.get<Wrapped<Event>>('tickets/event/show/', { ids: [id] });
+  /** The event, or null when the answer holds none. */
+  eventDetail(id: Id): Observable<Event | null> {
+    return this.api.get<unknown>('tickets/event/show/', { ids: [id] }).pipe(record<Event>());
   }
 
   /** `meta.total` of the answer counts all matching tickets. */
@@ -84,8 +97,8 @@ export class TicketService {
     });
   }
 
-  ticketDetail(id: Id): Observable<Wrapped<Ticket>> {
-    return this.api.get<Wrapped<Ticket>>('tickets/show/', { ids: [id] });
+  ticketDetail(id: Id): Observable<Ticket | null> {
+    return this.api.get<unknown>('tickets/show/', { ids: [id] }).pipe(record<Ticket>());
   }
 
   /** One ticket type with its event and form fields. */
@@ -135,8 +148,10 @@ export class TicketService {
     });
   }
 
-  ticketPurchasingDetail(id: Id): Observable<Wrapped<PurchaseTransaction>> {
-    return this.api.get<Wrapped<PurchaseTransaction>>('tickets/history_purchase/show/', { ids: [id] });
+  ticketPurchasingDetail(id: Id): Observable<PurchaseTransaction | null> {
+    return this.api
+      .get<unknown>('tickets/history_purchase/show/', { ids: [id] })
+      .pipe(record<PurchaseTransaction>());
   }
 
   ticketShare(
@@ -155,7 +170,9 @@ export class TicketService {
     });
   }
 
-  ticketShareDetail(id: Id): Observable<Wrapped<ShareTransaction>> {
-    return this.api.get<Wrapped<ShareTransaction>>('tickets/history_share/show/', { ids: [id] });
+  ticketShareDetail(id: Id): Observable<ShareTransaction | null> {
+    return this.api
+      .get<unknown>('tickets/history_share/show/', { ids: [id] })
+      .pipe(record<ShareTransaction>());
   }
 }

@@ -4,12 +4,17 @@ import { StorageKeys } from '../app-config';
 import { PresentToastService } from '../feedback/present-toast.service';
 import { quietFailure } from '../http/answers';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { TicketService } from '../services/ticket.service';
 import { AuthService } from './auth.service';
 import { TokenStore } from './token-store';
 
-/** The sign-in keys; developer switches, stored lists and markers stay on the phone. */
+/**
+ * The member's keys: sign-in, the last push payload and the prepared ticket purchase. Developer
+ * switches, stored lists and markers belong to the phone and stay.
+ */
 const SIGN_IN_KEYS = [
   StorageKeys.pushDeviceId,
+  StorageKeys.pushPayload,
   StorageKeys.cart,
   StorageKeys.cartTotal,
   StorageKeys.deliveryAddress,
@@ -29,6 +34,8 @@ export class SessionEnd {
   async clearLocally(): Promise<void> {
     await this.tokens.clear().catch(quietFailure);
     for (const key of SIGN_IN_KEYS) this.store.remove(key);
+    // A prepared purchase is the member's own: the next member must never pay it.
+    this.injector.get(TicketService).forgetPrepared();
     this.injector.get(AuthService).logout();
   }
 

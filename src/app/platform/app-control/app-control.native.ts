@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { IonicBackButton, PlatformName } from './app-control';
+import { AppStateListener, IonicBackButton, PlatformName } from './app-control';
 
 @Injectable()
 export class NativeAppControl extends IonicBackButton {
@@ -12,5 +12,22 @@ export class NativeAppControl extends IonicBackButton {
     const { App } = await import('@capacitor/app');
     await App.exitApp();
     return true;
+  }
+
+  onAppState(listener: AppStateListener): () => void {
+    let stopped = false;
+    let remove: (() => Promise<void>) | null = null;
+    void import('@capacitor/app')
+      .then(({ App }) => App.addListener('appStateChange', ({ isActive }) => listener(isActive)))
+      .then((handle) => {
+        remove = () => handle.remove();
+        // Stopped while the plugin was still loading: the listener goes at once.
+        if (stopped) void remove();
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      void remove?.();
+    };
   }
 }

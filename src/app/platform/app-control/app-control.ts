@@ -6,7 +6,10 @@ export type PlatformName = 'ios' | 'android' | 'web';
 
 export type BackButtonHandler = (processNext: () => void) => void;
 
-/** Platform detection, app exit and the hardware back button. */
+/** Told true when the app comes to the foreground, false when it goes to the background. */
+export type AppStateListener = (active: boolean) => void;
+
+/** Platform detection, app exit, the hardware back button and the app's foreground state. */
 export abstract class AppControl {
   abstract platform(): PlatformName;
   /** Ends the app where the platform can; resolves false where it cannot. */
@@ -17,6 +20,11 @@ export abstract class AppControl {
    * Returns a function that removes it.
    */
   abstract onBackButton(priority: number, handler: BackButtonHandler): () => void;
+  /**
+   * Follows the app going to the background and coming back (the phone's app state, the
+   * browser tab's visibility). Returns a function that stops listening.
+   */
+  abstract onAppState(listener: AppStateListener): () => void;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { IonicBackButton, PlatformName } from './app-control';
+import { AppStateListener, IonicBackButton, PlatformName } from './app-control';
 
 @Injectable()
 export class WebAppControl extends IonicBackButton {
@@ -10,5 +10,11 @@ export class WebAppControl extends IonicBackButton {
   async exit(): Promise<boolean> {
     // A browser tab cannot end itself; the caller shows its own end state instead.
     return false;
+  }
+
+  onAppState(listener: AppStateListener): () => void {
+    const changed = () => listener(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
   }
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
@@ -22,6 +23,8 @@ function setup(purchase: () => Observable<PurchaseAnswer | null>, confirmed = tr
       },
       successRoot: () => '/main/ticket-list/1',
       failureRoot: () => '/main/event/public-event-ticket-prepare/1',
+      forgetPurchase: () => void calls.push('forget'),
+      unknownOutcomeToast: 'Pembayaran belum dapat dipastikan.',
     },
     {
       users: { checkSaldoPulsa: balance } as unknown as UserService,
@@ -55,9 +58,9 @@ describe('phone-credit payment road', () => {
     [
       'any answer is a success',
       () => of({ message: 'Pembelian tiket berhasil.' }),
-      ['success: Pembelian tiket berhasil.', SUCCESS, 'overlay closed'],
+      ['forget', 'success: Pembelian tiket berhasil.', SUCCESS, 'overlay closed'],
     ],
-    ['an answer without a message', () => of(null), [SUCCESS, 'overlay closed']],
+    ['an answer without a message', () => of(null), ['forget', SUCCESS, 'overlay closed']],
     [
       'a false success is a refusal',
       () => of({ success: false, message: 'Kuota habis' }),
@@ -71,11 +74,21 @@ describe('phone-credit payment road', () => {
     ],
     ['a status of 0 is a refusal', () => of({ status: 0 }), [FAILURE, 'overlay closed']],
     ['a failed post', () => throwError(() => new Error('500')), [FAILURE, 'overlay closed']],
+    [
+      'a refused post (500)',
+      () => throwError(() => new HttpErrorResponse({ status: 500 })),
+      [FAILURE, 'overlay closed'],
+    ],
+    [
+      'no answer (network error or time limit): the outcome is unknown',
+      () => throwError(() => new HttpErrorResponse({ status: 0 })),
+      ['forget', 'warning: Pembayaran belum dapat dipastikan.', FAILURE, 'overlay closed'],
+    ],
   ])('accepted token, then %s', async (_name, purchase, after) => {
     const { payment, calls, outcome } = setup(purchase);
     await payment.confirmAndPay('message');
     outcome().accepted({ status: true });
-    expect(calls).toEqual(['sign-on', 'post', ...after]);
+    await vi.waitFor(() => expect(calls).toEqual(['sign-on', 'post', ...after]));
   });
 
   it.each<[string, (o: TokenCheckOutcome) => void, string[]]>([
@@ -98,10 +111,16 @@ describe('phone-credit payment road', () => {
     expect(cancelled.calls).toEqual([]);
 
     const free = setup(() => new Observable<PurchaseAnswer>());
-    free.payment.payWithoutSignOn();
-    free.payment.payWithoutSignOn();
+    void free.payment.payWithoutSignOn();
+    void free.payment.payWithoutSignOn();
     expect(free.calls).toEqual(['post']);
     expect(free.payment.paying()).toBe(true);
+  });
+
+  it('a second tap while the confirmation is open asks once', async () => {
+    const { payment, calls } = setup(() => of({}));
+    await Promise.all([payment.confirmAndPay('message'), payment.confirmAndPay('message')]);
+    expect(calls).toEqual(['sign-on']);
   });
 
   it('keeps the last balance when a later request fails', () => {
@@ -117,5 +136,9 @@ describe('phone-credit payment road', () => {
     expect(escapeHtml('<img src=x onerror="a()"> & \'b\'')).toBe(
       '&lt;img src=x onerror=&quot;a()&quot;&gt; &amp; &#39;b&#39;',
     );
+  });
+
+  it.each([[42], [null], [undefined], [{ name: 'x' }], [['a']]])('reads %j as no text', (value) => {
+    expect(escapeHtml(value)).toBe('');
   });
 });

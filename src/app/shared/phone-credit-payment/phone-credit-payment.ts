@@ -1,9 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, lastValueFrom } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { quietFailure } from '../../core/http/answers';
 import { Flag, UserProfile } from '../../core/models';
@@ -30,12 +32,23 @@ export interface PaymentRoad {
   successRoot(): string;
   /** The root after any failure. */
   failureRoot(): string;
+  /**
+   * Roads whose purchase is prepared beforehand: forgets it after a payment and after a post
+   * whose outcome is unknown, so the same purchase is never posted again without a new one.
+   */
+  forgetPurchase?(): void;
+  /**
+   * The "warning" toast when the purchase post got no answer (network error, time limit): the
+   * backend may have taken the payment, so the member is told where to look before buying again.
+   */
+  unknownOutcomeToast?: string;
 }
 
 export const CLOSING_SENTENCE = '. Silakan masukkan username & passsword untuk konfirmasi pembayaran';
 
-/** Backend texts inside the alert's message are text, never markup. */
-export function escapeHtml(text: string): string {
+/** Backend texts inside the alert's message are text, never markup; anything but text reads as missing. */
+export function escapeHtml(text: unknown): string {
+  if (typeof text !== 'string') return '';
   return text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
@@ -56,10 +69,13 @@ function refuses(answer: PurchaseAnswer | null): boolean {
 export class PhoneCreditPayment {
   /** The last balance known; a failed request keeps it (0 on a new page). */
   readonly balance = signal(0);
-  /** From the tap on the button until the member is on the payment road or back from it. */
-  readonly paying = signal(false);
+  private readonly guard = new SubmitGuard();
+  /**
+   * From the tap on the button through the confirmation until the sign-on opens (the sign-on
+   * then lets one success through), or until a free purchase has its answer.
+   */
+  readonly paying = this.guard.busy.asReadonly();
   private balanceRequest?: Subscription;
-  private post?: Subscription;
 
   constructor(
     private readonly road: PaymentRoad,
@@ -90,32 +106,27 @@ export class PhoneCreditPayment {
    * The alert, then the sign-on; the token check and the post follow. `message` is markup the
    * page built with `escapeHtml` around backend texts.
    */
-  async confirmAndPay(message: string): Promise<void> {
-    if (this.paying()) return;
-    this.paying.set(true);
-    const confirmed = await this.deps.confirm.confirm(message);
-    this.paying.set(false);
-    if (!confirmed) return;
-    this.deps.flow.startPayment(this.road.checkToken, {
-      accepted: () => this.executePayment(),
-      refused: () => {
-        this.errorBuyRedirect();
-        void this.deps.toast.presentToast(this.road.refusalToast, 'danger');
-      },
-      failed: () => this.errorBuyRedirect(),
+  confirmAndPay(message: string): Promise<void> {
+    return this.guard.run(async () => {
+      if (!(await this.deps.confirm.confirm(message))) return;
+      this.deps.flow.startPayment(this.road.checkToken, {
+        accepted: () => void this.executePayment(),
+        refused: () => {
+          this.errorBuyRedirect();
+          void this.deps.toast.presentToast(this.road.refusalToast, 'danger');
+        },
+        failed: () => this.errorBuyRedirect(),
+      });
     });
   }
 
   /** A purchase that costs nothing: posted at once, without alert, sign-on or overlay. */
-  payWithoutSignOn(): void {
-    if (this.paying()) return;
-    this.paying.set(true);
-    this.executePayment();
+  payWithoutSignOn(): Promise<void> {
+    return this.guard.run(() => this.executePayment());
   }
 
   /** Back to the failure root; the overlay, if one shows, closes. */
   errorBuyRedirect(): void {
-    this.paying.set(false);
     void this.deps.nav.navigateRoot(this.road.failureRoot());
     void this.deps.loading.dissmissLoading();
   }
@@ -124,21 +135,31 @@ export class PhoneCreditPayment {
     this.balanceRequest?.unsubscribe();
   }
 
-  private executePayment(): void {
-    this.post = this.road.purchase().subscribe({
-      next: (answer) => {
-        const message = typeof answer?.message === 'string' ? answer.message : '';
-        if (refuses(answer)) {
-          if (message) void this.deps.toast.presentToast(message, 'danger');
-          return this.errorBuyRedirect();
-        }
-        if (message) void this.deps.toast.presentToast(message, 'success');
-        this.paying.set(false);
-        void this.deps.nav.navigateRoot(this.road.successRoot());
-        void this.deps.loading.dissmissLoading();
-      },
-      error: () => this.errorBuyRedirect(),
-    });
+  /** The purchase post; settles once its answer or failure is handled. A running post outlives the page. */
+  private async executePayment(): Promise<void> {
+    let answer: PurchaseAnswer | null | undefined;
+    try {
+      answer = await lastValueFrom(this.road.purchase(), { defaultValue: null });
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status === 0) this.outcomeUnknown();
+      return this.errorBuyRedirect();
+    }
+    const message = typeof answer?.message === 'string' ? answer.message : '';
+    if (refuses(answer ?? null)) {
+      if (message) void this.deps.toast.presentToast(message, 'danger');
+      return this.errorBuyRedirect();
+    }
+    this.road.forgetPurchase?.();
+    if (message) void this.deps.toast.presentToast(message, 'success');
+    void this.deps.nav.navigateRoot(this.road.successRoot());
+    void this.deps.loading.dissmissLoading();
+  }
+
+  /** No answer came: the payment may have gone through, so it is neither retried nor called failed. */
+  private outcomeUnknown(): void {
+    this.road.forgetPurchase?.();
+    if (this.road.unknownOutcomeToast)
+      void this.deps.toast.presentToast(this.road.unknownOutcomeToast, 'warning');
   }
 }
 

@@ -62,13 +62,9 @@ describe('SignOutService', () => {
     for (const sent of [deregister, logout])
       expect(sent.request.headers.get('Authorization')).toBe('Bearer member-token');
     expect(await TestBed.inject(TokenStore).accessToken()).toBeNull();
+    // The prepared ticket purchase is the member's, so it goes with the sign-in keys.
     expect([...store.values.keys()].sort()).toEqual(
-      [
-        StorageKeys.developerMode,
-        StorageKeys.superDeveloperMode,
-        StorageKeys.menuAccess,
-        StorageKeys.ticketPreparePurchase,
-      ].sort(),
+      [StorageKeys.developerMode, StorageKeys.superDeveloperMode, StorageKeys.menuAccess].sort(),
     );
     deregister.flush({}, { status: 500, statusText: 'Server Error' });
     logout.flush({ message: 'Logged out' });

@@ -3,6 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { Ticket } from '../../core/ticket-models';
+import { AppControl } from '../../platform/app-control/app-control';
+import { FakeAppControl } from '../../../testing/platform-fakes';
 import { TicketDetailPage } from './ticket-detail.page';
 
 const active: Ticket = {
@@ -201,5 +203,69 @@ describe('TicketDetailPage', () => {
       l.getAttribute('data-layer'),
     );
     expect(drawn).toEqual(layers);
+  });
+
+  it('keeps the ticket and its QR through a failed entry load and a failed pull, the pull still offered', async () => {
+    const { fixture, page, root } = await open();
+    await answer(used);
+    const qr = () => root.querySelector('app-ticket-card [data-layer="qr"]');
+    page.ionViewWillEnter();
+    await answer('fail');
+    const complete = vi.fn();
+    (page as unknown as { doRefresh(e: unknown): void }).doRefresh({ target: { complete } });
+    await answer('fail');
+    fixture.detectChanges();
+    expect(complete).toHaveBeenCalled();
+    expect(qr()?.getAttribute('href')).toBe(used.uuid_base64);
+    expect(root.querySelector('app-load-failure')).toBeNull();
+    expect(root.querySelector('ion-refresher')).not.toBeNull();
+  });
+
+  it('shows the failure display, with its pull, when the first load fails', async () => {
+    const { fixture, root } = await open();
+    await answer('fail');
+    fixture.detectChanges();
+    expect(root.querySelector('app-load-failure')).not.toBeNull();
+    expect(root.querySelector('ion-refresher')).not.toBeNull();
+  });
+
+  it('pauses the reloads while the app is in the background and goes on when it is back', async () => {
+    const app = TestBed.inject(AppControl) as FakeAppControl;
+    await open();
+    await answer(active);
+    expect(await periods(2)).toBe(2);
+    app.setActive(false);
+    expect(await periods(5)).toBe(0);
+    app.setActive(true);
+    // The count was kept: eight more reloads make ten.
+    expect(await periods(8)).toBe(8);
+    expect(await periods(2)).toBe(0);
+  });
+
+  it('a ticket that turns active while in the background starts reloading only on return', async () => {
+    const app = TestBed.inject(AppControl) as FakeAppControl;
+    const { page } = await open();
+    app.setActive(false);
+    await answer(active);
+    expect(await periods(2)).toBe(0);
+    app.setActive(true);
+    expect(await periods(1)).toBe(1);
+    page.ionViewWillLeave();
+    app.setActive(false);
+    app.setActive(true);
+    expect(await periods(2)).toBe(0);
+  });
+
+  it.each<[string, Partial<Ticket>]>([
+    ['a number as status', { status: 7 as never }],
+    ['an object as status', { status: {} as never }],
+    ['a number as event name and code', { code: 5 as never, event: { ...active.event!, name: 9 as never } }],
+    ['a list where the event is', { event: [] as never }],
+  ])('an odd ticket with %s still shows the page', async (_, change) => {
+    const { fixture, root } = await open();
+    await answer({ ...used, ...change });
+    fixture.detectChanges();
+    expect(root.querySelector('app-load-failure')).toBeNull();
+    expect(root.querySelector('[data-testid="info"]')).not.toBeNull();
   });
 });

@@ -12,11 +12,14 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from '../../shared/icons/add-icons';
 import { sparkles } from '../../shared/icons/data/sparkles';
-import { Subscription } from 'rxjs';
+import { tap } from 'rxjs';
 import { quietFailure } from '../../core/http/answers';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { AppControl } from '../../platform/app-control/app-control';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { isSet } from '../../core/models';
 import { TicketService } from '../../core/services/ticket.service';
 import { Ticket } from '../../core/ticket-models';
@@ -42,7 +45,9 @@ export function partDateLine(ticket: Ticket, locale: string): InfoLine | null {
   };
 }
 
-const capitalized = (text: string | null | undefined) => (text ? text[0].toUpperCase() + text.slice(1) : '');
+/** A status that is not text reads as missing. */
+const capitalized = (text: unknown) =>
+  typeof text === 'string' && text ? text[0].toUpperCase() + text.slice(1) : '';
 
 /** One ticket as the member presents it at the venue, reloaded while it waits to be scanned. */
 @Component({
@@ -73,13 +78,13 @@ export class TicketDetailPage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
 
   protected id = '';
-  protected readonly ticket = signal<Ticket | null>(null);
-  protected readonly error = signal(false);
+  /** The ticket stays on screen through a failed reload or pull: the member is at the door. */
+  protected readonly state = new LoadState<Ticket>({ keepValue: true });
+  protected readonly ticket = this.state.value;
   protected readonly username = signal('');
-  protected readonly sending = signal(false);
+  protected readonly submit = new SubmitGuard();
   private readonly poll = new TicketPoll(() => this.reload());
   private entered = false;
-  private load?: Subscription;
 
   protected readonly specialSeat = computed(() => !!this.ticket()?.event?.my_special_seat?.approved_at);
   protected readonly dateLine = computed(() => {
@@ -116,7 +121,14 @@ export class TicketDetailPage implements OnInit {
 
   constructor() {
     addIcons({ sparkles });
-    inject(DestroyRef).onDestroy(() => this.poll.stop());
+    // No reloads while the app is in the background; they go on when it comes back.
+    const stopFollowing = inject(AppControl).onAppState((active) =>
+      active ? this.poll.resume() : this.poll.pause(),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      stopFollowing();
+      this.poll.stop();
+    });
   }
 
   ngOnInit(): void {
@@ -133,38 +145,27 @@ export class TicketDetailPage implements OnInit {
     this.poll.stop();
   }
 
-  protected doRefresh(refresher: RefresherCustomEvent): void {
-    this.getTicket(() => void refresher.target.complete());
+  protected doRefresh(gesture: ListGesture): void {
+    this.getTicket(gesture);
   }
 
-  private getTicket(done?: () => void): void {
-    this.load?.unsubscribe();
-    this.load = this.tickets.ticketDetail(this.id).subscribe({
-      next: (answer) => {
-        const ticket = answer?.data;
-        if (!ticket || typeof ticket !== 'object') {
-          this.error.set(true);
-          return done?.();
-        }
-        this.error.set(false);
-        this.ticket.set(ticket);
-        // A load that lands after the member left starts nothing.
-        if (ticket.status === 'active' && this.entered) this.poll.restart();
-        done?.();
-      },
-      error: () => {
-        this.error.set(true);
-        done?.();
-      },
-    });
+  private getTicket(gesture?: ListGesture): void {
+    this.state.load(
+      this.tickets.ticketDetail(this.id).pipe(
+        tap((ticket) => {
+          // A load that lands after the member left starts nothing.
+          if (ticket?.status === 'active' && this.entered) this.poll.restart();
+        }),
+      ),
+      gesture,
+    );
   }
 
   /** One tick of the timer; a failed reload changes nothing and the timer goes on. */
   private reload(): void {
     this.tickets.ticketDetail(this.id).subscribe({
-      next: (answer) => {
-        const ticket = answer?.data;
-        if (!ticket || typeof ticket !== 'object') return;
+      next: (ticket) => {
+        if (!ticket) return;
         this.ticket.set(ticket);
         this.poll.answered(ticket.status);
       },
@@ -180,7 +181,7 @@ export class TicketDetailPage implements OnInit {
     const id = this.ticket()?.id ?? this.id;
     void this.sendFlow.send({
       username: this.username(),
-      busy: this.sending,
+      guard: this.submit,
       post: (username) => this.tickets.share(id, username),
     });
   }

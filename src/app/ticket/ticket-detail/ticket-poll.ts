@@ -10,6 +10,9 @@ export const POLL_LIMIT = 10;
 export class TicketPoll {
   private timer: ReturnType<typeof setInterval> | null = null;
   private count = 0;
+  /** A timer is wanted (restarted and not stopped), whether or not it runs right now. */
+  private wanted = false;
+  private paused = false;
 
   constructor(private readonly reload: () => void) {}
 
@@ -24,10 +27,20 @@ export class TicketPoll {
   /** A load found the ticket active: one fresh timer. */
   restart(): void {
     this.stop();
-    this.timer = setInterval(() => {
-      this.count++;
-      this.reload();
-    }, POLL_PERIOD_MS);
+    this.wanted = true;
+    if (!this.paused) this.start();
+  }
+
+  /** The app went to the background: the timer waits, its count kept. */
+  pause(): void {
+    this.paused = true;
+    this.clear();
+  }
+
+  /** The app is back: a timer that was wanted runs again, a full period from now. */
+  resume(): void {
+    this.paused = false;
+    if (this.wanted && this.timer === null) this.start();
   }
 
   /** A reload answered: stop at exactly the tenth reload, or once the ticket is no longer active. */
@@ -36,6 +49,18 @@ export class TicketPoll {
   }
 
   stop(): void {
+    this.wanted = false;
+    this.clear();
+  }
+
+  private start(): void {
+    this.timer = setInterval(() => {
+      this.count++;
+      this.reload();
+    }, POLL_PERIOD_MS);
+  }
+
+  private clear(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }

@@ -6,8 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { quietFailure } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { Event } from '../../core/event-models';
 import { EventService, pictureName } from '../../core/services/event.service';
 import { TicketService } from '../../core/services/ticket.service';
@@ -17,7 +21,18 @@ import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-
 /** The event behind the member's tickets: schedule, place, reminder, banner, designs and more events. */
 @Component({
   selector: 'app-ticket-event-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, EventDetailBodyComponent],
+  imports: [
+    LoadFailureComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    EventDetailBodyComponent,
+  ],
   templateUrl: './ticket-event-detail.page.html',
 })
 export class TicketEventDetailPage implements OnInit {
@@ -27,13 +42,14 @@ export class TicketEventDetailPage implements OnInit {
   private readonly downloads = inject(FileDownloadFlow);
 
   protected id = '';
-  protected readonly event = signal<Event | null>(null);
+  protected readonly state = new LoadState<Event>();
+  protected readonly event = this.state.value;
   protected readonly upcomingEvents = signal<Event[] | null>(null);
-  protected readonly pageError = signal(false);
-  private load?: Subscription;
+  /** The answer said there is no such event (404, or no record in it). */
+  protected readonly missing = signal(false);
 
   protected readonly backHref = computed(() =>
-    this.pageError() ? '/main/ticket-event-list' : `/main/ticket-list/${encodeURIComponent(this.id)}`,
+    this.state.failed() ? '/main/ticket-event-list' : `/main/ticket-list/${encodeURIComponent(this.id)}`,
   );
   /** Only a count of exactly 0 hides the designs; a missing one shows the heading. */
   protected readonly showDesigns = computed(() => {
@@ -49,18 +65,18 @@ export class TicketEventDetailPage implements OnInit {
     this.getEvent();
   }
 
-  private getEvent(): void {
-    this.load?.unsubscribe();
-    this.load = this.tickets.eventDetail(this.id).subscribe({
-      next: (answer) => {
-        const event = answer?.data;
-        if (!event || typeof event !== 'object') return this.pageError.set(true);
-        this.pageError.set(false);
+  protected getEvent(gesture?: ListGesture): void {
+    this.missing.set(false);
+    this.state.run(
+      this.tickets.eventDetail(this.id),
+      (event) => {
+        this.missing.set(event === null);
         this.event.set(event);
-        this.loadUpcoming();
+        if (event) this.loadUpcoming();
+        return event !== null;
       },
-      error: () => this.pageError.set(true),
-    });
+      gesture,
+    );
   }
 
   private loadUpcoming(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,12 +21,14 @@ import {
   CategorySelection,
   optionsByCode,
 } from '../../shared/category-filter/category-selection';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { TicketEventCard } from '../ticket-event-card/ticket-event-card.component';
 
 /** The events the member holds tickets for, narrowed by event categories. */
 @Component({
   selector: 'app-ticket-event-list',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -53,9 +55,6 @@ export class TicketEventListPage implements OnInit {
     (page) => this.tickets.eventMultipleFilter(this.selection.text(), page),
     { guarded: true },
   );
-  /** A failed first page keeps the spinner and never reads as "no tickets". */
-  protected readonly waiting = computed(() => this.list.isLoading() || this.list.failed());
-  protected readonly isEmpty = computed(() => !this.waiting() && this.list.items().length === 0);
 
   ngOnInit(): void {
     this.tickets.category().subscribe({

@@ -20,6 +20,7 @@ import { TicketService } from '../../core/services/ticket.service';
 import { PurchaseTransaction, ShareTransaction } from '../../core/ticket-models';
 import { dateTimeText } from '../../shared/event-schedule';
 import { formatAmount } from '../../shared/money/amount.pipe';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { TransferCardComponent } from './transfer-card.component';
 
 export type HistoryTab = 'pembelian' | 'pengiriman' | 'penerimaan';
@@ -31,6 +32,7 @@ const idOf = (row: { id?: number | null }) => encodeURIComponent(row.id ?? 0);
 @Component({
   selector: 'app-ticket-history',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -91,21 +93,12 @@ export class TicketHistoryPage {
     list.more(event);
   }
 
-  /** A segment's first page failed or is on its way: the spinner stays, no empty text. */
-  protected waiting(list: PagedListLoader<object>): boolean {
-    return list.isLoading() || list.failed();
-  }
-
-  protected isEmpty(list: PagedListLoader<object>): boolean {
-    return !this.waiting(list) && list.items().length === 0;
-  }
-
   protected dateTime(value: string | null | undefined): string {
     return dateTimeText(value, 'dd MMM yyyy HH:mm', this.locale);
   }
 
-  protected amount(value: number): string {
-    return formatAmount(value, this.locale);
+  protected amount(value: unknown): string {
+    return formatAmount(Number(value) || 0, this.locale);
   }
 
   protected total(row: PurchaseTransaction): string {

@@ -90,4 +90,23 @@ describe('TicketListPage', () => {
       animationDirection: 'back',
     });
   });
+
+  it('a first page that fails shows the failure display, never a spinner or the empty text', async () => {
+    const fixture = TestBed.createComponent(TicketListPage);
+    fixture.componentInstance.ngOnInit();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    httpMock()
+      .expectOne(apiUrl('tickets?id=1&page=1&src='))
+      .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+    httpMock()
+      .expectOne(apiUrl('tickets/event/show/1'))
+      .flush({ data: { id: 1, code: 'EVT', name: 'E', type: 'vip', date: '2027-01-01 09:00:00' } });
+    await settle();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('app-load-failure')).not.toBeNull();
+    expect(root.querySelector('.loading ion-spinner')).toBeNull();
+    expect(root.textContent).not.toContain('Anda belum memiliki Tiket.');
+  });
 });

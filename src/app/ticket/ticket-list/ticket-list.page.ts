@@ -86,8 +86,12 @@ export class TicketListPage implements OnInit {
     (page) => this.tickets.ticket(this.id, '', this.selection.text(), page),
     { guarded: true, keepRows: true },
   );
-  protected readonly waiting = computed(() => this.list.isLoading() || this.list.failed());
-  protected readonly isEmpty = computed(() => !this.waiting() && this.list.items().length === 0);
+  /** A failed page 1 with no rows to keep shows the failure, never a spinner that cannot end. */
+  protected readonly listFailed = computed(() => this.list.failed() && this.list.items().length === 0);
+  protected readonly waiting = computed(
+    () => this.list.isLoading() || (this.list.failed() && !this.listFailed()),
+  );
+  protected readonly isEmpty = computed(() => this.list.empty());
   protected readonly chips = computed(() => statusChips(this.event()));
   protected readonly place = computed(() => {
     const event = this.event();
@@ -115,9 +119,8 @@ export class TicketListPage implements OnInit {
   private loadEvent(): void {
     this.header?.unsubscribe();
     this.header = this.tickets.eventDetail(this.id).subscribe({
-      next: (answer) => {
-        const event = answer?.data;
-        if (!event || typeof event !== 'object') return this.error.set(true);
+      next: (event) => {
+        if (!event) return this.error.set(true);
         this.event.set(event);
         this.error.set(false);
       },

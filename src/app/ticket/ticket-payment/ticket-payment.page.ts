@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { record } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { EventService, devmodeValue } from '../../core/services/event.service';
@@ -29,6 +34,9 @@ const CHOOSER = '/main/event/public-event-ticket-prepare/';
 @Component({
   selector: 'app-ticket-payment',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -48,14 +56,13 @@ export class TicketPaymentPage {
   private readonly store = inject(KeyValueStore);
 
   private id = '';
-  protected readonly event = signal<Event | null>(null);
-  protected readonly isLoading = signal(true);
+  protected readonly state = new LoadState<Event>();
+  protected readonly event = this.state.value;
   private readonly storedLines = signal<PurchaseLine[]>([]);
   private readonly amount = computed(() => ticketAmount(this.event()?.buyable_ticket, this.storedLines()));
   protected readonly price = computed(() => (this.event() ? this.amount().price : 0));
   protected readonly matched = computed(() => !!this.event() && this.amount().matched);
   protected readonly backHref = signal('/main/event');
-  private round?: Subscription;
 
   protected readonly payment = injectPhoneCreditPayment({
     refusalToast: 'Pembelian tiket gagal',
@@ -63,28 +70,24 @@ export class TicketPaymentPage {
     purchase: () => this.tickets.doPayment(this.id, this.tickets.formData),
     successRoot: () => `/main/ticket-list/${encodeURIComponent(this.id)}`,
     failureRoot: () => CHOOSER + encodeURIComponent(this.id),
+    forgetPurchase: () => this.tickets.forgetPrepared(),
+    unknownOutcomeToast:
+      'Pembayaran belum dapat dipastikan. Silakan cek Riwayat Transaksi tiket untuk mengetahui apakah pembelian berhasil.',
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.round?.unsubscribe());
-  }
 
   ionViewWillEnter(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.backHref.set(CHOOSER + encodeURIComponent(this.id));
     this.storedLines.set(storedLines(this.store.getJson<unknown>(StorageKeys.ticketPreparePurchase)));
     this.event.set(null);
-    this.isLoading.set(true);
     this.payment.loadBalance();
-    this.round?.unsubscribe();
-    this.round = this.events.eventDetail(this.id, devmodeValue(isDeveloperMode(this.store))).subscribe({
-      next: (answer) => {
-        const event = answer?.data;
-        if (event && typeof event === 'object') this.event.set(event);
-        this.isLoading.set(false);
-      },
-      error: () => this.isLoading.set(false),
-    });
+    this.loadEvent();
+  }
+
+  /** The event prices the purchase; a pull after a failure asks again. */
+  protected loadEvent(gesture?: ListGesture): void {
+    const event = this.events.eventDetail(this.id, devmodeValue(isDeveloperMode(this.store)));
+    this.state.load(event.pipe(record<Event>()), gesture);
   }
 
   /** " BAYAR TIKET ": without a prepared body (a restart, a link) the member prepares again, before any sign-on. */
@@ -99,6 +102,6 @@ export class TicketPaymentPage {
   /** " AMBIL TIKET ": a free purchase, taken at once. */
   protected takeFreeTicket(): void {
     if (!this.tickets.formData) return this.payment.errorBuyRedirect();
-    this.payment.payWithoutSignOn();
+    void this.payment.payWithoutSignOn();
   }
 }

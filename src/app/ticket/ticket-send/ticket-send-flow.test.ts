@@ -1,9 +1,10 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, lastValueFrom, of, throwError } from 'rxjs';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { TicketMessageAnswer } from '../../core/ticket-models';
 import { TicketSendFlow, sendLabel, sendQuestion } from './ticket-send-flow';
@@ -22,6 +23,10 @@ describe('TicketSendFlow', () => {
         { provide: PresentToastService, useValue: { presentToast: toast } },
         { provide: ConfirmService, useValue: { confirm } },
         { provide: NavController, useValue: { navigateBack } },
+        {
+          provide: LoadingService,
+          useValue: { around: <T>(request: Observable<T>) => lastValueFrom(request) },
+        },
       ],
     });
   });
@@ -33,10 +38,11 @@ describe('TicketSendFlow', () => {
     selected?: number,
     answer = of<TicketMessageAnswer>({ message: 'Terkirim.' }),
   ) {
-    const busy = signal(false);
+    const guard = new SubmitGuard();
+    const busy = guard.busy;
     const post = vi.fn(() => answer);
-    const done = TestBed.inject(TicketSendFlow).send({ username, selected, busy, post });
-    return { busy, post, done };
+    const done = TestBed.inject(TicketSendFlow).send({ username, selected, guard, post });
+    return { busy, post, done, guard };
   }
 
   async function lookup(body: object | 'fail') {
@@ -67,7 +73,7 @@ describe('TicketSendFlow', () => {
     await lookup(found);
     await done;
     expect(confirm).toHaveBeenCalledExactlyOnceWith(
-      'Apakah Anda yakin akan mengirimkan 2 tiket ke <b>Siti &#60;Rahayu&#62;</b> - <b>siti.rahayu</b>?.',
+      'Apakah Anda yakin akan mengirimkan 2 tiket ke <b>Siti &lt;Rahayu&gt;</b> - <b>siti.rahayu</b>?.',
     );
     expect(post).toHaveBeenCalledExactlyOnceWith(' siti.rahayu');
     expect(navigateBack).toHaveBeenCalledExactlyOnceWith('/main/ticket-event-list');
@@ -114,12 +120,22 @@ describe('TicketSendFlow', () => {
     expect(busy()).toBe(false);
   });
 
-  it('a second tap while a send runs does nothing', async () => {
-    const busy = signal(true);
-    const post = vi.fn();
-    await TestBed.inject(TicketSendFlow).send({ username: 'x', busy, post });
-    expect(post).not.toHaveBeenCalled();
-    httpMock().expectNone(apiUrl('primary_username'));
+  it('a second tap while a send runs does nothing: one lookup, one post', async () => {
+    const { post, done, guard } = start(' siti.rahayu');
+    const again = TestBed.inject(TicketSendFlow).send({ username: ' siti.rahayu', guard, post });
+    await lookup(found);
+    await Promise.all([done, again]);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a name or username that is not text reads as missing, and the send goes on', async () => {
+    const { post, done } = start(' siti.rahayu');
+    await lookup({ success: true, data: { name: 42, username: { x: 1 } } });
+    await done;
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(
+      'Apakah Anda yakin akan mengirimkan tiket ke <b></b> - <b></b>?.',
+    );
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 

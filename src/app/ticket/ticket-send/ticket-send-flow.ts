@@ -1,12 +1,16 @@
-import { Injectable, WritableSignal, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
+import { LoadingService } from '../../core/feedback/loading.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { quietFailure } from '../../core/http/answers';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { PrimaryUsernameAnswer } from '../../core/event-models';
 import { isSet } from '../../core/models';
 import { TicketService } from '../../core/services/ticket.service';
 import { TicketMessageAnswer } from '../../core/ticket-models';
+import { escapeHtml } from '../../shared/phone-credit-payment/phone-credit-payment';
 
 export interface SendRequest {
   /** The text of the username field, as typed. */
@@ -15,18 +19,13 @@ export interface SendRequest {
   selected?: number;
   /** Moves the tickets to the member with that username. */
   post: (username: string) => Observable<TicketMessageAnswer>;
-  /** The send button's busy state. */
-  busy: WritableSignal<boolean>;
+  /** The send button's guard: busy from the tap until the answer is handled. */
+  guard: SubmitGuard;
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** The confirmation's question, with the found member's name and username in bold. */
-export function sendQuestion(
-  found: { name?: string | null; username?: string | null },
-  selected?: number,
-): string {
-  const who = `<b>${escapeHtml(found.name ?? '')}</b> - <b>${escapeHtml(found.username ?? '')}</b>?.`;
+export function sendQuestion(found: { name?: unknown; username?: unknown }, selected?: number): string {
+  const who = `<b>${escapeHtml(found.name)}</b> - <b>${escapeHtml(found.username)}</b>?.`;
   return selected === undefined
     ? `Apakah Anda yakin akan mengirimkan tiket ke ${who}`
     : `Apakah Anda yakin akan mengirimkan ${selected} tiket ke ${who}`;
@@ -49,10 +48,14 @@ export class TicketSendFlow {
   private readonly confirm = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingService);
 
-  async send(request: SendRequest): Promise<void> {
-    const { username, selected, busy } = request;
-    if (busy()) return;
+  /** Runs once per guard: a tap while a send runs does nothing. */
+  send(request: SendRequest): Promise<void> {
+    return request.guard.run(() => this.run(request));
+  }
+
+  private async run({ username, selected, post }: SendRequest): Promise<void> {
     if (selected === 0) {
       void this.toast.presentToast('Pilih tiket yang akan dibagikan', 'danger');
       return;
@@ -61,33 +64,28 @@ export class TicketSendFlow {
       void this.toast.presentToast('Masukkan username', 'danger');
       return;
     }
-    busy.set(true);
     let found: PrimaryUsernameAnswer | null;
     try {
       found = await firstValueFrom(this.tickets.primaryUsername(username));
     } catch {
       found = null; // An unknown username shows nothing.
     }
-    if (!found || !isSet(found.success) || !found.data) {
-      busy.set(false);
+    if (!found || !isSet(found.success) || !found.data) return;
+    if (!(await this.confirm.confirm(sendQuestion(found.data, selected)))) return;
+    let answer: TicketMessageAnswer | null;
+    try {
+      answer = await this.loading.around(post(username));
+    } catch (error) {
+      // A failed send leaves the page, the username and the selection as they were.
+      return quietFailure(error);
+    }
+    // An answer that says it refused is no transfer.
+    if (answer?.success === false || answer?.status === false) {
+      if (typeof answer.message === 'string' && answer.message)
+        void this.toast.presentToast(answer.message, 'danger');
       return;
     }
-    if (!(await this.confirm.confirm(sendQuestion(found.data, selected)))) {
-      busy.set(false);
-      return;
-    }
-    request.post(username).subscribe({
-      next: (answer) => {
-        busy.set(false);
-        // An answer that says it refused is no transfer.
-        if (answer?.success === false || answer?.status === false) {
-          if (answer.message) void this.toast.presentToast(answer.message, 'danger');
-          return;
-        }
-        void this.nav.navigateBack('/main/ticket-event-list');
-        void this.toast.presentToast(answer?.message ?? '', 'success');
-      },
-      error: () => busy.set(false),
-    });
+    void this.nav.navigateBack('/main/ticket-event-list');
+    void this.toast.presentToast(typeof answer?.message === 'string' ? answer.message : '', 'success');
   }
 }

@@ -1,8 +1,8 @@
 import { Component, computed } from '@angular/core';
 import { ShareTransaction } from '../../core/ticket-models';
 import { dateTimeText } from '../../shared/event-schedule';
-import { RecordLoad } from '../transaction-view/record-load';
 import { TRANSACTION_DETAIL_IMPORTS, TransactionDetail } from '../transaction-view/transaction-detail';
+import { textOr } from '../ticket-text';
 import { SummaryRow } from '../transaction-view/transaction-view.component';
 
 /** The summary rows of a transfer; empty while it loads. */
@@ -28,13 +28,16 @@ export function transferRows(share: Partial<ShareTransaction>, locale: string): 
 })
 export class TicketShareDetailPage extends TransactionDetail<ShareTransaction> {
   protected title = 'Detail Penerimaan';
-  protected readonly failureText = 'Oops, Transaksi tidak ditemukan.';
+  protected readonly notFoundText = 'Oops, Transaksi tidak ditemukan.';
   protected readonly variant = 'transfer';
-  protected readonly detail = new RecordLoad<ShareTransaction>(() => this.tickets.ticketShareDetail(this.id));
-  protected readonly rows = computed(() => transferRows(this.detail.record(), this.locale));
-  protected readonly name = computed(() => this.detail.record().event?.name || '~');
+  protected readonly rows = computed(() => transferRows(this.record(), this.locale));
+  protected readonly name = computed(() => textOr(this.record().event?.name, '~'));
   // Only received tickets are the member's to open.
-  protected override readonly linked = computed(() => this.detail.record().label_action === 'receive');
+  protected override readonly linked = computed(() => this.record().label_action === 'receive');
+
+  protected fetch() {
+    return this.tickets.ticketShareDetail(this.id);
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -16,10 +16,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { map } from 'rxjs';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { isSet } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { TicketService } from '../../core/services/ticket.service';
 import { Ticket } from '../../core/ticket-models';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { dataListOf } from '../../core/http/answers';
 import { TicketSendFlow, sendLabel } from '../ticket-send/ticket-send-flow';
 
 /** Only active tickets the member may send are offered. */
@@ -36,6 +39,7 @@ export function toggled(ids: readonly number[], id: number): number[] {
 @Component({
   selector: 'app-ticket-share',
   imports: [
+    LoadFailureComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -66,12 +70,12 @@ export class TicketSharePage implements OnInit {
       this.tickets.ticket(this.id, '', '', page).pipe(
         map((answer) => ({
           ...answer,
-          data: (Array.isArray(answer?.data) ? answer.data : []).filter(isSendable),
+          data: dataListOf<Ticket>(answer).filter(isSendable),
         })),
       ),
     {
       guarded: false,
-      // A failed page 2 after an empty page 1 is a failed load, not an empty list: the spinner stays.
+      // A failed page 2 after an empty page 1 is a failed load, not an empty list.
       onMoreError: () => {
         if (this.followingUp()) this.followUpFailed.set(true);
       },
@@ -82,18 +86,18 @@ export class TicketSharePage implements OnInit {
   private readonly followUpFailed = signal(false);
   protected readonly selected = signal<number[]>([]);
   protected readonly username = signal('');
-  protected readonly sending = signal(false);
+  protected readonly submit = new SubmitGuard();
 
-  protected readonly waiting = computed(
+  protected readonly waiting = computed(() => this.list.isLoading() || this.followingUp());
+  /** Page 1 failed, or held nothing sendable and page 2 failed (until a later page brings rows). */
+  protected readonly failed = computed(
     () =>
-      this.list.isLoading() ||
-      this.list.failed() ||
-      this.followingUp() ||
-      // Until a later page brings rows.
-      (this.followUpFailed() && this.list.items().length === 0),
+      !this.waiting() && (this.list.failed() || (this.followUpFailed() && this.list.items().length === 0)),
   );
-  protected readonly isEmpty = computed(() => !this.waiting() && this.list.items().length === 0);
-  protected readonly label = computed(() => sendLabel(this.sending(), this.selected().length));
+  protected readonly isEmpty = computed(
+    () => this.list.empty() && !this.followingUp() && !this.followUpFailed(),
+  );
+  protected readonly label = computed(() => sendLabel(this.submit.busy(), this.selected().length));
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -143,7 +147,7 @@ export class TicketSharePage implements OnInit {
     void this.sendFlow.send({
       username: this.username(),
       selected: ids.length,
-      busy: this.sending,
+      guard: this.submit,
       post: (username) => this.tickets.shareBulk(String(this.id), ids, username),
     });
   }

@@ -2,8 +2,8 @@ import { Component, computed } from '@angular/core';
 import { PurchaseTransaction } from '../../core/ticket-models';
 import { dateTimeText } from '../../shared/event-schedule';
 import { formatAmount } from '../../shared/money/amount.pipe';
-import { RecordLoad } from '../transaction-view/record-load';
 import { TRANSACTION_DETAIL_IMPORTS, TransactionDetail } from '../transaction-view/transaction-detail';
+import { textOr } from '../ticket-text';
 import { SummaryRow } from '../transaction-view/transaction-view.component';
 
 /** The summary rows of a purchase: `price` is one ticket's, the total `qty` times it; empty while loading. */
@@ -32,11 +32,12 @@ export function purchaseRows(purchase: Partial<PurchaseTransaction>, locale: str
 })
 export class TicketTransactionDetailPage extends TransactionDetail<PurchaseTransaction> {
   protected readonly title = 'Detail Pembelian';
-  protected readonly failureText = 'Oops, Terjadi Kesalahan!';
+  protected readonly notFoundText = null;
   protected readonly variant = 'purchase';
-  protected readonly detail = new RecordLoad<PurchaseTransaction>(() =>
-    this.tickets.ticketPurchasingDetail(this.id),
-  );
-  protected readonly rows = computed(() => purchaseRows(this.detail.record(), this.locale));
-  protected readonly name = computed(() => this.detail.record().event?.name);
+  protected readonly rows = computed(() => purchaseRows(this.record(), this.locale));
+  protected readonly name = computed(() => textOr(this.record().event?.name, ''));
+
+  protected fetch() {
+    return this.tickets.ticketPurchasingDetail(this.id);
+  }
 }

@@ -1,4 +1,4 @@
-import { Directive, LOCALE_ID, OnInit, Signal, inject, signal } from '@angular/core';
+import { Directive, LOCALE_ID, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,9 @@ import { TicketService } from '../../core/services/ticket.service';
 import { Ticket, TransactionEvent } from '../../core/ticket-models';
 import { BundleVariant } from '../bundle-ticket-card/bundle-ticket-card';
 import { RootBackButtonComponent } from '../root-back/root-back-button.component';
-import { RecordLoad } from './record-load';
+import { Observable } from 'rxjs';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { SummaryRow, TransactionViewComponent } from './transaction-view.component';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
@@ -47,11 +49,24 @@ export abstract class TransactionDetail<T extends TransactionRecord> implements 
 
   protected id = '';
   protected abstract title: string;
-  /** What the page says when the record cannot be loaded. */
-  protected abstract readonly failureText: string;
+  /** What the page says when the backend has no such record (404 or no record); null: the failure text. */
+  protected abstract readonly notFoundText: string | null;
   protected abstract readonly variant: BundleVariant;
-  protected abstract readonly detail: RecordLoad<T>;
   protected abstract readonly rows: Signal<SummaryRow[]>;
+
+  protected readonly state = new LoadState<T>();
+  /** The record, empty while it loads. */
+  protected readonly record = computed<Partial<T>>(() => this.state.value() ?? {});
+  /** The answer said there is no such record. */
+  private readonly missing = signal(false);
+  protected readonly failureText = computed(() =>
+    (this.missing() || this.state.notFound()) && this.notFoundText
+      ? this.notFoundText
+      : 'Oops, Terjadi Kesalahan!',
+  );
+
+  /** The record of the route's id, checked (null when the answer holds none). */
+  protected abstract fetch(): Observable<T | null>;
 
   /** The event name in the summary card. */
   protected abstract readonly name: Signal<string | undefined>;
@@ -63,6 +78,21 @@ export abstract class TransactionDetail<T extends TransactionRecord> implements 
   }
 
   ionViewWillEnter(): void {
-    this.detail.load();
+    this.load();
+  }
+
+  /** On every entry and pull: the record is emptied, then asked again. */
+  protected load(gesture?: ListGesture): void {
+    this.state.value.set(null);
+    this.missing.set(false);
+    this.state.run(
+      this.fetch(),
+      (record) => {
+        this.missing.set(record === null);
+        this.state.value.set(record);
+        return record !== null;
+      },
+      gesture,
+    );
   }
 }
