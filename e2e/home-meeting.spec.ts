@@ -1,5 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { outsideCalls, recordOutsideCalls } from './support/outside-calls';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
 
@@ -172,7 +174,7 @@ test.describe('report form', () => {
     expect(partNames(store.parts)).not.toContain('img_filename');
   });
 
-  test('a refused post: no toast, the form kept, and in developer mode the reason under the button', async ({
+  test('a refused post: the backend message toasted, the form kept, and in developer mode the reason under the button', async ({
     page,
   }) => {
     await startSignedIn(page, 'agus', developer);
@@ -184,9 +186,23 @@ test.describe('report form', () => {
     await form.getByRole('button', { name: 'Kirim' }).click();
     await confirmYes(page, 'Apakah anda yakin menambah?');
     await expect(form.getByTestId('diagnostic-lines')).toContainText('error: Alamat harus diisi.');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toast(page, 'Alamat harus diisi.')).toHaveAttribute('color', 'danger');
     await expect(form.locator('[data-field="name"] input')).toHaveValue('Tan');
     await expect(page).toHaveURL(/home-meeting-add$/);
+    await expect(form.getByRole('button', { name: 'Kirim' })).toBeEnabled();
+  });
+
+  test('a stored report whose answer has no id opens the list, not the filled form', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'POST', path: 'home_meetings/store', body: { data: null } }]);
+    await startSignedIn(page, 'agus');
+    await page.goto(`${area}/home-meeting-add`);
+    const form = page.locator('app-report-form');
+    await type(page, 'name', 'Arisan Tanpa Nomor');
+    await form.getByRole('button', { name: 'Kirim' }).click();
+    await confirmYes(page, 'Apakah anda yakin menambah?');
+    await expect(toast(page, 'Report Berhasil Dibuat')).toBeVisible();
+    await expect(page).toHaveURL(/home-meeting-list$/);
+    expect(await requestsTo(page, 'home_meetings/store', 'POST')).toHaveLength(1);
   });
 });
 
@@ -335,11 +351,14 @@ test.describe('report editing', () => {
     await expect(form.locator('[data-field="postal_code"] input')).toHaveValue('');
   });
 
-  test('"Edit" stays disabled after a failed load', async ({ page }) => {
+  test('a failed load shows the failure display and offers no "Edit"', async ({ page }) => {
     await startSignedIn(page, 'agus');
     await scriptBackend(page, [{ method: 'GET', path: 'home_meetings/show/801', status: 500 }]);
     await page.goto(`${area}/home-meeting-edit/801`);
-    await expect(page.locator('app-report-form').getByRole('button', { name: 'Edit' })).toBeDisabled();
+    const edit = page.locator('app-home-meet-edit');
+    await expect(edit.getByTestId('load-failure')).toContainText('Oops, Terjadi Kesalahan!');
+    await expect(edit.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    expect(await requestsTo(page, 'home_meetings/update/801')).toEqual([]);
   });
 });
 
@@ -403,5 +422,162 @@ test.describe('equipment entries', () => {
     await expect(toast(page, 'Participant Berhasil Dihapus')).toBeVisible();
     await expect(page).toHaveURL(/home-meeting-detail\/801$/);
     await expect(detail.getByTestId('entry').filter({ hasText: 'Sound System' })).toHaveCount(0);
+  });
+});
+
+/** Each save and removal of the area, tapped twice before and inside its confirmation. */
+const doubleTaps: {
+  name: string;
+  path: string;
+  method: string;
+  open: (page: Page) => Promise<void>;
+  button: (page: Page) => ReturnType<Page['locator']>;
+  question: string;
+  done: string;
+}[] = [
+  {
+    name: 'report "Edit"',
+    path: 'home_meetings/update/801',
+    method: 'POST',
+    open: async (page) => {
+      await page.goto(`${area}/home-meeting-edit/801`);
+      await expect(page.locator('[data-field="name"] input')).toHaveValue('Arisan Sehat Surabaya');
+    },
+    button: (page) => page.getByTestId('report-save'),
+    question: 'Pakah anda yakin mengedit?',
+    done: 'Report Berhasil Diedit',
+  },
+  {
+    name: 'equipment "Tambah"',
+    path: 'home_meetings/store_participant',
+    method: 'POST',
+    open: async (page) => {
+      await page.goto(`${area}/home-meeting-participant-add/801`);
+      const entryForm = page.locator('app-home-meet-participant-add');
+      for (const n of [1, 2, 3]) await pickFrom(page, entryForm.getByRole('button', { name: `Foto ${n}` }));
+      await entryForm.locator('ion-input input').fill('Meja Pameran');
+    },
+    button: (page) => page.getByTestId('entry-save'),
+    question: 'Apakah anda yakin menambah?',
+    done: 'Kelengkapan Berhasil Dibuat',
+  },
+  {
+    name: 'report "Hapus"',
+    path: 'home_meetings/destroy/810',
+    method: 'DELETE',
+    open: async (page) => {
+      await page.goto(`${area}/home-meeting-detail/810`);
+      await expect(page.getByTestId('name')).toBeVisible();
+    },
+    button: (page) => page.locator('app-home-meet-detail').getByRole('button', { name: 'Hapus' }),
+    question: 'Apakah anda yakin hapus?',
+    done: 'Report Berhasil Dihapus',
+  },
+  {
+    name: 'equipment entry "Hapus"',
+    path: 'home_meetings/destroy_participant/8101',
+    method: 'DELETE',
+    open: async (page) => {
+      await page.goto(`${area}/home-meeting-detail/801`);
+      const detail = page.locator('app-home-meet-detail');
+      await detail.locator('ion-segment-button[value=peserta]').click();
+      await detail.getByTestId('entry').filter({ hasText: 'Sound System' }).click();
+      await expect(page.getByTestId('picture')).toBeVisible();
+    },
+    button: (page) => page.locator('app-home-meet-participant').getByRole('button', { name: 'Hapus' }),
+    question: 'Apakah anda yakin hapus?',
+    done: 'Participant Berhasil Dihapus',
+  },
+];
+
+test.describe('one request however often a save is tapped', () => {
+  for (const row of doubleTaps) {
+    test(row.name, async ({ page }) => {
+      // A slow answer keeps the first request open while the second tap lands.
+      await scriptBackend(page, [{ method: row.method, path: row.path, delayMs: 1200 }]);
+      await startSignedIn(page, 'agus');
+      await row.open(page);
+      await row.button(page).dblclick();
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await confirmYes(page, row.question);
+      await expect(toast(page, row.done)).toBeVisible();
+      // A second confirmation would still be open here.
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await requestsTo(page, row.path, row.method)).toHaveLength(1);
+    });
+  }
+});
+
+/** A 4,000 × 3,000 picture; the app re-encodes what it is given as a JPEG at full quality. */
+async function largePicture(page: Page): Promise<Buffer> {
+  const png = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    const light = context.createRadialGradient(2000, 1500, 100, 2000, 1500, 2600);
+    light.addColorStop(0, '#f3e3c3');
+    light.addColorStop(1, '#3a2a1a');
+    context.fillStyle = light;
+    context.fillRect(0, 0, 4000, 3000);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binary);
+  });
+  return Buffer.from(png, 'base64');
+}
+
+test.describe('a large upload on a slow link', () => {
+  test('three full-size photos reach the server at 1 Mbit/s without being cut off', async ({ page }) => {
+    // About 7.8 MB at 125 kB/s: a minute of sending, twice the limit for an answer that never moves.
+    test.setTimeout(150_000);
+    await startSignedIn(page, 'agus');
+    await page.goto(`${area}/home-meeting-participant-add/801`);
+    const entryForm = page.locator('app-home-meet-participant-add');
+    const picture = await largePicture(page);
+    for (const n of [1, 2, 3]) {
+      const chooser = page.waitForEvent('filechooser');
+      await entryForm.getByRole('button', { name: `Foto ${n}` }).click();
+      await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: picture });
+      await expect(entryForm.getByTestId(`slot-${n}`)).toHaveJSProperty('naturalWidth', 4000);
+    }
+    await entryForm.locator('ion-input input').fill('Proyektor Aula');
+
+    // The in-page fake backend never touches the network, so this one post goes to a real server
+    // past the service worker, on a link the browser slows down.
+    const received: number[] = [];
+    const server = createServer((request, response) => {
+      let bytes = 0;
+      request.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      request.on('end', () => {
+        received.push(bytes);
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"message":"ok"}');
+      });
+    });
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+    const { port } = server.address() as AddressInfo;
+    await page.route('**/api/v1/home_meetings/store_participant', (route) =>
+      route.continue({ url: `http://127.0.0.1:${port}/store_participant` }),
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 40,
+      downloadThroughput: 125_000,
+      uploadThroughput: 125_000,
+    });
+    try {
+      await entryForm.getByRole('button', { name: 'Tambah' }).click();
+      await confirmYes(page, 'Apakah anda yakin menambah?');
+      await expect(toast(page, 'Kelengkapan Berhasil Dibuat')).toBeVisible({ timeout: 120_000 });
+      expect(received).toHaveLength(1);
+      // Three pictures of well over two megabytes each arrived whole.
+      expect(received[0]).toBeGreaterThan(3 * 2_000_000);
+    } finally {
+      server.close();
+    }
   });
 });

@@ -248,3 +248,147 @@ test.describe('staff, person in charge and purchases', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('edit forms and a slow or refusing backend', () => {
+  test('person-in-charge edit after a refused load shows the failure display and posts nothing', async ({
+    page,
+  }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'my_events/show/43', status: 500 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/event/my-event-in-charge-edit/43');
+    const form = page.locator('app-my-event-in-charge-edit');
+    await expect(form.getByTestId('load-failure')).toContainText('Oops, Terjadi Kesalahan!');
+    await expect(form.getByRole('button', { name: 'Ubah' })).toHaveCount(0);
+    await expect(form.locator('ion-input')).toHaveCount(0);
+    expect(await requestsTo(page, 'my_events/in_charge_person/43')).toEqual([]);
+  });
+
+  test('speaker edit keeps what was typed when its load arrives late', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'my_events/show/44', delayMs: 2500 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/event/my-event-speaker-edit/44/611');
+    const form = page.locator('app-my-event-speaker-edit');
+    const save = form.getByRole('button', { name: 'Ubah' });
+    await expect(save).toBeDisabled();
+    await form.locator('ion-input input').first().fill('Rina Baru');
+    await expect(form.getByTestId('intro')).toContainText('EVT-0044');
+    await expect(form.locator('ion-input input').first()).toHaveValue('Rina Baru');
+    await expect(form.locator('ion-input input').nth(1)).toHaveValue('MC');
+    await save.click();
+    await expect(toast(page, 'Speaker Berhasil Diubah')).toBeVisible();
+    const [update] = await requestsTo(page, 'my_events/update_speaker/611', 'POST');
+    expect(update.body).toMatchObject({ name: 'Rina Baru', role_text: 'MC', kordo_username: 'rina' });
+  });
+
+  test('a refused speaker save keeps the form and shows the backend message', async ({ page }) => {
+    await scriptBackend(page, [
+      { method: 'POST', path: 'my_events/update_speaker/611', status: 422, message: 'Nama sudah dipakai' },
+    ]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/event/my-event-speaker-edit/44/611');
+    const form = page.locator('app-my-event-speaker-edit');
+    await expect(form.locator('ion-input input').first()).toHaveValue('Rina Kartika');
+    await form.locator('ion-input input').first().fill('Rina K.');
+    await form.getByRole('button', { name: 'Ubah' }).click();
+    await expect(toast(page, 'Nama sudah dipakai')).toHaveAttribute('color', 'danger');
+    await expect(page).toHaveURL(/my-event-speaker-edit\/44\/611$/);
+    await expect(form.locator('ion-input input').first()).toHaveValue('Rina K.');
+    await expect(form.getByRole('button', { name: 'Ubah' })).toBeEnabled();
+  });
+});
+
+/** Each save of the own-event pages, tapped twice: the second tap never sends a second request. */
+const doubleTaps: {
+  name: string;
+  path: string;
+  method: string;
+  sent: number;
+  open: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'speaker edit "Ubah"',
+    path: 'my_events/update_speaker/611',
+    method: 'POST',
+    sent: 1,
+    open: async (page) => {
+      await page.goto('/main/event/my-event-speaker-edit/44/611');
+      await expect(page.locator('app-my-event-speaker-edit ion-input input').first()).toHaveValue(
+        'Rina Kartika',
+      );
+    },
+    tap: (page) => page.getByTestId('speaker-save').dblclick(),
+  },
+  {
+    name: 'person-in-charge "Ubah"',
+    path: 'my_events/in_charge_person/43',
+    method: 'POST',
+    sent: 1,
+    open: async (page) => {
+      await page.goto('/main/event/my-event-in-charge-edit/43');
+      await expect(page.locator('app-my-event-in-charge-edit ion-input input').first()).toHaveValue(
+        'budi.santoso',
+      );
+    },
+    tap: (page) => page.getByTestId('in-charge-save').dblclick(),
+  },
+  {
+    name: 'staff "Simpan"',
+    path: 'my_events/store_staff/43',
+    method: 'POST',
+    sent: 1,
+    open: async (page) => {
+      await page.goto('/main/event/my-event-staff-add/43');
+      const row = page.locator('app-my-event-staff-add [data-row="1"]');
+      await row.locator('ion-input input').first().fill('budi.santoso');
+      await row.locator('ion-input input').first().blur();
+      await expect(row.locator('ion-input input').nth(1)).toHaveValue('Budi Santoso');
+    },
+    tap: (page) => page.getByTestId('staff-save').dblclick(),
+  },
+  {
+    name: 'speaker add "Simpan" (two blocks, one post each)',
+    path: 'my_events/store_speaker/43',
+    method: 'POST',
+    sent: 2,
+    open: async (page) => {
+      await openAddForm(page);
+      await fillBlock(page, 'mc', 'Tono MC');
+      await fillBlock(page, 1, 'Sari Pembicara');
+    },
+    tap: (page) => page.getByTestId('speakers-save').dblclick(),
+  },
+  {
+    name: 'detail speaker removal, through its confirmation',
+    path: 'my_events/destroy_speaker/601',
+    method: 'DELETE',
+    sent: 1,
+    open: async (page) => {
+      await page.goto('/main/event/my-event-detail/43');
+      await expect(page.locator('app-my-event-detail').getByTestId('speaker')).toHaveCount(4);
+    },
+    tap: async (page) => {
+      const detail = page.locator('app-my-event-detail');
+      await detail.getByTestId('speaker').first().getByRole('button', { name: 'Hapus Pembicara' }).dblclick();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Hapus Data Pembicara?');
+      await alert.getByRole('button', { name: 'Ya' }).click();
+    },
+  },
+];
+
+test.describe('one request however often a save is tapped', () => {
+  for (const row of doubleTaps) {
+    test(row.name, async ({ page }) => {
+      // A slow answer keeps the first request open while the second tap lands.
+      await scriptBackend(page, [{ method: row.method, path: row.path, delayMs: 1200 }]);
+      await startSignedIn(page, 'budi');
+      await row.open(page);
+      await row.tap(page);
+      await expect(page.locator('ion-toast', { hasText: 'Berhasil' })).toBeVisible();
+      await expect(page).toHaveURL(/\/main\/event\/my-event-detail\/4[34]$/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await requestsTo(page, row.path, row.method)).toHaveLength(row.sent);
+    });
+  }
+});

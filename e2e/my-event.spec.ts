@@ -96,6 +96,7 @@ test.describe('own event list', () => {
     await expect.poll(() => requestsTo(page, 'my_events')).not.toHaveLength(0);
     await expect(list(page).locator('.loading')).toHaveCount(0);
     await expect(list(page).getByText('Anda belum memiliki Event.')).toHaveCount(0);
+    await expect(list(page).getByTestId('load-failure')).toContainText('Oops, Terjadi Kesalahan!');
   });
 });
 

@@ -2,6 +2,9 @@ import { listOf } from '../core/http/answers';
 import { MONTH_NAMES } from '../shared/duration/month-names';
 import { HomeMeeting, HomeMeetingParticipant } from './models';
 
+/** What a refused request says when the backend sends no message of its own. */
+export const FAILURE_TOAST = 'Oops, Terjadi Kesalahan!';
+
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 /** A missing text shows as "~". */
@@ -34,6 +37,11 @@ export function reportShareText(report: HomeMeeting): string {
 }
 
 /** The status badge's background on a report card. */
+/** A backend text in capitals; anything but text or a number reads as nothing. */
+export function upperText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).toUpperCase() : '';
+}
+
 export function statusColour(status: string | null | undefined): string {
   if (status === 'draft') return '#b5b5b5';
   if (status === 'published') return '#81e781';

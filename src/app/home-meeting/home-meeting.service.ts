@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient, MultipartFields } from '../core/http/api-client';
 import { keep } from '../core/http/api-url';
+import { record } from '../core/http/answers';
 import { PagedList, Wrapped } from '../core/models';
 import { DownloadFormat } from '../core/services/event.service';
 import { HomeMeeting } from './models';
@@ -17,12 +18,14 @@ export class HomeMeetingService {
     return this.api.get<PagedList<HomeMeeting>>('home_meetings', { query: [keep('page', page)] });
   }
 
-  show(id: Id): Observable<Wrapped<HomeMeeting>> {
-    return this.api.get<Wrapped<HomeMeeting>>('home_meetings/show/', { ids: [id] });
+  /** The report, checked: null when the answer holds none. */
+  show(id: Id): Observable<HomeMeeting | null> {
+    return this.api.get('home_meetings/show/', { ids: [id] }).pipe(record<HomeMeeting>());
   }
 
-  store(body: MultipartFields): Observable<Wrapped<{ id: number }>> {
-    return this.api.postMultipart<Wrapped<{ id: number }>>('home_meetings/store', body);
+  /** The stored report's `data` (its `id`), or null when the answer carries none. */
+  store(body: MultipartFields): Observable<{ id?: unknown } | null> {
+    return this.api.postMultipart('home_meetings/store', body).pipe(record<{ id?: unknown }>());
   }
 
   /** A plain POST: this endpoint takes no method override. */

@@ -1,3 +1,6 @@
+/** What a refused save says when the backend sends no message of its own. */
+export const FAILURE_TOAST = 'Oops, Terjadi Kesalahan!';
+
 import { OwnEvent } from '../core/event-models';
 
 /** Speakers can be added, edited and removed only while the event is being prepared. */
@@ -9,7 +12,11 @@ export function canEditSpeakers(status: string | null | undefined): boolean {
 export const DETAIL_SPEAKER_LIMIT = 5;
 
 export function canAddSpeaker(event: Pick<OwnEvent, 'status' | 'speakers'> | null | undefined): boolean {
-  return !!event && canEditSpeakers(event.status) && (event.speakers?.length ?? 0) < DETAIL_SPEAKER_LIMIT;
+  return (
+    !!event &&
+    canEditSpeakers(event.status) &&
+    (Array.isArray(event.speakers) ? event.speakers.length : 0) < DETAIL_SPEAKER_LIMIT
+  );
 }
 
 /** Pictures of an event that is not published yet carry the watermark, also before the record arrives. */
@@ -45,4 +52,14 @@ export function speakerById<T extends { id: number | string }>(
 ): T | null {
   if (!Array.isArray(speakers) || !speakerId) return null;
   return speakers.find((speaker): speaker is T => !!speaker && String(speaker.id) === speakerId) ?? null;
+}
+
+/** A backend text in capitals; anything but text or a number reads as nothing. */
+export function upperText(value: unknown): string {
+  return textOf(value).toUpperCase();
+}
+
+/** A backend value shown or sent as text: a number as written, anything else but text as "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -158,8 +158,13 @@ export class EventService {
     return this.api.get<Wrapped<OwnEvent>>('my_events/show/', { ids: [id] });
   }
 
-  myEventImage(id: Id): Observable<Wrapped<OwnEvent>> {
-    return this.api.get<Wrapped<OwnEvent>>('my_events/show/', { ids: [id] });
+  myEventImage(id: Id): Observable<OwnEvent | null> {
+    return this.ownEvent(id);
+  }
+
+  /** The own event as the organiser's pages read it: the checked record, or null. */
+  ownEvent(id: Id): Observable<OwnEvent | null> {
+    return this.api.get('my_events/show/', { ids: [id] }).pipe(record<OwnEvent>());
   }
 
   /** Bare: the whole body is the data URL text. */
@@ -189,11 +194,11 @@ export class EventService {
   }
 
   rankBPSpeaker(): Observable<SpeakerRank[]> {
-    return this.api.get<SpeakerRank[]>('my_events/rank_bp_speaker');
+    return this.api.get('my_events/rank_bp_speaker').pipe(list<SpeakerRank>());
   }
 
   rankEPSpeaker(): Observable<SpeakerRank[]> {
-    return this.api.get<SpeakerRank[]>('my_events/rank_ep_speaker');
+    return this.api.get('my_events/rank_ep_speaker').pipe(list<SpeakerRank>());
   }
 
   myEventStoreSpeaker(id: Id, form: Form): Observable<unknown> {

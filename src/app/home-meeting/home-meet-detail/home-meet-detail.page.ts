@@ -1,5 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,26 +22,41 @@ import { cloudDownloadOutline } from '../../shared/icons/data/cloud-download-out
 import { createOutline } from '../../shared/icons/data/create-outline';
 import { shareSocialOutline } from '../../shared/icons/data/share-social-outline';
 import { trashOutline } from '../../shared/icons/data/trash-outline';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { lastValueFrom } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { quietFailure, recordOf } from '../../core/http/answers';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { quietFailure } from '../../core/http/answers';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { isSet } from '../../core/models';
 import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download';
 import { HomeMeetingService } from '../home-meeting.service';
-import { entriesOf, isActive, orTilde, pictureName, reportShareText } from '../home-meeting-view';
+import {
+  FAILURE_TOAST,
+  entriesOf,
+  isActive,
+  orTilde,
+  pictureName,
+  reportShareText,
+  upperText,
+} from '../home-meeting-view';
 import { HomeMeeting } from '../models';
-
-type LoadState = 'loading' | 'failed' | 'shown';
 
 /** One report: picture download and sharing, editing and deleting while active, its equipment entries. */
 @Component({
   selector: 'app-home-meet-detail',
   imports: [
+    LoadFailureComponent,
+    IonRefresher,
+    IonRefresherContent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -71,53 +85,32 @@ export class HomeMeetDetailPage {
   private readonly confirmation = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
-  protected readonly report = signal<HomeMeeting | null>(null);
-  protected readonly state = signal<LoadState>('loading');
+  /** A later entry keeps the report on screen until its answer replaces it. */
+  protected readonly state = new LoadState<HomeMeeting>({ keepValue: true });
+  protected readonly report = this.state.value;
+  protected readonly removal = new SubmitGuard();
   protected readonly segment = signal<'detail' | 'peserta'>('detail');
   protected readonly pictureLoaded = signal(false);
-  protected readonly deleting = signal(false);
   protected readonly active = computed(() => isActive(this.report()?.status));
+  protected readonly statusText = computed(() => upperText(this.report()?.status));
   protected readonly entries = computed(() => entriesOf(this.report()));
   protected readonly clock = computed(() => /\d{2}:\d{2}/.exec(this.report()?.date ?? '')?.[0] ?? '');
   protected readonly orTilde = orTilde;
   protected readonly isSet = isSet;
 
-  private readonly entered = new Subject<void>();
-
   constructor() {
     addIcons({ addOutline, cloudDownloadOutline, createOutline, shareSocialOutline, trashOutline });
-    // A newer entry's answer always wins over an older one still on its way.
-    this.entered
-      .pipe(
-        switchMap(() =>
-          this.service.show(this.id).pipe(
-            catchError(() => {
-              this.loadFailed();
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => {
-        const report = recordOf<HomeMeeting>(answer?.data);
-        if (!report) return this.loadFailed();
-        this.report.set(report);
-        this.state.set('shown');
-      });
-  }
-
-  /** Content already shown stays; a first load that fails ends its spinner with the failure notice. */
-  private loadFailed(): void {
-    if (!this.report()) this.state.set('failed');
   }
 
   ionViewWillEnter(): void {
-    this.entered.next();
+    this.load();
+  }
+
+  protected load(gesture?: ListGesture): void {
+    this.state.load(this.service.show(this.id), gesture);
   }
 
   protected download(): void {
@@ -142,22 +135,20 @@ export class HomeMeetDetailPage {
     if (report) void this.nav.navigateForward(['/main/home-meeting/home-meeting-edit', String(report.id)]);
   }
 
-  protected async remove(): Promise<void> {
-    const report = this.report();
-    if (!report || this.deleting()) return;
-    if (!(await this.confirmation.confirm('Apakah anda yakin hapus?'))) return;
-    this.deleting.set(true);
-    this.service
-      .delete(report.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.deleting.set(false);
-          void this.toast.presentToast('Report Berhasil Dihapus', 'success');
-          void this.nav.navigateRoot('/main/home-meeting/home-meeting-list');
-        },
-        error: () => this.deleting.set(false),
-      });
+  protected remove(): Promise<void> {
+    return this.removal.run(async () => {
+      const report = this.report();
+      if (!report) return;
+      if (!(await this.confirmation.confirm('Apakah anda yakin hapus?'))) return;
+      try {
+        await lastValueFrom(this.service.delete(report.id));
+      } catch (error) {
+        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        return;
+      }
+      void this.toast.presentToast('Report Berhasil Dihapus', 'success');
+      void this.nav.navigateRoot('/main/home-meeting/home-meeting-list');
+    });
   }
 
   protected openEntry(entryId: number): void {

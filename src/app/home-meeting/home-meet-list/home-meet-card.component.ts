@@ -9,7 +9,7 @@ import { AppConfig } from '../../core/app-config';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { TruncatePipe } from '../../shared/pipes';
-import { statusColour } from '../home-meeting-view';
+import { statusColour, upperText } from '../home-meeting-view';
 import { HomeMeeting } from '../models';
 
 /** One report of the list, opening its detail. */
@@ -106,7 +106,7 @@ export class HomeMeetCard {
   protected readonly noImage = inject(AppConfig).noImagePicture;
   protected readonly loaded = signal(false);
   protected readonly colour = computed(() => statusColour(this.meeting().status));
-  protected readonly status = computed(() => (this.meeting().status ?? '').toUpperCase());
+  protected readonly status = computed(() => upperText(this.meeting().status));
   /** "HH:mm" as written in the date, no time-zone conversion. */
   protected readonly clock = computed(() => /\d{2}:\d{2}/.exec(this.meeting().date ?? '')?.[0] ?? '');
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { HomeMeetingService } from '../home-meeting.service';
 import { HomeMeeting } from '../models';
 import { HomeMeetCard } from './home-meet-card.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** The member's reports; page 1 again on every entry, the old rows shown until it answers. */
 @Component({
@@ -31,6 +32,7 @@ import { HomeMeetCard } from './home-meet-card.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HomeMeetCard,
+    LoadFailureComponent,
   ],
   template: `
     <ion-header>
@@ -46,7 +48,9 @@ import { HomeMeetCard } from './home-meet-card.component';
       @if (list.isLoading()) {
         <div class="loading"><ion-spinner name="dots" color="primary" /></div>
       }
-      @if (empty()) {
+      @if (list.failed() && list.items().length === 0) {
+        <app-load-failure />
+      } @else if (list.empty()) {
         <div class="empty-state" data-testid="empty">
           <img src="assets/empty-box.png" alt="" />
           <p>
@@ -89,10 +93,6 @@ export class HomeMeetListPage {
     guarded: false,
     keepRows: true,
   });
-  /** A failed load is not an empty result. */
-  protected readonly empty = computed(
-    () => !this.list.isLoading() && !this.list.failed() && this.list.items().length === 0,
-  );
 
   ionViewWillEnter(): void {
     this.list.refresh();

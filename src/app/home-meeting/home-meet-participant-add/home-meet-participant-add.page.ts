@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +16,9 @@ import { pencil } from '../../shared/icons/data/pencil';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PhotoPicker } from '../../core/feedback/photo-picker.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { FAILURE_TOAST } from '../home-meeting-view';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { DiagnosticLines, DiagnosticLinesComponent } from '../../shared/diagnostic-lines/diagnostic-lines';
@@ -92,7 +93,9 @@ import { buildEntryBody, firstEmptySlot } from './entry-body';
           (ionInput)="form.controls.description.input($event.detail.value)"
         />
         <hr />
-        <ion-button type="submit" expand="block" [disabled]="saving()">Tambah</ion-button>
+        <ion-button type="submit" expand="block" data-testid="entry-save" [disabled]="submit.busy()"
+          >Tambah</ion-button
+        >
         <app-diagnostic-lines [log]="log" />
       </form>
     </ion-content>
@@ -163,7 +166,6 @@ export class HomeMeetParticipantAddPage implements OnInit {
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   protected readonly form = new SignalForm<'name' | 'description'>([
@@ -172,7 +174,7 @@ export class HomeMeetParticipantAddPage implements OnInit {
   ]);
   protected readonly slots = signal([PhotoSlotPlaceholder, PhotoSlotPlaceholder, PhotoSlotPlaceholder]);
   protected readonly warning = signal(false);
-  protected readonly saving = signal(false);
+  protected readonly submit = new SubmitGuard();
   protected log = new DiagnosticLines(false);
 
   constructor() {
@@ -194,15 +196,17 @@ export class HomeMeetParticipantAddPage implements OnInit {
     }
   }
 
-  protected async add(): Promise<void> {
-    if (this.saving()) return;
-    this.warning.set(false);
-    if (firstEmptySlot(this.slots()) !== null) {
-      this.warning.set(true);
-      return;
-    }
-    this.log.success('Popup confirm submit');
-    if (await this.confirmation.confirm('Apakah anda yakin menambah?')) await this.post();
+  /** One entry from the tap through the confirmation to the handled answer. */
+  protected add(): Promise<void> {
+    return this.submit.run(async () => {
+      this.warning.set(false);
+      if (firstEmptySlot(this.slots()) !== null) {
+        this.warning.set(true);
+        return;
+      }
+      this.log.success('Popup confirm submit');
+      if (await this.confirmation.confirm('Apakah anda yakin menambah?')) await this.post();
+    });
   }
 
   private async post(): Promise<void> {
@@ -219,30 +223,18 @@ export class HomeMeetParticipantAddPage implements OnInit {
       this.log.error(error);
       return;
     }
-    this.saving.set(true);
     try {
-      await this.loading.presentLoading();
+      await this.loading.around(this.service.storeParticipant(body));
     } catch (error) {
       this.log.error(error);
-      this.saving.set(false);
+      // The photos, name and remark stay for another try.
+      void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
       return;
     }
-    this.service
-      .storeParticipant(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          void this.toast.presentToast('Kelengkapan Berhasil Dibuat', 'success');
-          void this.nav.navigateRoot(['/main/home-meeting/home-meeting-detail', this.id], {
-            animationDirection: 'forward',
-          });
-          void this.loading.dissmissLoading().finally(() => this.saving.set(false));
-          this.log.success('Success request');
-        },
-        error: (error: unknown) => {
-          void this.loading.dissmissLoading().finally(() => this.saving.set(false));
-          this.log.error(error);
-        },
-      });
+    void this.toast.presentToast('Kelengkapan Berhasil Dibuat', 'success');
+    void this.nav.navigateRoot(['/main/home-meeting/home-meeting-detail', this.id], {
+      animationDirection: 'forward',
+    });
+    this.log.success('Success request');
   }
 }

@@ -1,5 +1,5 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { lastValueFrom } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,18 +10,36 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfirmService } from '../../core/feedback/confirm.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { listOf, quietFailure, recordOf } from '../../core/http/answers';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { listOf } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AttachmentDownload } from '../../shared/attachment-download/attachment-download';
 import { DateTextPipe } from '../../shared/date-texts';
 import { HomeMeetingService } from '../home-meeting.service';
-import { entriesOf, isActive } from '../home-meeting-view';
+import { FAILURE_TOAST, entriesOf, isActive } from '../home-meeting-view';
 import { HomeMeeting, HomeMeetingImage } from '../models';
 
 /** One equipment entry: its pictures, saving the selected one, and deleting while both are active. */
 @Component({
   selector: 'app-home-meet-participant',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, DateTextPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonRefresher,
+    IonRefresherContent,
+    LoadFailureComponent,
+    DateTextPipe,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -30,42 +48,49 @@ import { HomeMeeting, HomeMeetingImage } from '../models';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (selected(); as picture) {
-        <img class="picture" [src]="picture.image_url" alt="Foto" data-testid="picture" />
-      }
-      <div class="thumbs">
-        @for (image of images(); track image.id; let i = $index) {
-          <button type="button" class="thumb" [class.on]="i === index()" (click)="index.set(i)">
-            <img [src]="image.image_url" [alt]="'Foto ' + (i + 1)" />
-          </button>
+      <ion-refresher slot="fixed" [disabled]="!state.failed()" (ionRefresh)="load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (state.failed()) {
+        <app-load-failure />
+      } @else {
+        @if (selected(); as picture) {
+          <img class="picture" [src]="picture.image_url" alt="Foto" data-testid="picture" />
         }
-      </div>
-      @let item = entry();
-      <table class="details">
-        <tr>
-          <td>Tanggal Buat</td>
-          <td data-testid="created">{{ item?.created_at | dateText: 'full' }}</td>
-        </tr>
-        <tr>
-          <td>Name</td>
-          <td>{{ item?.name }}</td>
-        </tr>
-        <tr>
-          <td>Status</td>
-          <td>{{ item?.status }}</td>
-        </tr>
-        <tr>
-          <td>Keterangan</td>
-          <td>{{ item?.description }}</td>
-        </tr>
-      </table>
-      @if (item?.filename && isActive(item?.status)) {
-        <ion-button expand="block" [disabled]="downloading()" (click)="download()"> Download </ion-button>
-      }
-      @if (isActive(item?.status) && isActive(report()?.status)) {
-        <ion-button expand="block" color="danger" [disabled]="deleting()" (click)="remove()">
-          Hapus
-        </ion-button>
+        <div class="thumbs">
+          @for (image of images(); track image.id; let i = $index) {
+            <button type="button" class="thumb" [class.on]="i === index()" (click)="index.set(i)">
+              <img [src]="image.image_url" [alt]="'Foto ' + (i + 1)" />
+            </button>
+          }
+        </div>
+        @let item = entry();
+        <table class="details">
+          <tr>
+            <td>Tanggal Buat</td>
+            <td data-testid="created">{{ item?.created_at | dateText: 'full' }}</td>
+          </tr>
+          <tr>
+            <td>Name</td>
+            <td>{{ item?.name }}</td>
+          </tr>
+          <tr>
+            <td>Status</td>
+            <td>{{ item?.status }}</td>
+          </tr>
+          <tr>
+            <td>Keterangan</td>
+            <td>{{ item?.description }}</td>
+          </tr>
+        </table>
+        @if (item?.filename && isActive(item?.status)) {
+          <ion-button expand="block" [disabled]="downloading()" (click)="download()"> Download </ion-button>
+        }
+        @if (isActive(item?.status) && isActive(report()?.status)) {
+          <ion-button expand="block" color="danger" [disabled]="removal.busy()" (click)="remove()">
+            Hapus
+          </ion-button>
+        }
       }
     </ion-content>
   `,
@@ -120,12 +145,13 @@ export class HomeMeetParticipantPage implements OnInit {
   private readonly confirmation = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly reportId = this.params.get('id') ?? '';
   private readonly entryId = this.params.get('participant_id') ?? '';
 
-  protected readonly report = signal<HomeMeeting | null>(null);
+  protected readonly state = new LoadState<HomeMeeting>();
+  protected readonly report = this.state.value;
+  protected readonly removal = new SubmitGuard();
   protected readonly entry = computed(
     () => entriesOf(this.report()).find((p) => String(p.id) === this.entryId) ?? null,
   );
@@ -136,17 +162,15 @@ export class HomeMeetParticipantPage implements OnInit {
     () => `/main/home-meeting/home-meeting-detail/${this.report()?.id ?? this.reportId}`,
   );
   protected readonly downloading = signal(false);
-  protected readonly deleting = signal(false);
   protected readonly isActive = isActive;
 
   ngOnInit(): void {
-    this.service
-      .show(this.reportId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.report.set(recordOf<HomeMeeting>(answer?.data)),
-        error: quietFailure,
-      });
+    this.load();
+  }
+
+  /** An entry the report does not hold shows the table with empty values, as the backend left it. */
+  protected load(gesture?: ListGesture): void {
+    this.state.load(this.service.show(this.reportId), gesture);
   }
 
   /** The selected picture into the download folder as "home-meet-kelengkapan-<entry>-<picture>". */
@@ -159,21 +183,19 @@ export class HomeMeetParticipantPage implements OnInit {
     this.downloading.set(false);
   }
 
-  protected async remove(): Promise<void> {
-    const entry = this.entry();
-    if (!entry || this.deleting()) return;
-    if (!(await this.confirmation.confirm('Apakah anda yakin hapus?'))) return;
-    this.deleting.set(true);
-    this.service
-      .deleteParticipant(entry.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.deleting.set(false);
-          void this.toast.presentToast('Participant Berhasil Dihapus', 'success');
-          this.nav.back();
-        },
-        error: () => this.deleting.set(false),
-      });
+  protected remove(): Promise<void> {
+    return this.removal.run(async () => {
+      const entry = this.entry();
+      if (!entry) return;
+      if (!(await this.confirmation.confirm('Apakah anda yakin hapus?'))) return;
+      try {
+        await lastValueFrom(this.service.deleteParticipant(entry.id));
+      } catch (error) {
+        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        return;
+      }
+      void this.toast.presentToast('Participant Berhasil Dihapus', 'success');
+      this.nav.back();
+    });
   }
 }

@@ -131,3 +131,10 @@ export function filledReport(report: HomeMeeting): FilledReport {
         : null,
   };
 }
+
+/** The id of a stored report as a route segment, or null when the answer names none. */
+export function reportIdOf(stored: { id?: unknown } | null | undefined): string | null {
+  const id = stored?.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() ? id : null;
+}

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -18,8 +17,10 @@ import { StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PhotoPicker } from '../../core/feedback/photo-picker.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { FAILURE_TOAST } from '../home-meeting-view';
 import { recordOf } from '../../core/http/answers';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { GlobalSetting } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { MemberProfile } from '../../core/session/member-profile';
@@ -36,7 +37,7 @@ import { AbroadField, AbroadFieldsComponent } from '../../shared/location-cascad
 import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
 import { HomeMeetingService } from '../home-meeting.service';
 import { HomeMeeting } from '../models';
-import { UPLOAD_PICTURE, ZONES, buildReportBody, dayAfter, filledReport } from './report-body';
+import { UPLOAD_PICTURE, ZONES, buildReportBody, dayAfter, filledReport, reportIdOf } from './report-body';
 
 export type ReportFormMode = 'add' | 'edit';
 
@@ -108,11 +109,12 @@ export class ReportFormComponent implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly confirmation = inject(ConfirmService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly mode = input<ReportFormMode>('add');
   /** The report being edited. */
   readonly reportId = input('');
+  /** Editing: the report, loaded by the page before the form is shown. */
+  readonly report = input<HomeMeeting | null>(null);
 
   protected readonly isEdit = computed(() => this.mode() === 'edit');
   protected readonly zones = ZONES;
@@ -132,9 +134,7 @@ export class ReportFormComponent implements OnInit {
   protected readonly example = signal<string | null>(null);
   protected readonly exampleOpen = signal(false);
   protected readonly picker = signal<'date' | 'time' | null>(null);
-  protected readonly saving = signal(false);
-  /** Editing: the report has filled the form, so starting values can never overwrite it. */
-  protected readonly ready = signal(true);
+  protected readonly submit = new SubmitGuard();
   protected log = new DiagnosticLines(false);
 
   protected readonly pickerValue = computed(() =>
@@ -148,8 +148,9 @@ export class ReportFormComponent implements OnInit {
   ngOnInit(): void {
     this.date.set(dayAfter(new Date()));
     if (this.isEdit()) {
-      this.ready.set(false);
-      this.loadReport();
+      const report = this.report();
+      if (report) this.fill(report);
+      else this.cascade.loadProvinces();
       return;
     }
     this.log = new DiagnosticLines(isDeveloperMode(this.store));
@@ -159,19 +160,6 @@ export class ReportFormComponent implements OnInit {
     this.example.set(typeof example === 'string' && example ? example : null);
     this.cascade.loadProvinces();
     this.log.success('Init');
-  }
-
-  private loadReport(): void {
-    this.service
-      .show(this.reportId())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const report = recordOf<HomeMeeting>(answer?.data);
-          if (report) this.fill(report);
-        },
-        error: (error: unknown) => console.log('home meeting not loaded', error),
-      });
   }
 
   private fill(report: HomeMeeting): void {
@@ -193,7 +181,6 @@ export class ReportFormComponent implements OnInit {
     this.zone.set(values.zone);
     if (values.place) this.cascade.fillByIds(values.place);
     else this.cascade.loadProvinces();
-    this.ready.set(true);
   }
 
   protected control(key: TextKey) {
@@ -216,11 +203,13 @@ export class ReportFormComponent implements OnInit {
     }
   }
 
-  protected async confirmSave(): Promise<void> {
-    if (this.saving() || !this.ready()) return;
-    this.log.success('Popup confirm submit');
-    const question = this.isEdit() ? 'Pakah anda yakin mengedit?' : 'Apakah anda yakin menambah?';
-    if (await this.confirmation.confirm(question)) await this.save();
+  /** One save from the tap through the confirmation to the handled answer. */
+  protected confirmSave(): Promise<void> {
+    return this.submit.run(async () => {
+      this.log.success('Popup confirm submit');
+      const question = this.isEdit() ? 'Pakah anda yakin mengedit?' : 'Apakah anda yakin menambah?';
+      if (await this.confirmation.confirm(question)) await this.save();
+    });
   }
 
   private async save(): Promise<void> {
@@ -255,31 +244,24 @@ export class ReportFormComponent implements OnInit {
       return;
     }
 
-    this.saving.set(true);
+    const edit = this.isEdit();
+    let stored: { id?: unknown } | null = null;
     try {
-      await this.loading.presentLoading();
+      if (edit) await this.loading.around(this.service.update(this.reportId(), body));
+      else stored = await this.loading.around(this.service.store(body));
     } catch (error) {
       this.log.error(error);
-      this.saving.set(false);
+      // Everything typed and picked stays for another try.
+      void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
       return;
     }
-    const edit = this.isEdit();
-    const request = edit ? this.service.update(this.reportId(), body) : this.service.store(body);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        void this.toast.presentToast(edit ? 'Report Berhasil Diedit' : 'Report Berhasil Dibuat', 'success');
-        const id = edit ? this.reportId() : (answer as { data?: { id?: unknown } } | null)?.data?.id;
-        if (id !== undefined && id !== null)
-          void this.nav.navigateRoot(['/main/home-meeting/home-meeting-detail', String(id)], {
-            animationDirection: 'forward',
-          });
-        this.log.success('Success request');
-        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
-      },
-      error: (error: unknown) => {
-        this.log.error(error);
-        void this.loading.dissmissLoading().finally(() => this.saving.set(false));
-      },
-    });
+    this.log.success('Success request');
+    void this.toast.presentToast(edit ? 'Report Berhasil Diedit' : 'Report Berhasil Dibuat', 'success');
+    const id = edit ? this.reportId() : reportIdOf(stored);
+    // A report stored without an id in the answer is still stored: the list shows it.
+    void this.nav.navigateRoot(
+      id ? ['/main/home-meeting/home-meeting-detail', id] : ['/main/home-meeting/home-meeting-list'],
+      { animationDirection: 'forward' },
+    );
   }
 }

@@ -13,7 +13,7 @@ import { OwnEvent } from '../../core/event-models';
 import { formatTime, wallClock } from '../../shared/event-time';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
-import { statusPillColor } from '../own-event-rules';
+import { statusPillColor, upperText } from '../own-event-rules';
 
 export interface TimeColumn {
   title: string;
@@ -24,12 +24,10 @@ export interface TimeColumn {
 export function timeColumns(event: OwnEvent): TimeColumn[] {
   const text = (start: string | null | undefined, finish: string | null | undefined) =>
     `${formatTime(start, event.country_type)} - ${formatTime(finish, event.country_type)} ${event.timezone ?? ''}`;
-  const columns = [
-    { title: (event.type_first ?? '').toUpperCase(), text: text(event.date, event.date_finish) },
-  ];
+  const columns = [{ title: upperText(event.type_first), text: text(event.date, event.date_finish) }];
   if (event.date_q7x) {
     columns.push({
-      title: (event.type_secondary ?? '').toUpperCase(),
+      title: upperText(event.type_secondary),
       text: text(event.date_q7x, event.date_q7x_finish),
     });
   }
@@ -57,7 +55,7 @@ export class MyEventCard {
   });
   protected readonly columns = computed(() => timeColumns(this.obj()));
   protected readonly pill = computed(() => statusPillColor(this.obj().status));
-  protected readonly statusText = computed(() => String(this.obj().status ?? '').toUpperCase());
+  protected readonly statusText = computed(() => upperText(this.obj().status));
 
   constructor() {
     addIcons({ locationOutline, businessOutline, calendarOutline, timeOutline });

@@ -16,8 +16,8 @@ import { AppConfig } from '../../core/app-config';
 import { EventDesign, EventSpeaker, OwnEvent } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { recordOf } from '../../core/http/answers';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { EventService, QrTrigger } from '../../core/services/event.service';
 import { MemberProfile } from '../../core/session/member-profile';
 import { ExternalLinks } from '../../platform/external-links/external-links';
@@ -27,9 +27,17 @@ import { FileDownloadFlow } from '../../shared/file-download/file-download-flow'
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { placeLines, scheduleLines } from '../../shared/event-schedule';
 import { qrDownloadJob } from '../own-event-downloads';
-import { canAddSpeaker, canEditSpeakers, showsWatermark, statusLabelColor } from '../own-event-rules';
+import {
+  FAILURE_TOAST,
+  canAddSpeaker,
+  canEditSpeakers,
+  showsWatermark,
+  statusLabelColor,
+  upperText,
+} from '../own-event-rules';
 import { DesignSliderComponent } from './design-slider.component';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 
 const SUBMITTED = 'Submitted : ';
 
@@ -67,16 +75,18 @@ export class MyEventDetailPage implements OnInit {
 
   protected id = '';
   protected readonly username = signal('');
-  protected readonly event = signal<OwnEvent | null>(null);
-  protected readonly pageError = signal(false);
+  /** A failed reload hides the earlier record behind the failure display. */
+  protected readonly state = new LoadState<OwnEvent>();
+  protected readonly event = this.state.value;
   protected readonly showing = signal(false);
-  private generation = 0;
+  protected readonly removal = new SubmitGuard();
 
   protected readonly status = computed(() => this.event()?.status ?? null);
   protected readonly watermark = computed(() => showsWatermark(this.status()));
   protected readonly editable = computed(() => !!this.event() && canEditSpeakers(this.status()));
   protected readonly addable = computed(() => canAddSpeaker(this.event()));
   protected readonly labelColor = computed(() => statusLabelColor(this.status()));
+  protected readonly statusText = computed(() => upperText(this.status()));
   private readonly lines = computed(() => {
     const event = this.event();
     return event ? scheduleLines(event, this.locale) : [];
@@ -128,21 +138,8 @@ export class MyEventDetailPage implements OnInit {
     this.showing.set(false);
   }
 
-  /** Only the newest round's answer counts, so a slow old answer never replaces a fresh one. */
   private getEvent(): void {
-    const generation = ++this.generation;
-    this.pageError.set(false);
-    this.events.myEventDetail(this.id).subscribe({
-      next: (answer) => {
-        if (generation !== this.generation) return;
-        const event = recordOf<OwnEvent>(answer?.data);
-        if (event) this.event.set(event);
-        else this.pageError.set(true);
-      },
-      error: () => {
-        if (generation === this.generation) this.pageError.set(true);
-      },
-    });
+    this.state.load(this.events.ownEvent(this.id));
   }
 
   protected open(path: string): void {
@@ -172,16 +169,17 @@ export class MyEventDetailPage implements OnInit {
     if (event) this.open(`/main/event/my-event-speaker-add/${encodeURIComponent(event.id)}`);
   }
 
-  protected async removeSpeaker(speaker: EventSpeaker): Promise<void> {
-    if (!(await this.confirm.confirm('Hapus Data Pembicara?'))) return;
-    await this.loading.presentLoading().catch(() => undefined);
-    this.events.myEventRemoveSpeaker(speaker.id).subscribe({
-      next: () => {
-        void this.toast.presentToast('Speaker Berhasil Dihapus', 'success');
-        void this.loading.dissmissLoading();
-        this.getEvent();
-      },
-      error: () => void this.loading.dissmissLoading(),
+  protected removeSpeaker(speaker: EventSpeaker): Promise<void> {
+    return this.removal.run(async () => {
+      if (!(await this.confirm.confirm('Hapus Data Pembicara?'))) return;
+      try {
+        await this.loading.around(this.events.myEventRemoveSpeaker(speaker.id));
+      } catch (error) {
+        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        return;
+      }
+      void this.toast.presentToast('Speaker Berhasil Dihapus', 'success');
+      this.getEvent();
     });
   }
 

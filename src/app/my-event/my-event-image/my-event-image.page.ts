@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../core/app-config';
 import { OwnEvent } from '../../core/event-models';
-import { quietFailure, recordOf } from '../../core/http/answers';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
@@ -28,6 +32,9 @@ import { canDownloadBanner, showsWatermark } from '../own-event-rules';
     IonContent,
     IonButton,
     FallbackImageDirective,
+    IonRefresher,
+    IonRefresherContent,
+    LoadFailureComponent,
   ],
   template: `
     <ion-header>
@@ -39,16 +46,23 @@ import { canDownloadBanner, showsWatermark } from '../own-event-rules';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <div class="banner">
-        <img [src]="event()?.image_url || noImage" alt="" data-testid="banner" [appFallback]="noImage" />
-        @if (watermark()) {
-          <img class="watermark" src="assets/watermark_sm.png" alt="" data-testid="watermark" />
-        }
-      </div>
-      @if (downloadable()) {
-        <div class="actions">
-          <ion-button expand="block" (click)="download()">Download Desain</ion-button>
+      <ion-refresher slot="fixed" [disabled]="!state.failed()" (ionRefresh)="load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (state.failed()) {
+        <app-load-failure />
+      } @else {
+        <div class="banner">
+          <img [src]="event()?.image_url || noImage" alt="" data-testid="banner" [appFallback]="noImage" />
+          @if (watermark()) {
+            <img class="watermark" src="assets/watermark_sm.png" alt="" data-testid="watermark" />
+          }
         </div>
+        @if (downloadable()) {
+          <div class="actions">
+            <ion-button expand="block" (click)="download()">Download Desain</ion-button>
+          </div>
+        }
       }
     </ion-content>
   `,
@@ -78,25 +92,22 @@ export class MyEventImagePage implements OnInit {
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
   protected id = '';
-  protected readonly event = signal<OwnEvent | null>(null);
+  /** A failed reload keeps the banner already shown. */
+  protected readonly state = new LoadState<OwnEvent>({ keepValue: true });
+  protected readonly event = this.state.value;
   protected readonly watermark = computed(() => showsWatermark(this.event()?.status));
   protected readonly downloadable = computed(() => canDownloadBanner(this.event()?.status));
-  private generation = 0;
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
   }
 
-  /** A failed load keeps what shows; the newest answer wins. */
   ionViewWillEnter(): void {
-    const generation = ++this.generation;
-    this.events.myEventImage(this.id).subscribe({
-      next: (answer) => {
-        const event = recordOf<OwnEvent>(answer?.data);
-        if (generation === this.generation && event) this.event.set(event);
-      },
-      error: quietFailure,
-    });
+    this.load();
+  }
+
+  protected load(gesture?: ListGesture): void {
+    this.state.load(this.events.myEventImage(this.id), gesture);
   }
 
   protected download(): void {

@@ -10,9 +10,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { fillUntouched } from '../../shared/forms/fill-untouched';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { FAILURE_TOAST, textOf } from '../own-event-rules';
 import { OwnEvent } from '../../core/event-models';
-import { quietFailure, recordOf } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
 import { SignalForm } from '../../shared/forms/signal-form';
 
@@ -27,7 +34,19 @@ const FIELDS: { key: InChargeKey; label: string }[] = [
 /** Changes the person who answers for an own event; the messages guide, the backend decides. */
 @Component({
   selector: 'app-my-event-in-charge-edit',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonRefresher,
+    IonRefresherContent,
+    LoadFailureComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -38,29 +57,42 @@ const FIELDS: { key: InChargeKey; label: string }[] = [
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <img class="header-picture" src="assets/event/speaker.png" alt="" />
-      <div class="form">
-        <p class="intro" data-testid="intro">
-          Silahkan isi form dibawah ini untuk mengubah penanggung jawab pada event {{ code() }}
-        </p>
-        @for (field of fields; track field.key) {
-          @let control = form.controls[field.key];
-          <div class="field">
-            <span class="label">{{ field.label }}</span>
-            <ion-input
-              [value]="control.value"
-              [placeholder]="field.label"
-              [attr.aria-label]="field.label"
-              (ionInput)="control.input($event.detail.value)"
-              (ionBlur)="control.markAsTouched()"
-            />
-            @for (line of control.messages(); track line) {
-              <p class="message">{{ line }}</p>
-            }
-          </div>
-        }
-        <ion-button expand="block" (click)="save()">Ubah</ion-button>
-      </div>
+      <ion-refresher slot="fixed" [disabled]="!state.failed()" (ionRefresh)="load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (state.failed()) {
+        <app-load-failure />
+      } @else {
+        <img class="header-picture" src="assets/event/speaker.png" alt="" />
+        <div class="form">
+          <p class="intro" data-testid="intro">
+            Silahkan isi form dibawah ini untuk mengubah penanggung jawab pada event {{ code() }}
+          </p>
+          @for (field of fields; track field.key) {
+            @let control = form.controls[field.key];
+            <div class="field">
+              <span class="label">{{ field.label }}</span>
+              <ion-input
+                [value]="control.value"
+                [placeholder]="field.label"
+                [attr.aria-label]="field.label"
+                (ionInput)="control.input($event.detail.value)"
+                (ionBlur)="control.markAsTouched()"
+              />
+              @for (line of control.messages(); track line) {
+                <p class="message">{{ line }}</p>
+              }
+            </div>
+          }
+          <ion-button
+            expand="block"
+            data-testid="in-charge-save"
+            [disabled]="state.loading() || submit.busy()"
+            (click)="save()"
+            >Ubah</ion-button
+          >
+        </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -111,39 +143,48 @@ export class MyEventInChargeEditPage implements OnInit {
   protected readonly form = new SignalForm<InChargeKey>(FIELDS.map((field) => ({ ...field, minLength: 4 })));
   protected id = '';
   protected readonly code = signal('');
+  /** "Ubah" only after the record is in: a save without it would wipe the person in charge. */
+  protected readonly state = new LoadState<OwnEvent>();
+  protected readonly submit = new SubmitGuard();
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.events.myEventDetail(this.id).subscribe({
-      next: (answer) => {
-        const event = recordOf<OwnEvent>(answer?.data);
-        if (!event) return;
-        this.code.set(event.code ?? '');
-        // Built again from the record: earlier typing is replaced and nothing counts as touched.
-        this.form.reset();
-        this.form.setValue({
-          in_charge_username: event.in_charge_username ?? '',
-          in_charge_name: event.in_charge_name ?? '',
-          in_charge_phone: event.in_charge_phone ?? '',
-        });
-      },
-      error: quietFailure,
-    });
+    this.load();
   }
 
-  protected async save(): Promise<void> {
-    const values = this.form.getRawValue();
-    const body = FIELDS.map(({ key }): [string, string] => [key, String(values[key] ?? '')]);
-    await this.loading.presentLoading().catch(() => undefined);
-    this.events.myEventUpdateInChargePerson(this.id, body).subscribe({
-      next: () => {
-        void this.toast.presentToast('Penanggung Jawab Berhasil Diubah', 'success');
-        void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
-          animationDirection: 'back',
+  protected load(gesture?: ListGesture): void {
+    this.state.run(
+      this.events.ownEvent(this.id),
+      (event) => {
+        if (!event) return false;
+        this.code.set(textOf(event.code));
+        // Fields the member already changed keep what was typed.
+        fillUntouched(this.form, {
+          in_charge_username: textOf(event.in_charge_username),
+          in_charge_name: textOf(event.in_charge_name),
+          in_charge_phone: textOf(event.in_charge_phone),
         });
-        void this.loading.dissmissLoading();
+        return true;
       },
-      error: () => void this.loading.dissmissLoading(),
+      gesture,
+    );
+  }
+
+  protected save(): Promise<void> {
+    return this.submit.run(async () => {
+      if (this.state.loading() || this.state.failed()) return;
+      const values = this.form.getRawValue();
+      const body = FIELDS.map(({ key }): [string, string] => [key, String(values[key] ?? '')]);
+      try {
+        await this.loading.around(this.events.myEventUpdateInChargePerson(this.id, body));
+      } catch (error) {
+        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        return;
+      }
+      void this.toast.presentToast('Penanggung Jawab Berhasil Diubah', 'success');
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+        animationDirection: 'back',
+      });
     });
   }
 }

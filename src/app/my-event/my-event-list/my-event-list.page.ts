@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +16,7 @@ import { OwnEvent } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { EventService } from '../../core/services/event.service';
 import { MyEventCard } from '../my-event-card/my-event-card.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 export type OwnEventType = '' | 'vip' | 'vip_q7x';
 
@@ -36,6 +37,7 @@ export type OwnEventType = '' | 'vip' | 'vip_q7x';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     MyEventCard,
+    LoadFailureComponent,
   ],
   templateUrl: './my-event-list.page.html',
   styleUrl: './my-event-list.page.scss',
@@ -54,9 +56,6 @@ export class MyEventListPage {
   protected readonly list = new PagedListLoader<OwnEvent>((page) => this.events.myEvent(this.type(), page), {
     guarded: false,
   });
-  protected readonly isEmpty = computed(
-    () => !this.list.isLoading() && !this.list.failed() && this.list.items().length === 0,
-  );
 
   ionViewWillEnter(): void {
     this.list.refresh();

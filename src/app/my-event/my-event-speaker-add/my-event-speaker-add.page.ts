@@ -17,7 +17,8 @@ import { pencil } from '../../shared/icons/data/pencil';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { SpeakerRank } from '../../core/event-models';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { listOf, quietFailure } from '../../core/http/answers';
+import { quietFailure } from '../../core/http/answers';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
@@ -59,6 +60,7 @@ export class MyEventSpeakerAddPage implements OnInit {
   protected readonly blocks = new SpeakerBlocks();
   protected readonly bpLevels = signal<SpeakerRank[]>([]);
   protected readonly epLevels = signal<SpeakerRank[]>([]);
+  protected readonly submit = new SubmitGuard();
 
   constructor() {
     addIcons({ pencil, close, addCircle });
@@ -68,14 +70,14 @@ export class MyEventSpeakerAddPage implements OnInit {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     forkJoin([this.events.rankBPSpeaker(), this.events.rankEPSpeaker()]).subscribe({
       next: ([bp, ep]) => {
-        this.bpLevels.set(listOf<SpeakerRank>(bp));
-        this.epLevels.set(listOf<SpeakerRank>(ep));
+        this.bpLevels.set(bp);
+        this.epLevels.set(ep);
       },
       // Without levels no block can pass the save's tests.
       error: quietFailure,
     });
-    this.events.myEventDetail(this.id).subscribe({
-      next: (answer) => this.blocks.applyEvent(answer?.data?.speakers),
+    this.events.ownEvent(this.id).subscribe({
+      next: (event) => this.blocks.applyEvent(event?.speakers),
       // Without the event all ten blocks stay allowed and the MC is asked for.
       error: quietFailure,
     });
@@ -91,7 +93,11 @@ export class MyEventSpeakerAddPage implements OnInit {
     if (photo) this.blocks.setPhoto(block, photo);
   }
 
-  protected async save(): Promise<void> {
+  protected save(): Promise<void> {
+    return this.submit.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const check = this.blocks.check();
     if ('error' in check) {
       void this.toast.presentToast(check.error, 'danger');
@@ -114,16 +120,13 @@ export class MyEventSpeakerAddPage implements OnInit {
           catchError(() => of(false)),
         ),
     );
-    await this.loading.presentLoading().catch(() => undefined);
-    forkJoin(posts).subscribe((results) => {
-      this.blocks.markStored(check.blocks.filter((_, i) => results[i]));
-      if (results.every(Boolean)) {
-        void this.toast.presentToast('Speaker Berhasil Ditambahkan', 'success');
-        void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
-          animationDirection: 'back',
-        });
-      }
-      void this.loading.dissmissLoading();
-    });
+    const results = await this.loading.around(forkJoin(posts));
+    this.blocks.markStored(check.blocks.filter((_, i) => results[i]));
+    if (results.every(Boolean)) {
+      void this.toast.presentToast('Speaker Berhasil Ditambahkan', 'success');
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+        animationDirection: 'back',
+      });
+    }
   }
 }

@@ -14,10 +14,16 @@ import { imageOutline } from '../../shared/icons/data/image-outline';
 import { forkJoin } from 'rxjs';
 import { EventSpeaker, SpeakerRank } from '../../core/event-models';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { listOf, quietFailure } from '../../core/http/answers';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { fillUntouched } from '../../shared/forms/fill-untouched';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EventService } from '../../core/services/event.service';
-import { speakerById } from '../own-event-rules';
+import { FAILURE_TOAST, speakerById, textOf } from '../own-event-rules';
 import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
 import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-form';
 
@@ -34,6 +40,9 @@ import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-
     IonButton,
     IonIcon,
     SpeakerFieldsComponent,
+    IonRefresher,
+    IonRefresherContent,
+    LoadFailureComponent,
   ],
   templateUrl: './my-event-speaker-edit.page.html',
   styleUrl: './my-event-speaker-edit.page.scss',
@@ -54,6 +63,9 @@ export class MyEventSpeakerEditPage implements OnInit {
   /** The route's speaker; "Ubah" needs its id, so it waits for it. */
   protected readonly speaker = signal<EventSpeaker | null>(null);
   protected readonly photo = signal('');
+  /** The event and both level lists; a refused one shows the failure display, never an empty form. */
+  protected readonly state = new LoadState();
+  protected readonly submit = new SubmitGuard();
 
   constructor() {
     addIcons({ imageOutline });
@@ -61,31 +73,32 @@ export class MyEventSpeakerEditPage implements OnInit {
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.load();
+  }
+
+  protected load(gesture?: ListGesture): void {
     const speakerId = this.route.snapshot.paramMap.get('speaker_id');
-    forkJoin([
-      this.events.rankBPSpeaker(),
-      this.events.rankEPSpeaker(),
-      this.events.myEventDetail(this.id),
-    ]).subscribe({
-      next: ([bp, ep, answer]) => {
-        this.bpLevels.set(listOf<SpeakerRank>(bp));
-        this.epLevels.set(listOf<SpeakerRank>(ep));
-        this.code.set(answer?.data?.code ?? '');
-        const speaker = speakerById(answer?.data?.speakers, speakerId);
+    this.state.run(
+      forkJoin([this.events.rankBPSpeaker(), this.events.rankEPSpeaker(), this.events.ownEvent(this.id)]),
+      ([bp, ep, event]) => {
+        const speaker = speakerById(event?.speakers, speakerId);
+        if (!event || !speaker) return false;
+        this.bpLevels.set(bp);
+        this.epLevels.set(ep);
+        this.code.set(textOf(event.code));
         this.speaker.set(speaker);
-        if (!speaker) return;
-        // Filled once; what was typed before the answers is replaced.
-        this.form.reset();
-        this.form.setValue({
-          name: speaker.name ?? '',
-          rank_bp_text: speaker.rank_bp_text ?? '',
-          rank_ep_text: speaker.rank_ep_text ?? '',
-          role_text: speaker.role_text ?? '',
-          description: speaker.description ?? '',
+        // What the member typed while the answers were on their way stays.
+        fillUntouched(this.form, {
+          name: textOf(speaker.name),
+          rank_bp_text: textOf(speaker.rank_bp_text),
+          rank_ep_text: textOf(speaker.rank_ep_text),
+          role_text: textOf(speaker.role_text),
+          description: textOf(speaker.description),
         });
+        return true;
       },
-      error: quietFailure,
-    });
+      gesture,
+    );
   }
 
   protected async openActionSheet(): Promise<void> {
@@ -93,23 +106,24 @@ export class MyEventSpeakerEditPage implements OnInit {
     if (photo) this.photo.set(photo);
   }
 
-  protected async save(): Promise<void> {
-    const speaker = this.speaker();
-    if (!speaker) return;
-    const body = speakerBody(
-      { ...this.form.getRawValue(), kordo_username: speaker.kordo_username },
-      this.photo(),
-    );
-    await this.loading.presentLoading().catch(() => undefined);
-    this.events.myEventUpdateSpeaker(speaker.id, body).subscribe({
-      next: () => {
-        void this.toast.presentToast('Speaker Berhasil Diubah', 'success');
-        void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
-          animationDirection: 'back',
-        });
-        void this.loading.dissmissLoading();
-      },
-      error: () => void this.loading.dissmissLoading(),
+  protected save(): Promise<void> {
+    return this.submit.run(async () => {
+      const speaker = this.speaker();
+      if (!speaker) return;
+      const body = speakerBody(
+        { ...this.form.getRawValue(), kordo_username: textOf(speaker.kordo_username) },
+        this.photo(),
+      );
+      try {
+        await this.loading.around(this.events.myEventUpdateSpeaker(speaker.id, body));
+      } catch (error) {
+        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        return;
+      }
+      void this.toast.presentToast('Speaker Berhasil Diubah', 'success');
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+        animationDirection: 'back',
+      });
     });
   }
 }

@@ -6,8 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { AppConfig } from '../../core/app-config';
-import { quietFailure } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { speakerById } from '../own-event-rules';
@@ -15,7 +19,18 @@ import { speakerById } from '../own-event-rules';
 /** One speaker's photo on a screen of its own; the placeholder whenever there is none to show. */
 @Component({
   selector: 'app-my-event-speaker-image',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FallbackImageDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    FallbackImageDirective,
+    LoadFailureComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -26,7 +41,12 @@ import { speakerById } from '../own-event-rules';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (photo(); as url) {
+      <ion-refresher slot="fixed" [disabled]="!state.failed()" (ionRefresh)="load($any($event))">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (state.failed()) {
+        <app-load-failure />
+      } @else if (photo(); as url) {
         <img [src]="url" alt="" data-testid="speaker-photo" [appFallback]="noImage" />
       } @else {
         <img [src]="noImage" alt="" data-testid="speaker-photo" />
@@ -47,13 +67,25 @@ export class MyEventSpeakerImagePage implements OnInit {
 
   protected id = '';
   protected readonly photo = signal<string | null>(null);
+  protected readonly state = new LoadState();
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.load();
+  }
+
+  /** A speaker the event does not list, or one without a photo, shows the placeholder. */
+  protected load(gesture?: ListGesture): void {
     const speakerId = this.route.snapshot.paramMap.get('speaker_id');
-    this.events.myEventDetail(this.id).subscribe({
-      next: (answer) => this.photo.set(speakerById(answer?.data?.speakers, speakerId)?.image_url || null),
-      error: quietFailure,
-    });
+    this.state.run(
+      this.events.ownEvent(this.id),
+      (event) => {
+        if (!event) return false;
+        const url = speakerById(event.speakers, speakerId)?.image_url;
+        this.photo.set(typeof url === 'string' && url ? url : null);
+        return true;
+      },
+      gesture,
+    );
   }
 }

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, forkJoin, map, of } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { quietFailure } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
@@ -32,11 +33,12 @@ export class MyEventStaffAddPage implements OnInit {
 
   protected id = '';
   protected readonly staff = new StaffRows();
+  protected readonly submit = new SubmitGuard();
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.events.myEventDetail(this.id).subscribe({
-      next: (answer) => this.staff.applyStaffCount(answer?.data?.staffs_count),
+    this.events.ownEvent(this.id).subscribe({
+      next: (event) => this.staff.applyStaffCount(event?.staffs_count),
       // Without the record all five rows stay offered; the backend judges each post.
       error: quietFailure,
     });
@@ -55,7 +57,11 @@ export class MyEventStaffAddPage implements OnInit {
     });
   }
 
-  protected async save(): Promise<void> {
+  protected save(): Promise<void> {
+    return this.submit.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const check = this.staff.check();
     if ('error' in check) {
       void this.toast.presentToast(check.error, 'danger');
@@ -67,16 +73,13 @@ export class MyEventStaffAddPage implements OnInit {
         catchError(() => of(false)),
       ),
     );
-    await this.loading.presentLoading().catch(() => undefined);
-    forkJoin(posts.length ? posts : [of(true)]).subscribe((results) => {
-      this.staff.markStored(check.usernames.filter((_, i) => results[i]));
-      if (results.every(Boolean)) {
-        void this.toast.presentToast('Staff Berhasil Ditambahkan', 'success');
-        void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
-          animationDirection: 'back',
-        });
-      }
-      void this.loading.dissmissLoading();
-    });
+    const results = await this.loading.around(forkJoin(posts.length ? posts : [of(true)]));
+    this.staff.markStored(check.usernames.filter((_, i) => results[i]));
+    if (results.every(Boolean)) {
+      void this.toast.presentToast('Staff Berhasil Ditambahkan', 'success');
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+        animationDirection: 'back',
+      });
+    }
   }
 }

@@ -14,6 +14,8 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { tap } from 'rxjs';
 import { TicketPurchase } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { textOf } from '../own-event-rules';
 import { EventService } from '../../core/services/event.service';
 import { wallClock } from '../../shared/event-time';
 import { AmountPipe } from '../../shared/money/amount.pipe';
@@ -85,22 +87,18 @@ export class MyEventTicketPurchasePage implements OnInit {
     { guarded: true },
   );
   protected readonly cards = computed(() => this.list.items().map((row) => purchaseCard(row, this.locale)));
-  private generation = 0;
+  /** The event's name for the empty text; only the newest entry's answer counts. */
+  private readonly record = new LoadState({ onError: () => this.error.set(true) });
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
   }
 
   ionViewWillEnter(): void {
-    const generation = ++this.generation;
     this.list.refresh();
-    this.events.myEventDetail(this.id).subscribe({
-      next: (answer) => {
-        if (generation === this.generation) this.name.set(answer?.data?.name ?? '');
-      },
-      error: () => {
-        if (generation === this.generation) this.error.set(true);
-      },
+    this.record.run(this.events.ownEvent(this.id), (event) => {
+      this.name.set(textOf(event?.name));
+      return true;
     });
   }
 
