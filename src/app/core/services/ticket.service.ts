@@ -6,7 +6,7 @@ import { BuyableTicket, Event, EventCategory, PrimaryUsernameAnswer } from '../e
 import { ApiClient, MultipartValue, toFormData } from '../http/api-client';
 import { list, record } from '../http/answers';
 import { QueryEntry, filter, keep } from '../http/api-url';
-import { PagedList, TokenCheckAnswer, Wrapped } from '../models';
+import { PagedList, TokenCheckAnswer } from '../models';
 import {
   PrepareAnswer,
   PurchaseLine,
