@@ -188,6 +188,7 @@ export const PORTS: PortRow[] = [
       folder: 'awaits',
       download: 'awaits',
       rename: 'awaits',
+      exists: 'awaits',
       delete: 'awaits',
       readBase64: 'awaits',
       playableUrl: 'awaits',

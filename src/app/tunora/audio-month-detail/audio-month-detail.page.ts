@@ -32,6 +32,8 @@ import { AudioMonthService } from '../audio-month.service';
 import { CachedMonth, QodAudio, QodMonth } from '../models';
 import { TunoraOfflineCatalogue, downloadsOfMonth, monthOfMember } from '../offline-catalogue';
 import { recordsOf } from '../records';
+import { of } from 'rxjs';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { monthShareText, tunoraDate } from '../tunora-texts';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
@@ -94,14 +96,13 @@ export class AudioMonthDetailPage {
       })),
   );
   protected readonly moreAudios = computed(() => this.allAudios().length > 4);
-  protected readonly isLoadingAudio = signal(true);
-  protected readonly pageError = signal(false);
+  /** The month as shown; offline the member's cached copy. */
+  protected readonly state = new LoadState();
   /** One flag for every picture: none shows until the first has loaded. */
   protected readonly imgLoad = signal(false);
   protected readonly updatedAt = computed(() =>
     tunoraDate(this.audioMonth()?.updated_at, 'dd MMMM yyyy', this.locale),
   );
-  private generation = 0;
 
   constructor() {
     addIcons({
@@ -123,42 +124,21 @@ export class AudioMonthDetailPage {
   }
 
   private async load(): Promise<void> {
-    const generation = ++this.generation;
     const online = await this.online();
-    if (generation !== this.generation) return;
     this.connection.set(online);
-    this.isLoadingAudio.set(true);
-    this.pageError.set(false);
-    if (online) {
-      this.months.show(this.id()).subscribe({
-        next: (answer) => {
-          if (generation !== this.generation) return;
-          const month = answer?.data;
-          if (!month || typeof month !== 'object') return this.fail();
-          this.audioMonth.set(month);
-          this.allAudios.set(recordsOf<QodAudio>(month.audios));
-          this.isLoadingAudio.set(false);
-        },
-        error: () => {
-          if (generation === this.generation) this.fail();
-        },
-      });
-      return;
-    }
-    const profile = this.profile();
-    const month = monthOfMember(this.catalogue.months(), profile?.id, this.id());
-    if (month) {
+    const month$ = online
+      ? this.months.show(this.id())
+      : of(monthOfMember(this.catalogue.months(), this.profile()?.id, this.id()) ?? null);
+    this.state.run(month$, (month) => {
+      if (!month) return false;
       this.audioMonth.set(month);
-      this.allAudios.set(downloadsOfMonth(this.catalogue.audios(), profile?.username, month.id));
-    } else {
-      this.pageError.set(true);
-    }
-    this.isLoadingAudio.set(false);
-  }
-
-  private fail(): void {
-    this.pageError.set(true);
-    this.isLoadingAudio.set(false);
+      this.allAudios.set(
+        online
+          ? recordsOf<QodAudio>((month as QodMonth).audios)
+          : downloadsOfMonth(this.catalogue.audios(), this.profile()?.username, month.id),
+      );
+      return true;
+    });
   }
 
   protected async like(): Promise<void> {
