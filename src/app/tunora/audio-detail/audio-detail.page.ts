@@ -133,6 +133,11 @@ export class AudioDetailPage implements OnInit, OnDestroy {
 
   protected readonly elapsedText = computed(() => convertTime(this.mediaCurrentPosition()));
   protected readonly durationText = computed(() => convertTime(this.mediaDuration()));
+  /** The title in capitals; a title that is not text shows as none. */
+  protected readonly titleText = computed(() => {
+    const title = this.audio()?.title;
+    return typeof title === 'string' ? title.toUpperCase() : '';
+  });
   protected readonly canPlay = computed(() => canPlay(this.audio()));
   protected readonly readyDownload = computed(() => this.audio()?.ready_download === true);
   protected readonly showDownload = computed(
