@@ -197,7 +197,7 @@ test.describe('Tunora player', () => {
     await context.setOffline(false);
   });
 
-  test('online, a download the check no longer names leaves the list, and its file stays', async ({
+  test('online, a download the check no longer names leaves the list, its file too unless another member keeps it', async ({
     page,
   }) => {
     await startSignedIn(page, 'budi', {
@@ -205,15 +205,18 @@ test.describe('Tunora player', () => {
         downloaded(1205, 12, 'budi.santoso'),
         downloaded(1001, 10, 'budi.santoso', { is_subscribe: 0 }),
         downloaded(1205, 12, 'agus.wijaya'),
+        downloaded(1206, 12, 'budi.santoso'),
       ]),
     });
     await page.goto('/tabs/tab-home');
     await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const folder = await root.getDirectoryHandle('tunora', { create: true });
-      const file = await (await folder.getFileHandle('.tunora-1205.mp3', { create: true })).createWritable();
-      await file.write('x');
-      await file.close();
+      for (const name of ['.tunora-1205.mp3', '.tunora-1206.mp3']) {
+        const file = await (await folder.getFileHandle(name, { create: true })).createWritable();
+        await file.write('x');
+        await file.close();
+      }
     });
     await page.goto('/main/tunora/audio-list/10');
     await expect(page.locator('app-audio-card').first()).toBeVisible();
@@ -226,7 +229,10 @@ test.describe('Tunora player', () => {
         ),
       )
       .toEqual(['1001 budi.santoso', '1205 agus.wijaya']);
-    expect((await requestsTo(page, 'qods/check_download'))[0].body).toEqual({ audio_ids: [1205, 1001] });
+    expect((await requestsTo(page, 'qods/check_download'))[0].body).toEqual({
+      audio_ids: [1205, 1001, 1206],
+    });
+    await expect.poll(() => hasLocalFile(page, '.tunora-1206.mp3')).toBe(false);
     expect(await hasLocalFile(page, '.tunora-1205.mp3')).toBe(true);
   });
 

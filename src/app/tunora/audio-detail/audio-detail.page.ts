@@ -703,7 +703,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
         },
       ],
     });
-    await alert.present();
+    // Asked for as the page opened: a page already left shows no prompt.
+    if (!this.left) await alert.present();
   }
 
   protected async actionPreview(open: boolean): Promise<void> {

@@ -35,7 +35,6 @@ import {
   downloadsOfMonth,
   filterOffline,
 } from '../offline-catalogue';
-import { pageRecords } from '../records';
 import { quietFailure } from '../../core/http/answers';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { TunoraLibrary } from '../tunora-library';
@@ -88,7 +87,7 @@ export class AudioListPage {
   protected readonly list = new PagedListLoader<QodAudio>(
     (page) =>
       this.connection()
-        ? this.audios.index(this.id(), this.selection.text(), page).pipe(pageRecords())
+        ? this.audios.index(this.id(), this.selection.text(), page)
         : of({ data: this.offlineRows(), links: { next: null }, meta: { total: 0 } }),
     { guarded: true },
   );

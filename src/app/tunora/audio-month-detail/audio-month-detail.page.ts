@@ -1,4 +1,5 @@
-import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,8 +32,8 @@ import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { AudioMonthService } from '../audio-month.service';
 import { CachedMonth, QodAudio, QodMonth } from '../models';
 import { TunoraOfflineCatalogue, downloadsOfMonth, monthOfMember } from '../offline-catalogue';
-import { recordsOf } from '../records';
 import { of } from 'rxjs';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { LoadState } from '../../shared/load-failure/load-state';
 import { monthShareText, tunoraDate } from '../tunora-texts';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
@@ -76,6 +77,7 @@ export class AudioMonthDetailPage {
   private readonly shareSheet = inject(ShareSheet);
   private readonly nav = inject(NavController);
   private readonly locale = inject(LOCALE_ID);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly gate = maintenanceGate('audioMonthDetail');
   protected readonly noImage = inject(AppConfig).noImagePicture;
@@ -134,7 +136,7 @@ export class AudioMonthDetailPage {
       this.audioMonth.set(month);
       this.allAudios.set(
         online
-          ? recordsOf<QodAudio>((month as QodMonth).audios)
+          ? listOf<QodAudio>((month as QodMonth).audios)
           : downloadsOfMonth(this.catalogue.audios(), this.profile()?.username, month.id),
       );
       return true;
@@ -143,11 +145,14 @@ export class AudioMonthDetailPage {
 
   protected async like(): Promise<void> {
     if (!(await this.online())) return;
-    this.months.liked(this.id()).subscribe({
-      next: () => this.audioMonth.update((m) => (m ? { ...m, liked: !m.liked } : m)),
-      // A failed toggle changes nothing.
-      error: () => undefined,
-    });
+    this.months
+      .liked(this.id())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.audioMonth.update((m) => (m ? { ...m, liked: !m.liked } : m)),
+        // A failed toggle changes nothing.
+        error: quietFailure,
+      });
   }
 
   protected share(): void {

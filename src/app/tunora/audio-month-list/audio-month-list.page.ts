@@ -25,7 +25,6 @@ import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance'
 import { AudioMonthCard } from '../audio-month-card/audio-month-card.component';
 import { AudioMonthService } from '../audio-month.service';
 import { CachedMonth, QodMonth } from '../models';
-import { pageRecords } from '../records';
 import { quietFailure } from '../../core/http/answers';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { TunoraOfflineCatalogue, monthsOfMember } from '../offline-catalogue';
@@ -70,7 +69,7 @@ export class AudioMonthListPage {
   protected readonly list = new PagedListLoader<QodMonth | CachedMonth>(
     (page) =>
       this.connection()
-        ? this.months.index(page).pipe(pageRecords())
+        ? this.months.index(page)
         : of({
             data: monthsOfMember(this.catalogue.months(), this.profile()?.id),
             links: { next: null },
