@@ -392,6 +392,38 @@ test.describe('Tunora payments', () => {
   });
 });
 
+test.describe('Tunora purchases tapped twice', () => {
+  const roads: [
+    string,
+    (page: Page) => Promise<void>,
+    (page: Page) => ReturnType<Page['locator']>,
+    string,
+    RegExp,
+  ][] = [
+    ['a month', openMonthPayment, monthPayment, 'subscription/buy_month/store', /audio-month-list$/],
+    [
+      'a plan',
+      (page) => page.goto('/main/confirm-payment/subscription/2026-12/3').then(() => undefined),
+      planPayment,
+      'subscription/subscription/store',
+      /audio-month-success$/,
+    ],
+  ];
+  for (const [name, open, host, post, end] of roads)
+    test(`${name}: a double tap on " BAYAR " and on "Ya" opens one confirmation and posts once`, async ({
+      page,
+    }) => {
+      await startSignedIn(page, 'budi', { 'kordopexa-global-setting': globalSetting });
+      await open(page);
+      await host(page).getByRole('button', { name: 'BAYAR' }).dblclick();
+      await expect(alertBox(page)).toHaveCount(1);
+      await alertBox(page).getByRole('button', { name: 'Ya' }).dblclick();
+      await submitSignOnPage(page, 'budi.santoso', 'budi123');
+      await expect(page).toHaveURL(end);
+      expect(await requestsTo(page, post, 'POST')).toHaveLength(1);
+    });
+});
+
 test.describe('Tunora purchase history', () => {
   test('plans show their months and period, single months "BUY"; other rows an empty badge', async ({
     page,
