@@ -12,6 +12,8 @@ import { AudioMonthDetailPage } from './audio-month-detail/audio-month-detail.pa
 import { AudioMonthHistoryPage } from './audio-month-history/audio-month-history.page';
 import { AudioMonthListPage } from './audio-month-list/audio-month-list.page';
 import { AudioPlanPage } from './audio-plan/audio-plan.page';
+import { AudioPaymentPage } from './audio-payment/audio-payment.page';
+import { SubscriptionPaymentPage } from './subscription-payment/subscription-payment.page';
 
 const page = <T>(data: T[]) => ({ data, links: { next: null }, meta: { total: data.length } });
 
@@ -84,6 +86,24 @@ const CASES: Case[] = [
     failure: 'app-load-failure',
     never: ['.empty-state'],
   },
+  {
+    name: 'month payment',
+    component: AudioPaymentPage,
+    read: 'qod_months/show/5',
+    odd: { data: { id: 5, name: 7, price: 'x', month: {} } },
+    shows: ['app-phone-credit-payment-card', 1],
+    failure: 'app-load-failure',
+    never: ['app-phone-credit-payment-card'],
+  },
+  {
+    name: 'plan payment',
+    component: SubscriptionPaymentPage,
+    read: 'subscription_plan/show/3',
+    odd: { data: { id: 3, name: 5, price: {}, months: 'x', content: [] } },
+    shows: ['app-phone-credit-payment-card', 1],
+    failure: 'app-load-failure',
+    never: ['app-phone-credit-payment-card'],
+  },
 ];
 
 /** Answers every open request: the page's own read with its answer, the others with an empty record. */
@@ -100,7 +120,9 @@ describe('Tunora pages on odd and refused answers', () => {
     setUpPage([
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '5', monthId: '5' }) } },
+        useValue: {
+          snapshot: { paramMap: convertToParamMap({ id: '5', monthId: '5', planId: '3', month: '2026-12' }) },
+        },
       },
     ]);
     (TestBed.inject(KeyValueStore) as FakeKeyValueStore).set(
