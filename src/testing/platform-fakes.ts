@@ -462,8 +462,11 @@ export class FakeMediaControls extends MediaControls {
     this.created.push(info);
     this.calls.push('create');
   }
-  listen(handler: (event: MediaControlEvent) => void): void {
+  listen(handler: (event: MediaControlEvent) => void): () => void {
     this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
   }
   updateIsPlaying(isPlaying: boolean): void {
     this.calls.push(`playing ${isPlaying}`);

@@ -200,7 +200,15 @@ export const PORTS: PortRow[] = [
     () => import('./media-controls/media-controls.web').then((m) => m.WebMediaControls),
     {
       create: 'awaits',
-      listen: 'queued',
+      // The handler is set once the code is in; stopping it waits for that too.
+      listen: (call) => {
+        const stop = call();
+        return () =>
+          void stop.then(
+            (unlisten) => unlisten(),
+            () => undefined,
+          );
+      },
       updateIsPlaying: 'queued',
       updateDismissable: 'queued',
       updateElapsed: 'queued',

@@ -269,6 +269,9 @@ describe('AudioDetailPage', () => {
       // The framework's rendering timer and frame run; anything still pending is the page's.
       await ticks(20);
       expect(vi.getTimerCount()).toBe(0);
+      const calls = controls.calls.length;
+      controls.emit({ action: 'play', name: 'music-controls-play' });
+      expect(controls.calls).toHaveLength(calls);
       expect(controls.calls.lastIndexOf('destroy')).toBeGreaterThan(controls.calls.lastIndexOf('create'));
       await activity();
     });

@@ -175,7 +175,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
       playForwardOutline,
       syncOutline,
     });
-    this.controls.listen((event) => this.onControlEvent(event));
+    // Lock-screen events reach the page only while it lives.
+    inject(DestroyRef).onDestroy(this.controls.listen((event) => this.onControlEvent(event)));
     effect(() => {
       const container = this.pdfContainer()?.nativeElement;
       const source = this.pdfSource();
