@@ -61,7 +61,12 @@ export class NativeTunoraFiles extends TunoraFiles {
       // A real move: the file is never in two halves.
       await Filesystem.rename({ from, to });
     } catch (error) {
-      if (!isMissing(error)) throw error;
+      if (isMissing(error)) return;
+      // Where the platform's move will not replace a file, the target goes first: the source
+      // is whole, so one copy stays.
+      if (!(await this.exists(to))) throw error;
+      await Filesystem.deleteFile({ path: to });
+      await Filesystem.rename({ from, to });
     }
   }
 
