@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { requestsTo, startSignedIn } from './support/app';
+import { requestsTo, scriptBackend, startSignedIn } from './support/app';
 
 const player = (page: Page) => page.locator('app-audio-detail');
 const elapsed = (page: Page) => player(page).getByTestId('elapsed');
@@ -88,7 +88,8 @@ test.describe('Tunora player', () => {
     await expect(elapsed(page)).toHaveText('00:00');
     await player(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/main\/tunora\/audio-list\/10$/);
-    await page.waitForTimeout(500);
+    // A "stop" would have gone out as the player was left, before the list asked for its audios.
+    await expect.poll(() => requestsTo(page, 'qods/month/10')).not.toHaveLength(0);
     expect(await activity(page)).toEqual([]);
   });
 
@@ -113,6 +114,41 @@ test.describe('Tunora player', () => {
     await page.getByTestId('month-audio').nth(1).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ya' }).click();
     await expect(page).toHaveURL(/\/main\/confirm-payment\/audio\/12$/);
+  });
+
+  test('@security a month title holding a link and a picture shows as text in the subscribe alert', async ({
+    page,
+  }) => {
+    const title = '<a href="https://evil.example/">Bulan</a><img src="/x.png" onerror="window.__pwned=1">';
+    await startSignedIn(page, 'budi', {
+      'kordopexa-global-setting': JSON.stringify({
+        ui_warning_not_subs_tunora_text: 'Beli <b>$monthTitle</b> dulu',
+      }),
+    });
+    await scriptBackend(page, [
+      {
+        method: 'GET',
+        path: 'qods/show/4242',
+        body: {
+          data: {
+            id: 4242,
+            month_id: 12,
+            month_title: title,
+            title: 'Sesi Terkunci',
+            audio_duration: 60,
+            audio_link_url: 'http://127.0.0.1/fake-audio/tunora-4242.mp3',
+            can_play_audio: false,
+            is_download: false,
+            is_subscribe: 1,
+          },
+        },
+      },
+    ]);
+    await page.goto('/main/tunora/audio-detail/4242');
+    const message = page.locator('ion-alert .alert-message');
+    await expect(message).toHaveText(`Beli <b>${title}</b> dulu`);
+    await expect(message.locator('a, img, b')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
   test('downloads the audio with its PDF, plays the local copy, and keeps playing offline', async ({
@@ -161,7 +197,7 @@ test.describe('Tunora player', () => {
     await context.setOffline(false);
   });
 
-  test('online, a download the check no longer names leaves the list, and its file stays', async ({
+  test('online, a download the check no longer names leaves the list, its file too unless another member keeps it', async ({
     page,
   }) => {
     await startSignedIn(page, 'budi', {
@@ -169,15 +205,18 @@ test.describe('Tunora player', () => {
         downloaded(1205, 12, 'budi.santoso'),
         downloaded(1001, 10, 'budi.santoso', { is_subscribe: 0 }),
         downloaded(1205, 12, 'agus.wijaya'),
+        downloaded(1206, 12, 'budi.santoso'),
       ]),
     });
     await page.goto('/tabs/tab-home');
     await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const folder = await root.getDirectoryHandle('tunora', { create: true });
-      const file = await (await folder.getFileHandle('.tunora-1205.mp3', { create: true })).createWritable();
-      await file.write('x');
-      await file.close();
+      for (const name of ['.tunora-1205.mp3', '.tunora-1206.mp3']) {
+        const file = await (await folder.getFileHandle(name, { create: true })).createWritable();
+        await file.write('x');
+        await file.close();
+      }
     });
     await page.goto('/main/tunora/audio-list/10');
     await expect(page.locator('app-audio-card').first()).toBeVisible();
@@ -190,7 +229,10 @@ test.describe('Tunora player', () => {
         ),
       )
       .toEqual(['1001 budi.santoso', '1205 agus.wijaya']);
-    expect((await requestsTo(page, 'qods/check_download'))[0].body).toEqual({ audio_ids: [1205, 1001] });
+    expect((await requestsTo(page, 'qods/check_download'))[0].body).toEqual({
+      audio_ids: [1205, 1001, 1206],
+    });
+    await expect.poll(() => hasLocalFile(page, '.tunora-1206.mp3')).toBe(false);
     expect(await hasLocalFile(page, '.tunora-1205.mp3')).toBe(true);
   });
 

@@ -93,29 +93,40 @@ test.describe('Tunora months', () => {
     ]);
     await page.goto('/main/tunora/audio-month-list');
     await expect(list(page).getByText('Tunora dalam perbaikan, coba lagi nanti!')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The page decides on entry, before its maintenance request goes out.
+    await expect.poll(() => requestsTo(page, 'settings/app_maintenance')).not.toHaveLength(0);
     expect(await requestsTo(page, 'qod_months')).toHaveLength(0);
   });
 
-  test('a failed reload ends the pull and keeps the skeleton, never an empty list', async ({ page }) => {
+  test('a refused list shows the failure, never an empty list; a pull ends and tries again', async ({
+    page,
+  }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'qod_months', status: 500 }]);
     await startSignedIn(page, 'budi');
     await page.goto('/main/tunora/audio-month-list');
-    await expect(list(page).getByTestId('month-skeleton')).toBeVisible();
+    await expect(list(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(list(page).getByTestId('month-skeleton')).toHaveCount(0);
     await expect(list(page).getByText('Tidak ada Tunora saat ini.')).toHaveCount(0);
+    const pull = () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const refresher = document.querySelector('app-audio-month-list ion-refresher');
+            Object.defineProperty(refresher, 'complete', {
+              configurable: true,
+              value: async () => resolve(),
+            });
+            refresher?.dispatchEvent(new CustomEvent('ionRefresh'));
+          }),
+      );
     // A pull whose reload fails still ends its indicator.
-    const ended = await page.evaluate(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const refresher = document.querySelector('app-audio-month-list ion-refresher');
-          Object.defineProperty(refresher, 'complete', { value: async () => resolve(true) });
-          refresher?.dispatchEvent(new CustomEvent('ionRefresh'));
-          setTimeout(() => resolve(false), 5000);
-        }),
-    );
-    expect(ended).toBe(true);
+    await pull();
     expect(await requestsTo(page, 'qod_months')).toHaveLength(2);
-    await expect(list(page).getByTestId('month-skeleton')).toBeVisible();
+    await expect(list(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await page.evaluate(() => window.__fakeBackend?.clearOverrides());
+    await pull();
+    await expect(list(page).locator('app-audio-month-card').first()).toBeVisible();
+    await expect(list(page).getByText('Oops, Terjadi Kesalahan!')).toHaveCount(0);
   });
 
   test('a month likes and unlikes, shares its exact text with the cover, and keeps its script inert', async ({
@@ -125,11 +136,14 @@ test.describe('Tunora months', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/tunora/audio-month-detail/12');
     await expect(detail(page).locator('h1.name')).toHaveText('Audio Desember 2026');
-    await detail(page).getByRole('button', { name: 'Like' }).click();
-    await expect(detail(page).getByRole('button', { name: 'Unlike' })).toBeVisible();
-    await detail(page).getByRole('button', { name: 'Unlike' }).click();
-    await expect(detail(page).getByRole('button', { name: 'Like' })).toBeVisible();
-    expect(await requestsTo(page, 'qod_months/liked/12')).toHaveLength(2);
+    // Exact names: "Like" is also part of "Unlike".
+    const like = detail(page).getByRole('button', { name: 'Like', exact: true });
+    const unlike = detail(page).getByRole('button', { name: 'Unlike', exact: true });
+    await like.click();
+    await expect(unlike).toBeVisible();
+    await unlike.click();
+    await expect(like).toBeVisible();
+    await expect.poll(() => requestsTo(page, 'qod_months/liked/12')).toHaveLength(2);
 
     await detail(page).getByRole('button', { name: 'Share' }).click();
     await expect
@@ -376,6 +390,38 @@ test.describe('Tunora payments', () => {
     await expect(page).toHaveURL(/\/main\/tunora\/audio-month-list$/);
     await expect(list(page).getByTestId('subscription-until')).toHaveText('Berlangganan Sampai 31 Mei 2027');
   });
+});
+
+test.describe('Tunora purchases tapped twice', () => {
+  const roads: [
+    string,
+    (page: Page) => Promise<void>,
+    (page: Page) => ReturnType<Page['locator']>,
+    string,
+    RegExp,
+  ][] = [
+    ['a month', openMonthPayment, monthPayment, 'subscription/buy_month/store', /audio-month-list$/],
+    [
+      'a plan',
+      (page) => page.goto('/main/confirm-payment/subscription/2026-12/3').then(() => undefined),
+      planPayment,
+      'subscription/subscription/store',
+      /audio-month-success$/,
+    ],
+  ];
+  for (const [name, open, host, post, end] of roads)
+    test(`${name}: a double tap on " BAYAR " and on "Ya" opens one confirmation and posts once`, async ({
+      page,
+    }) => {
+      await startSignedIn(page, 'budi', { 'kordopexa-global-setting': globalSetting });
+      await open(page);
+      await host(page).getByRole('button', { name: 'BAYAR' }).dblclick();
+      await expect(alertBox(page)).toHaveCount(1);
+      await alertBox(page).getByRole('button', { name: 'Ya' }).dblclick();
+      await submitSignOnPage(page, 'budi.santoso', 'budi123');
+      await expect(page).toHaveURL(end);
+      expect(await requestsTo(page, post, 'POST')).toHaveLength(1);
+    });
 });
 
 test.describe('Tunora purchase history', () => {

@@ -33,7 +33,12 @@ import {
   MediaControlsInfo,
 } from '../app/platform/media-controls/media-controls';
 import { PdfView } from '../app/platform/pdf-view/pdf-view';
-import { DownloadProgress, TunoraFiles, insideFolder } from '../app/platform/tunora-files/tunora-files';
+import {
+  DownloadProgress,
+  DownloadedFile,
+  TunoraFiles,
+  insideFolder,
+} from '../app/platform/tunora-files/tunora-files';
 import { DocumentPicker, PickedDocument } from '../app/platform/document-picker/document-picker';
 
 @Injectable()
@@ -390,32 +395,60 @@ export class FakeFileDownload extends FileDownloadPort {
   }
 }
 
-/** Files in memory under "fake://tunora/"; `failDownload` makes the next downloads reject. */
+/**
+ * Files in memory under "fake://tunora/". `failDownload` makes the next downloads reject;
+ * `downloadContent`, `downloadType` and `announcedSize` shape what they write; `cutDownload` writes
+ * half the body, then rejects.
+ */
 @Injectable()
 export class FakeTunoraFiles extends TunoraFiles {
   readonly files = new Map<string, string>();
   readonly downloads: string[] = [];
   failDownload: unknown = null;
+  cutDownload = false;
   /** Bytes each download reports and writes. */
   downloadContent = 'bytes';
+  downloadType = 'audio/mpeg';
+  /** null: the size of `downloadContent`; 'none': no size announced. */
+  announcedSize: number | 'none' | null = null;
 
   async folder(): Promise<string> {
     return 'fake://tunora/';
   }
-  async download(url: string, path: string, progress?: (p: DownloadProgress) => void): Promise<void> {
+  async download(
+    url: string,
+    path: string,
+    progress?: (p: DownloadProgress) => void,
+  ): Promise<DownloadedFile> {
     insideFolder('fake://tunora/', path);
     this.downloads.push(`${url} -> ${path}`);
     if (this.failDownload) throw this.failDownload;
+    const content = this.downloadContent;
+    if (this.cutDownload) {
+      this.files.set(path, content.slice(0, content.length >> 1));
+      throw new Error('connection cut');
+    }
     progress?.({ received: 1, total: 2 });
     progress?.({ received: 2, total: 2 });
-    this.files.set(path, this.downloadContent);
+    this.files.set(path, content);
+    const announced = this.announcedSize;
+    return {
+      size: content.length,
+      contentType: this.downloadType,
+      announcedSize: announced === 'none' ? null : (announced ?? content.length),
+      head: content.slice(0, 512),
+    };
   }
   async rename(from: string, to: string): Promise<void> {
     insideFolder('fake://tunora/', to);
+    if (from === to) return;
     const content = this.files.get(from);
     if (content === undefined) return;
-    this.files.delete(from);
     this.files.set(to, content);
+    this.files.delete(from);
+  }
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
   }
   async delete(path: string): Promise<void> {
     insideFolder('fake://tunora/', path);
@@ -443,8 +476,11 @@ export class FakeMediaControls extends MediaControls {
     this.created.push(info);
     this.calls.push('create');
   }
-  listen(handler: (event: MediaControlEvent) => void): void {
+  listen(handler: (event: MediaControlEvent) => void): () => void {
     this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
   }
   updateIsPlaying(isPlaying: boolean): void {
     this.calls.push(`playing ${isPlaying}`);

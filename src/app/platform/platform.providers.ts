@@ -188,6 +188,7 @@ export const PORTS: PortRow[] = [
       folder: 'awaits',
       download: 'awaits',
       rename: 'awaits',
+      exists: 'awaits',
       delete: 'awaits',
       readBase64: 'awaits',
       playableUrl: 'awaits',
@@ -199,7 +200,15 @@ export const PORTS: PortRow[] = [
     () => import('./media-controls/media-controls.web').then((m) => m.WebMediaControls),
     {
       create: 'awaits',
-      listen: 'queued',
+      // The handler is set once the code is in; stopping it waits for that too.
+      listen: (call) => {
+        const stop = call();
+        return () =>
+          void stop.then(
+            (unlisten) => unlisten(),
+            () => undefined,
+          );
+      },
       updateIsPlaying: 'queued',
       updateDismissable: 'queued',
       updateElapsed: 'queued',

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http/api-client';
+import { record } from '../core/http/answers';
 import { keep } from '../core/http/api-url';
 import { PagedList } from '../core/models';
 import { QodMonth } from './models';
@@ -14,8 +15,9 @@ export class AudioMonthService {
     return this.api.get('qod_months', { query: [keep('page', page)] });
   }
 
-  show(id: number | string): Observable<{ data: QodMonth }> {
-    return this.api.get('qod_months/show/', { ids: [id] });
+  /** The month, or null when the answer holds none. */
+  show(id: number | string): Observable<QodMonth | null> {
+    return this.api.get<unknown>('qod_months/show/', { ids: [id] }).pipe(record<QodMonth>());
   }
 
   /** Toggles the member's like; the body is not read. */

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AppConfig } from '../core/app-config';
 import { ApiClient } from '../core/http/api-client';
+import { isRecord, list, listOf, record } from '../core/http/answers';
 import { filter, keep } from '../core/http/api-url';
 import { PagedList } from '../core/models';
 import { ActivityEntry, DownloadCheckRow, QodAudio, QodCategory } from './models';
@@ -24,16 +25,24 @@ export class AudioService {
     });
   }
 
-  show(id: number | string): Observable<{ data: QodAudio }> {
-    return this.api.get('qods/show/', { ids: [id] });
+  /** The audio, or null when the answer holds none. */
+  show(id: number | string): Observable<QodAudio | null> {
+    return this.api.get<unknown>('qods/show/', { ids: [id] }).pipe(record<QodAudio>());
   }
 
   categories(): Observable<QodCategory[]> {
-    return this.api.get('qod_categories/all');
+    return this.api.get<unknown>('qod_categories/all').pipe(list<QodCategory>());
   }
 
-  checkDownload(ids: number[]): Observable<{ data?: DownloadCheckRow[] }> {
-    return this.api.post('qods/check_download', { audio_ids: ids });
+  /** The rows of the answer's `data`; null when it holds no list (nothing to merge). */
+  checkDownload(ids: number[]): Observable<DownloadCheckRow[] | null> {
+    return this.api
+      .post<unknown>('qods/check_download', { audio_ids: ids })
+      .pipe(
+        map((answer) =>
+          isRecord(answer) && Array.isArray(answer['data']) ? listOf<DownloadCheckRow>(answer['data']) : null,
+        ),
+      );
   }
 
   activityLog(entry: ActivityEntry): Observable<unknown> {

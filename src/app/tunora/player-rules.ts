@@ -39,8 +39,8 @@ export function controlReaction(action: MediaControlAction): PlayerReaction {
 }
 
 /** The subscribe prompt's text: the stored one with the month's title, or the app's own. */
-export function subscribeText(stored: unknown, monthTitle: string | undefined): string {
-  const title = monthTitle ?? '';
+export function subscribeText(stored: unknown, monthTitle: unknown): string {
+  const title = typeof monthTitle === 'string' ? monthTitle : '';
   return typeof stored === 'string' && stored
     ? stored.split('$monthTitle').join(title)
     : 'Audio ini khusus pelanggan Tunora ' + title;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiClient } from '../core/http/api-client';
+import { list, record } from '../core/http/answers';
 import { filter, keep } from '../core/http/api-url';
 import { PagedList, TokenCheckAnswer } from '../core/models';
 import { PurchaseAnswer } from '../shared/phone-credit-payment/phone-credit-payment';
@@ -13,20 +14,24 @@ type MonthNumber = number | string | null | undefined;
 export class SubscriptionService {
   private readonly api = inject(ApiClient);
 
-  /** A bare array, no `data` wrapper. */
+  /** The backend answers a bare array; odd rows are left out. */
   plans(month?: MonthNumber, year?: MonthNumber): Observable<SubscriptionPlan[]> {
-    return this.api.get('subscription_plan', { query: [filter('month', month), filter('year', year)] });
+    return this.api
+      .get<unknown>('subscription_plan', { query: [filter('month', month), filter('year', year)] })
+      .pipe(list<SubscriptionPlan>());
   }
 
   planShow(
     id: number | string,
     month?: MonthNumber,
     year?: MonthNumber,
-  ): Observable<{ data: SubscriptionPlan }> {
-    return this.api.get('subscription_plan/show/', {
-      ids: [id],
-      query: [filter('month', month), filter('year', year)],
-    });
+  ): Observable<SubscriptionPlan | null> {
+    return this.api
+      .get<unknown>('subscription_plan/show/', {
+        ids: [id],
+        query: [filter('month', month), filter('year', year)],
+      })
+      .pipe(record<SubscriptionPlan>());
   }
 
   history(page: number): Observable<PagedList<SubscriptionHistory>> {

@@ -17,8 +17,11 @@ export class NativeMediaControls extends MediaControls {
     await this.subscribe(controls);
   }
 
-  listen(handler: (event: MediaControlEvent) => void): void {
+  listen(handler: (event: MediaControlEvent) => void): () => void {
     this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
   }
 
   updateIsPlaying(isPlaying: boolean): void {

@@ -85,7 +85,8 @@ export function controlEventOf(info: unknown): MediaControlEvent {
  */
 export abstract class MediaControls {
   abstract create(info: MediaControlsInfo): Promise<void>;
-  abstract listen(handler: (event: MediaControlEvent) => void): void;
+  /** Gives the call that stops this handler, for the page to make when it goes. */
+  abstract listen(handler: (event: MediaControlEvent) => void): () => void;
   abstract updateIsPlaying(isPlaying: boolean): void;
   abstract updateDismissable(dismissable: boolean): void;
   /** Where the platform supports it (iOS on phones); elsewhere nothing. */

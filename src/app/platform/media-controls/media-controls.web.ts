@@ -34,8 +34,11 @@ export class WebMediaControls extends MediaControls {
     this.updateIsPlaying(info.isPlaying);
   }
 
-  listen(handler: (event: MediaControlEvent) => void): void {
+  listen(handler: (event: MediaControlEvent) => void): () => void {
     this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
   }
 
   updateIsPlaying(isPlaying: boolean): void {

@@ -3,6 +3,36 @@ export interface DownloadProgress {
   total: number;
 }
 
+/** What a finished download wrote, for the check before the file is taken as complete. */
+export interface DownloadedFile {
+  /** Bytes written. */
+  size: number;
+  /** The answer's content type, "" where the platform does not give it. */
+  contentType: string;
+  /** The size the server announced, or null when it announced none. */
+  announcedSize: number | null;
+  /** The first bytes of the body as text (up to 512), "" where they cannot be read. */
+  head: string;
+}
+
+/** The first bytes of a body as text, one character per byte. */
+export function headText(bytes: Uint8Array): string {
+  return String.fromCharCode(...bytes.subarray(0, 512));
+}
+
+/**
+ * A downloaded audio that may be kept: every announced byte arrived, and the body is audio
+ * (by its type, or, without one, by not being a web page such as a hotel Wi-Fi's login).
+ */
+export function isCompleteAudio(file: DownloadedFile): boolean {
+  if (file.size <= 0) return false;
+  if (file.announcedSize !== null && file.size !== file.announcedSize) return false;
+  const type = file.contentType.toLowerCase();
+  if (type.startsWith('audio/')) return true;
+  if (type.includes('html') || type.startsWith('text/')) return false;
+  return !/^\s*</.test(file.head);
+}
+
 // eslint-disable-next-line no-control-regex
 const UNSAFE_SEGMENT = /[\\\u0000-\u001f\u007f]/;
 
@@ -25,14 +55,19 @@ export function insideFolder(folder: string, path: string): string[] {
 export abstract class TunoraFiles {
   /** The download folder, ending in "/". */
   abstract folder(): Promise<string>;
-  /** Saves an address's bytes under the path; rejects when the download fails. */
+  /** Saves an address's bytes under the path and says what it wrote; rejects when the download fails. */
   abstract download(
     url: string,
     path: string,
     progress?: (progress: DownloadProgress) => void,
-  ): Promise<void>;
-  /** Renames a file; a missing file is ignored. */
+  ): Promise<DownloadedFile>;
+  /**
+   * Renames a file, replacing the target; a missing source is ignored. The source goes only once
+   * the target holds all of it, and a rename onto itself changes nothing.
+   */
   abstract rename(from: string, to: string): Promise<void>;
+  /** Whether the file is there. */
+  abstract exists(path: string): Promise<boolean>;
   /** Deletes a file; a missing file is ignored. */
   abstract delete(path: string): Promise<void>;
   /** The file's bytes as base64; rejects when it is missing. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DownloadProgress, TunoraFiles, insideFolder } from './tunora-files';
+import { DownloadProgress, DownloadedFile, TunoraFiles, headText, insideFolder } from './tunora-files';
 
 const FOLDER = 'opfs:/tunora/';
 
@@ -21,11 +21,17 @@ export class WebTunoraFiles extends TunoraFiles {
     return FOLDER;
   }
 
-  async download(url: string, path: string, progress?: (progress: DownloadProgress) => void): Promise<void> {
+  async download(
+    url: string,
+    path: string,
+    progress?: (progress: DownloadProgress) => void,
+  ): Promise<DownloadedFile> {
     const segments = insideFolder(FOLDER, path);
     const answer = await fetch(url, { credentials: 'omit' });
     if (!answer.ok || !answer.body) throw new Error(`HTTP ${answer.status}`);
     const total = Number(answer.headers.get('Content-Length')) || 0;
+    // A compressed answer announces its compressed size, the body reads decompressed.
+    const encoding = (answer.headers.get('Content-Encoding') ?? 'identity').toLowerCase();
     const chunks: Uint8Array[] = [];
     let received = 0;
     const reader = answer.body.getReader();
@@ -40,10 +46,18 @@ export class WebTunoraFiles extends TunoraFiles {
     const writable = await file.createWritable();
     await writable.write(new Blob(chunks as BlobPart[]));
     await writable.close();
+    return {
+      size: received,
+      contentType: answer.headers.get('Content-Type') ?? '',
+      announcedSize: total > 0 && encoding === 'identity' ? total : null,
+      head: chunks.length ? headText(chunks[0]) : '',
+    };
   }
 
   async rename(from: string, to: string): Promise<void> {
     const target = insideFolder(FOLDER, to);
+    // A link not ending in ".mp3" gives the idle and the playing name one value: nothing to move.
+    if (from === to) return;
     let source: FileSystemFileHandle;
     try {
       source = await this.file(insideFolder(FOLDER, from), false);
@@ -52,10 +66,20 @@ export class WebTunoraFiles extends TunoraFiles {
       throw error;
     }
     const bytes = await (await source.getFile()).arrayBuffer();
-    const copy = await (await this.file(target, true)).createWritable();
+    const targetFile = await this.file(target, true);
+    const copy = await targetFile.createWritable();
     await copy.write(bytes);
     await copy.close();
+    // The source goes only once the copy holds all of it.
+    if ((await targetFile.getFile()).size !== bytes.byteLength) throw new Error('Rename incomplete');
     await this.delete(from);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.file(insideFolder(FOLDER, path), false).then(
+      () => true,
+      () => false,
+    );
   }
 
   async delete(path: string): Promise<void> {

@@ -35,6 +35,8 @@ const AUDIO: QodAudio = {
 
 interface Page {
   toggle(): void;
+  downloadMp3(): Promise<void>;
+  textWarn(): string | false;
   rewindServerMp3(): void;
   forwardServerMp3(): void;
   ionViewWillLeave(): void;
@@ -204,5 +206,101 @@ describe('AudioDetailPage', () => {
     page.ionViewWillLeave();
     await settle();
     httpMock().expectNone(apiUrl('qods/activity_log'));
+  });
+
+  describe('download', () => {
+    const keys = (store: FakeKeyValueStore) => ({
+      audios: JSON.parse(store.get('audio_offline_list') ?? '[]'),
+      months: JSON.parse(store.get('audio_month_offline_list') ?? '[]'),
+    });
+    const monthAnswer = async () => {
+      await settle();
+      httpMock()
+        .match(apiUrl('qod_months/show/3'))
+        .forEach((r) => r.flush({ data: { id: 3, name: 'Juni', audios: [] } }));
+      await settle();
+    };
+    const audioFiles = (files: FakeTunoraFiles) => [...files.files.keys()].filter((k) => k.includes('sesi'));
+
+    it.each<[string, Partial<FakeTunoraFiles>]>([
+      ['a cut download', { cutDownload: true }],
+      ['an HTML answer', { downloadType: 'text/html', downloadContent: '<html>Wi-Fi</html>' }],
+      ['a short body', { announcedSize: 999 }],
+    ])('%s leaves no file, no audio and no month in the catalogue', async (_, shape) => {
+      const { page, store } = await open();
+      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      Object.assign(files, shape);
+      const done = page.downloadMp3();
+      await monthAnswer();
+      await done;
+      expect(page.textWarn()).toBe('Failed to download!');
+      expect(audioFiles(files)).toEqual([]);
+      expect(keys(store)).toEqual({ audios: [], months: [] });
+    });
+
+    it('a double tap downloads once; the month is kept with the complete audio', async () => {
+      const { page, store } = await open();
+      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      const first = page.downloadMp3();
+      const second = page.downloadMp3();
+      await monthAnswer();
+      await Promise.all([first, second]);
+      expect(files.downloads.filter((d) => d.includes('sesi'))).toHaveLength(1);
+      expect(audioFiles(files)).toEqual(['fake://tunora/.sesi.mp3']);
+      const { audios, months } = keys(store);
+      expect(audios.map((a: QodAudio) => a.audio_link_external_url)).toEqual(['fake://tunora/.sesi.mp3']);
+      expect(months.map((m: { id: number; user_id: number }) => [m.id, m.user_id])).toEqual([[3, 1001]]);
+    });
+  });
+
+  describe('leaving', () => {
+    it('ends every timer and the lock-screen controls, even those asked for just before', async () => {
+      const { page, controls, activity, fixture } = await open({ resume: 30 });
+      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      files.failDownload = new Error('offline');
+      const done = page.downloadMp3();
+      await settle();
+      httpMock().match(apiUrl('qod_months/show/3'));
+      await done;
+      page.toggle();
+      page.ionViewWillLeave();
+      await settle();
+      fixture.destroy();
+      // The framework's rendering timer and frame run; anything still pending is the page's.
+      await ticks(20);
+      expect(vi.getTimerCount()).toBe(0);
+      const calls = controls.calls.length;
+      controls.emit({ action: 'play', name: 'music-controls-play' });
+      expect(controls.calls).toHaveLength(calls);
+      expect(controls.calls.lastIndexOf('destroy')).toBeGreaterThan(controls.calls.lastIndexOf('create'));
+      await activity();
+    });
+
+    it('lock-screen controls that arrive after the page was left are removed at once', async () => {
+      const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      files.files.set('fake://tunora/.sesi.mp3', 'x');
+      store.set(
+        'audio_offline_list',
+        JSON.stringify([{ ...AUDIO, access_username: 'budi', ready_download: true, is_download: false }]),
+      );
+      (TestBed.inject(NetworkStatus) as FakeNetworkStatus).online = false;
+      store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
+      const fixture = TestBed.createComponent(AudioDetailPage);
+      const page = fixture.componentInstance as unknown as Page;
+      fixture.detectChanges();
+      await ticks(0);
+      await ticks(2000);
+      const controls = TestBed.inject(MediaControls) as FakeMediaControls;
+      // Offline the controls wait for the saved cover, so they are created after this leave.
+      page.toggle();
+      page.ionViewWillLeave();
+      await ticks(0);
+      fixture.destroy();
+      await ticks(20);
+      expect(controls.calls.filter((c) => c === 'create')).toHaveLength(1);
+      expect(controls.calls.at(-1)).toBe('destroy');
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

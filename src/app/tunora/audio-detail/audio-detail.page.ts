@@ -1,5 +1,6 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   OnInit,
@@ -9,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -45,12 +47,14 @@ import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { convertTime } from '../../shared/duration';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AudioService } from '../audio.service';
-import { audioPaths, localName } from '../local-files';
-import { ActivityAction, QodAudio } from '../models';
+import { ActivityAction, QodAudio, QodMonth } from '../models';
 import { TunoraOfflineCatalogue, offlineAudio } from '../offline-catalogue';
 import { activityAllowed, controlReaction, subscribeText, updateSecond } from '../player-rules';
 import { TunoraLibrary } from '../tunora-library';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { escapeHtml } from '../../shared/phone-credit-payment/phone-credit-payment';
+import { quietFailure } from '../../core/http/answers';
 
 type MediaStatus = null | 'ready' | 'played';
 type Activity = 'Init' | 'Load' | 'Play' | 'Pause' | 'Stop';
@@ -59,6 +63,11 @@ const POLL_MS = 300;
 const SKIP_SECONDS = 10;
 const ignore = () => undefined;
 const canPlay = (audio: QodAudio | null) => audio?.can_play_audio === true;
+/** The local path a finished download settled on, which its catalogue entry keeps. */
+const pick = ({ audio_link_external, audio_link_external_url }: QodAudio) => ({
+  audio_link_external,
+  audio_link_external_url,
+});
 const flag = (value: unknown) => value === true || value === 1 || value === '1';
 
 /** Plays one audio, streamed or from its local copy, resuming at the member's saved position. */
@@ -94,6 +103,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   private readonly pdfView = inject(PdfView);
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
   protected readonly audio = signal<QodAudio | null>(null);
@@ -118,9 +128,16 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   protected readonly notifAction = signal('');
   protected readonly folder = signal('');
   protected readonly lastError = signal('');
+  /** One download at a time: the control stays disabled while one runs. */
+  protected readonly downloading = new SubmitGuard();
 
   protected readonly elapsedText = computed(() => convertTime(this.mediaCurrentPosition()));
   protected readonly durationText = computed(() => convertTime(this.mediaDuration()));
+  /** The title in capitals; a title that is not text shows as none. */
+  protected readonly titleText = computed(() => {
+    const title = this.audio()?.title;
+    return typeof title === 'string' ? title.toUpperCase() : '';
+  });
   protected readonly canPlay = computed(() => canPlay(this.audio()));
   protected readonly readyDownload = computed(() => this.audio()?.ready_download === true);
   protected readonly showDownload = computed(
@@ -143,6 +160,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   private stopping = false;
   private updateActivitySeconds = 0;
   private poll: ReturnType<typeof setInterval> | null = null;
+  private readonly delays = new Set<ReturnType<typeof setTimeout>>();
   private left = false;
 
   constructor() {
@@ -157,7 +175,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
       playForwardOutline,
       syncOutline,
     });
-    this.controls.listen((event) => this.onControlEvent(event));
+    // Lock-screen events reach the page only while it lives.
+    inject(DestroyRef).onDestroy(this.controls.listen((event) => this.onControlEvent(event)));
     effect(() => {
       const container = this.pdfContainer()?.nativeElement;
       const source = this.pdfSource();
@@ -170,12 +189,16 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     this.connection.set(await this.online());
     this.profile = this.member.stored();
     const id = this.route.snapshot.paramMap.get('id') ?? '';
+    if (this.left) return;
     if (this.connection()) {
       this.pageError.set(false);
-      this.audios.show(id).subscribe({
-        next: (answer) => void this.opened(answer?.data),
-        error: () => this.pageError.set(true),
-      });
+      this.audios
+        .show(id)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (audio) => void this.opened(audio),
+          error: () => this.pageError.set(true),
+        });
       return;
     }
     const cached = offlineAudio(this.catalogue.audios(), this.profile?.username, id);
@@ -202,10 +225,10 @@ export class AudioDetailPage implements OnInit, OnDestroy {
 
   // ---- Opening --------------------------------------------------------------------------------
 
-  private async opened(data: QodAudio | undefined): Promise<void> {
+  private async opened(data: QodAudio | null): Promise<void> {
     // An answer that arrives after the page was left would start a player nobody releases.
     if (this.left) return;
-    if (!data || typeof data !== 'object') {
+    if (!data) {
       this.pageError.set(true);
       return;
     }
@@ -232,11 +255,13 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     this.max.set(duration);
     this.mediaDuration.set(duration);
     const folder = await this.library.folder().catch(() => '');
-    const paths = audioPaths(folder, audio);
-    const name = localName(audio.audio_link_url);
-    if (paths && name) {
-      this.patchAudio({ audio_link_external: '.' + name, audio_link_external_url: paths.playing });
-      await this.library.audioInUse(audio);
+    const paths = await this.library.audioFiles(audio).catch(() => null);
+    if (paths) {
+      this.patchAudio({
+        audio_link_external: paths.playing.slice(folder.length),
+        audio_link_external_url: paths.playing,
+      });
+      await this.library.audioInUse(this.audio()!);
     }
     if (this.left) return;
     if (!canPlay(this.audio())) void this.alertSubscribe();
@@ -272,7 +297,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     this.mediaCurrentPosition.set(position);
     this.mediaObj.load();
     this.mediaObj.seekTo(position);
-    setTimeout(() => this.readyServerMp3(), 1000);
+    this.later(() => this.readyServerMp3(), 1000);
   }
 
   private readyServerMp3(): void {
@@ -286,9 +311,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
       this.value.set(position);
       this.mediaCurrentPosition.set(position);
     }
-    setTimeout(() => {
-      if (!this.left) this.mediaStatus.set('ready');
-    }, 1000);
+    this.later(() => this.mediaStatus.set('ready'), 1000);
   }
 
   // ---- Following the position -------------------------------------------------------------------
@@ -413,6 +436,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     this.actifity.set('Play');
     this.mediaStatus.set('played');
     void this.initMusicControls().then(() => {
+      // Controls that arrive after the page was left would show a player that is gone.
+      if (this.left) return this.controls.destroy();
       this.controls.updateIsPlaying(true);
       this.controls.updateDismissable(true);
     });
@@ -590,24 +615,31 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   private acitivityLog(action: ActivityAction, position = this.value()): void {
     const audio = this.audio();
     if (!audio || !activityAllowed(action, position) || !this.connection()) return;
+    // Not bound to the page: the "stop" entry goes out as the page is left.
     this.audios.activityLog({ audio_id: audio.id, action, duration: position }).subscribe({
       next: (answer) => console.log('activity', action, answer),
-      error: ignore,
+      error: quietFailure,
     });
   }
 
   // ---- Download -----------------------------------------------------------------------------
 
-  protected async downloadMp3(): Promise<void> {
+  protected downloadMp3(): Promise<void> {
+    return this.downloading.run(() => this.download());
+  }
+
+  private async download(): Promise<void> {
     if (!(await this.online())) return;
     const audio = this.audio();
     if (!audio || !this.profile) return;
-    void this.library.cacheMonth(audio, this.profile.id).catch(ignore);
+    // The month is kept with the audio once it is complete, never before.
+    const month: Promise<QodMonth | null> = this.library.fetchMonth(audio);
     this.strDownload.set(true);
     this.downloadProgress.set(0);
     this.statusDownload.set('Success');
+    let saved: QodAudio;
     try {
-      await this.library.downloadAudio(audio, ({ received, total }) =>
+      saved = await this.library.downloadAudio(audio, ({ received, total }) =>
         this.downloadProgress.set(Math.floor((received / (total || 1)) * 100)),
       );
     } catch (error) {
@@ -617,19 +649,25 @@ export class AudioDetailPage implements OnInit, OnDestroy {
       this.lastError.set(JSON.stringify(String((error as Error)?.message ?? error)));
       this.statusDownload.set('Failed');
       this.textWarn.set(online ? 'Failed to download!' : 'Lost Connection!');
-      setTimeout(() => this.textWarn.set(false), 5000);
+      this.later(() => this.textWarn.set(false), 5000);
       return;
     }
     this.downloadProgress.set(100);
     this.audioObj?.pause();
     this.mediaObj?.pause();
     if (this.mediaStatus() === 'played') this.mediaStatus.set('ready');
-    const stored = await this.library.completeDownload(this.audio()!, this.profile.username);
+    const stored = await this.library.completeDownload(
+      { ...this.audio()!, ...pick(saved) },
+      this.profile.username,
+      await month,
+      this.profile.id,
+    );
+    if (this.left) return;
     this.audio.set(stored);
     const position = Number(stored.duration_played) || 0;
     this.value.set(position);
     this.mediaCurrentPosition.set(position);
-    setTimeout(() => this.strDownload.set(false), 5000);
+    this.later(() => this.strDownload.set(false), 5000);
     this.mediaObj?.release();
     this.mediaObj = null;
     await this.loadMP3();
@@ -644,7 +682,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     const alerts = await this.overlays.alert();
     const alert = await alerts.create({
       header: 'Konfirmasi',
-      message: subscribeText(setting?.ui_warning_not_subs_tunora_text, audio.month_title),
+      // Backend texts, shown as text: markup in them never reaches the alert.
+      message: escapeHtml(subscribeText(setting?.ui_warning_not_subs_tunora_text, audio.month_title)),
       // Only its buttons close it.
       backdropDismiss: false,
       buttons: [
@@ -665,7 +704,8 @@ export class AudioDetailPage implements OnInit, OnDestroy {
         },
       ],
     });
-    await alert.present();
+    // Asked for as the page opened: a page already left shows no prompt.
+    if (!this.left) await alert.present();
   }
 
   protected async actionPreview(open: boolean): Promise<void> {
@@ -692,11 +732,23 @@ export class AudioDetailPage implements OnInit, OnDestroy {
     this.controls.destroy();
     if (this.poll) clearInterval(this.poll);
     this.poll = null;
+    this.delays.forEach(clearTimeout);
+    this.delays.clear();
     this.audioObj?.release();
     this.mediaObj?.release();
     this.audioObj = null;
     this.mediaObj = null;
     this.mediaStatus.set(null);
+  }
+
+  /** A one-shot delay that ends with the page. */
+  private later(action: () => void, ms: number): void {
+    if (this.left) return;
+    const timer = setTimeout(() => {
+      this.delays.delete(timer);
+      action();
+    }, ms);
+    this.delays.add(timer);
   }
 
   private patchAudio(patch: Partial<QodAudio>): void {

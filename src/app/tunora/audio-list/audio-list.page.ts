@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,16 +27,16 @@ import {
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { AudioCard } from '../audio-card/audio-card.component';
 import { AudioService } from '../audio.service';
-import { QodAudio, QodCategory } from '../models';
+import { QodAudio } from '../models';
 import {
   OfflineKeys,
   TunoraOfflineCatalogue,
   downloadedIds,
   downloadsOfMonth,
   filterOffline,
-  mergeDownloadCheck,
 } from '../offline-catalogue';
-import { pageRecords, recordsOf } from '../records';
+import { quietFailure } from '../../core/http/answers';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { TunoraLibrary } from '../tunora-library';
 
 /** Free and Premium first, then the backend's categories. */
@@ -61,6 +62,7 @@ const FIXED: CategoryOption[] = [
     IonInfiniteScrollContent,
     CategoryFilterComponent,
     MaintenanceComponent,
+    LoadFailureComponent,
     AudioCard,
   ],
   templateUrl: './audio-list.page.html',
@@ -74,6 +76,7 @@ export class AudioListPage {
   private readonly network = inject(NetworkStatus);
   private readonly catalogue = inject(TunoraOfflineCatalogue);
   private readonly library = inject(TunoraLibrary);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly gate = maintenanceGate('audioList');
   protected readonly id = signal('');
@@ -84,7 +87,7 @@ export class AudioListPage {
   protected readonly list = new PagedListLoader<QodAudio>(
     (page) =>
       this.connection()
-        ? this.audios.index(this.id(), this.selection.text(), page).pipe(pageRecords())
+        ? this.audios.index(this.id(), this.selection.text(), page)
         : of({ data: this.offlineRows(), links: { next: null }, meta: { total: 0 } }),
     { guarded: true },
   );
@@ -102,12 +105,15 @@ export class AudioListPage {
     this.connection.set(online);
     this.profile = this.member.stored();
     if (online) {
-      this.users.profile().subscribe({
-        next: (profile) => {
-          if (this.member.keep(profile)) this.profile = profile;
-        },
-        error: () => undefined,
-      });
+      this.users
+        .profile()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (profile) => {
+            if (this.member.keep(profile)) this.profile = profile;
+          },
+          error: quietFailure,
+        });
     }
     this.list.doRefresh({
       target: {
@@ -127,21 +133,20 @@ export class AudioListPage {
     this.list.doInfinite(gesture);
   }
 
-  /** The member's downloads that the backend no longer names leave the catalogue; their files stay. */
+  /** The member's downloads that the backend no longer names leave the catalogue, and their files the phone. */
   private checkDownloads(): void {
     const username = this.member.stored()?.username;
     const ids = downloadedIds(this.catalogue.audios(), username);
     if (!username || !ids.length) return;
-    this.audios.checkDownload(ids).subscribe({
-      next: (answer) => {
-        if (!Array.isArray(answer?.data)) return;
-        this.catalogue.write(
-          OfflineKeys.audios,
-          mergeDownloadCheck(this.catalogue.audios(), username, answer.data),
-        );
-      },
-      error: () => undefined,
-    });
+    this.audios
+      .checkDownload(ids)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => {
+          if (rows) this.library.applyDownloadCheck(username, rows).catch(quietFailure);
+        },
+        error: quietFailure,
+      });
   }
 
   private loadCategories(): void {
@@ -150,14 +155,16 @@ export class AudioListPage {
       this.categories.set([...FIXED, ...optionsById(this.catalogue.categories())]);
       return;
     }
-    this.audios.categories().subscribe({
-      next: (list) => {
-        const categories = recordsOf<QodCategory>(list);
-        this.catalogue.write(OfflineKeys.categories, categories);
-        this.categories.set([...FIXED, ...optionsById(categories)]);
-      },
-      error: () => undefined,
-    });
+    this.audios
+      .categories()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (categories) => {
+          this.catalogue.write(OfflineKeys.categories, categories);
+          this.categories.set([...FIXED, ...optionsById(categories)]);
+        },
+        error: quietFailure,
+      });
   }
 
   private offlineRows(): QodAudio[] {

@@ -1,4 +1,5 @@
-import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,7 +32,9 @@ import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { AudioMonthService } from '../audio-month.service';
 import { CachedMonth, QodAudio, QodMonth } from '../models';
 import { TunoraOfflineCatalogue, downloadsOfMonth, monthOfMember } from '../offline-catalogue';
-import { recordsOf } from '../records';
+import { of } from 'rxjs';
+import { listOf, quietFailure } from '../../core/http/answers';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { monthShareText, tunoraDate } from '../tunora-texts';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
@@ -74,6 +77,7 @@ export class AudioMonthDetailPage {
   private readonly shareSheet = inject(ShareSheet);
   private readonly nav = inject(NavController);
   private readonly locale = inject(LOCALE_ID);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly gate = maintenanceGate('audioMonthDetail');
   protected readonly noImage = inject(AppConfig).noImagePicture;
@@ -94,14 +98,13 @@ export class AudioMonthDetailPage {
       })),
   );
   protected readonly moreAudios = computed(() => this.allAudios().length > 4);
-  protected readonly isLoadingAudio = signal(true);
-  protected readonly pageError = signal(false);
+  /** The month as shown; offline the member's cached copy. */
+  protected readonly state = new LoadState();
   /** One flag for every picture: none shows until the first has loaded. */
   protected readonly imgLoad = signal(false);
   protected readonly updatedAt = computed(() =>
     tunoraDate(this.audioMonth()?.updated_at, 'dd MMMM yyyy', this.locale),
   );
-  private generation = 0;
 
   constructor() {
     addIcons({
@@ -123,51 +126,33 @@ export class AudioMonthDetailPage {
   }
 
   private async load(): Promise<void> {
-    const generation = ++this.generation;
     const online = await this.online();
-    if (generation !== this.generation) return;
     this.connection.set(online);
-    this.isLoadingAudio.set(true);
-    this.pageError.set(false);
-    if (online) {
-      this.months.show(this.id()).subscribe({
-        next: (answer) => {
-          if (generation !== this.generation) return;
-          const month = answer?.data;
-          if (!month || typeof month !== 'object') return this.fail();
-          this.audioMonth.set(month);
-          this.allAudios.set(recordsOf<QodAudio>(month.audios));
-          this.isLoadingAudio.set(false);
-        },
-        error: () => {
-          if (generation === this.generation) this.fail();
-        },
-      });
-      return;
-    }
-    const profile = this.profile();
-    const month = monthOfMember(this.catalogue.months(), profile?.id, this.id());
-    if (month) {
+    const month$ = online
+      ? this.months.show(this.id())
+      : of(monthOfMember(this.catalogue.months(), this.profile()?.id, this.id()) ?? null);
+    this.state.run(month$, (month) => {
+      if (!month) return false;
       this.audioMonth.set(month);
-      this.allAudios.set(downloadsOfMonth(this.catalogue.audios(), profile?.username, month.id));
-    } else {
-      this.pageError.set(true);
-    }
-    this.isLoadingAudio.set(false);
-  }
-
-  private fail(): void {
-    this.pageError.set(true);
-    this.isLoadingAudio.set(false);
+      this.allAudios.set(
+        online
+          ? listOf<QodAudio>((month as QodMonth).audios)
+          : downloadsOfMonth(this.catalogue.audios(), this.profile()?.username, month.id),
+      );
+      return true;
+    });
   }
 
   protected async like(): Promise<void> {
     if (!(await this.online())) return;
-    this.months.liked(this.id()).subscribe({
-      next: () => this.audioMonth.update((m) => (m ? { ...m, liked: !m.liked } : m)),
-      // A failed toggle changes nothing.
-      error: () => undefined,
-    });
+    this.months
+      .liked(this.id())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.audioMonth.update((m) => (m ? { ...m, liked: !m.liked } : m)),
+        // A failed toggle changes nothing.
+        error: quietFailure,
+      });
   }
 
   protected share(): void {

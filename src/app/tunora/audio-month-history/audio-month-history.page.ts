@@ -19,7 +19,6 @@ import { PagedList } from '../../core/models';
 import { ListGesture, PagedListLoader } from '../../core/paging/paged-list-loader';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubscriptionHistory } from '../models';
-import { pageRecords } from '../records';
 import { SubscriptionHistoryCard } from '../subscription-history-card/subscription-history-card.component';
 import { SubscriptionService } from '../subscription.service';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
@@ -90,7 +89,6 @@ export class AudioMonthHistoryPage {
 
   private page(page: number): Observable<PagedList<SubscriptionHistory>> {
     return this.subscriptions.history(page).pipe(
-      pageRecords(),
       tap({
         next: () => this.loadingMore.set(false),
         error: () => {

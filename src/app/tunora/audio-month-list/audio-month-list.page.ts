@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +25,8 @@ import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance'
 import { AudioMonthCard } from '../audio-month-card/audio-month-card.component';
 import { AudioMonthService } from '../audio-month.service';
 import { CachedMonth, QodMonth } from '../models';
-import { pageRecords } from '../records';
+import { quietFailure } from '../../core/http/answers';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { TunoraOfflineCatalogue, monthsOfMember } from '../offline-catalogue';
 import { SubscriptionUntilComponent } from '../subscription-until/subscription-until.component';
 
@@ -45,6 +47,7 @@ import { SubscriptionUntilComponent } from '../subscription-until/subscription-u
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     MaintenanceComponent,
+    LoadFailureComponent,
     AudioMonthCard,
     SubscriptionUntilComponent,
   ],
@@ -58,6 +61,7 @@ export class AudioMonthListPage {
   private readonly network = inject(NetworkStatus);
   private readonly catalogue = inject(TunoraOfflineCatalogue);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly gate = maintenanceGate('audioMonthList');
   protected readonly connection = signal(true);
@@ -65,7 +69,7 @@ export class AudioMonthListPage {
   protected readonly list = new PagedListLoader<QodMonth | CachedMonth>(
     (page) =>
       this.connection()
-        ? this.months.index(page).pipe(pageRecords())
+        ? this.months.index(page)
         : of({
             data: monthsOfMember(this.catalogue.months(), this.profile()?.id),
             links: { next: null },
@@ -87,13 +91,16 @@ export class AudioMonthListPage {
     const online = await this.online();
     this.connection.set(online);
     if (online) {
-      this.users.profile().subscribe({
-        next: (profile) => {
-          if (this.member.keep(profile)) this.profile.set(profile);
-        },
-        // The previous profile stays.
-        error: () => undefined,
-      });
+      this.users
+        .profile()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (profile) => {
+            if (this.member.keep(profile)) this.profile.set(profile);
+          },
+          // The previous profile stays.
+          error: quietFailure,
+        });
       if (!this.profile()) this.profile.set(this.member.stored());
     } else {
       const stored = this.member.stored();

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { LoadState } from '../../shared/load-failure/load-state';
 import {
   CLOSING_SENTENCE,
   escapeHtml,
@@ -25,10 +26,14 @@ export class AudioPaymentPage {
   private readonly subscriptions = inject(SubscriptionService);
 
   protected readonly monthId = signal('');
-  protected readonly audioMonth = signal<QodMonth | null>(null);
-  protected readonly price = signal<number | null>(null);
-  protected readonly loadingWishlist = signal(true);
-  private round?: Subscription;
+  protected readonly state = new LoadState<QodMonth>();
+  protected readonly audioMonth = this.state.value;
+  protected readonly price = computed(() => {
+    const month = this.state.value();
+    return month ? Number(month.price) || 0 : null;
+  });
+  /** From the tap through the confirmation: a second tap opens no second one. */
+  protected readonly submit = new SubmitGuard();
 
   protected readonly payment = injectPhoneCreditPayment({
     refusalToast: 'Pembelian audio gagal',
@@ -41,36 +46,20 @@ export class AudioPaymentPage {
     failureRoot: () => DETAIL + encodeURIComponent(this.monthId()),
   });
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.round?.unsubscribe());
-  }
-
   protected backHref(): string {
     return DETAIL + encodeURIComponent(this.monthId());
   }
 
   ionViewWillEnter(): void {
     this.monthId.set(this.route.snapshot.paramMap.get('monthId') ?? '');
-    this.loadingWishlist.set(true);
     this.payment.loadBalance();
-    this.round?.unsubscribe();
-    this.round = this.months.show(this.monthId()).subscribe({
-      next: (answer) => {
-        const month = answer?.data;
-        const valid = !!month && typeof month === 'object';
-        this.audioMonth.set(valid ? month : null);
-        this.price.set(valid ? Number(month.price) || 0 : null);
-        this.loadingWishlist.set(false);
-      },
-      error: () => {
-        this.audioMonth.set(null);
-        this.loadingWishlist.set(false);
-      },
-    });
+    this.state.load(this.months.show(this.monthId()));
   }
 
-  protected pay(): void {
-    const name = escapeHtml(this.audioMonth()?.name ?? '');
-    void this.payment.confirmAndPay(`Anda akan membeli audio <b>${name}</b>${CLOSING_SENTENCE}`);
+  protected pay(): Promise<void> {
+    const name = escapeHtml(String(this.audioMonth()?.name ?? ''));
+    return this.submit.run(() =>
+      this.payment.confirmAndPay(`Anda akan membeli audio <b>${name}</b>${CLOSING_SENTENCE}`),
+    );
   }
 }

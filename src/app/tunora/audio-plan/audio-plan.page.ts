@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,7 @@ import { UserProfile } from '../../core/models';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { MemberProfile } from '../../core/session/member-profile';
 import { StartMonth, SubscriptionPlan } from '../models';
-import { recordsOf } from '../records';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { SubscriptionCard } from '../subscription-card/subscription-card.component';
 import { SubscriptionService } from '../subscription.service';
 import { SubscriptionUntilComponent } from '../subscription-until/subscription-until.component';
@@ -51,10 +51,9 @@ export class AudioPlanPage {
   protected readonly month = signal('');
   /** The member's choice in the picker; what the cards pay for. */
   protected readonly selectMonth = signal('');
-  protected readonly plans = signal<SubscriptionPlan[]>([]);
-  protected readonly isLoading = signal(false);
-  protected readonly pageError = signal(false);
-  private generation = 0;
+  /** A failed load keeps the plans it held; with none to show, the page's error block. */
+  protected readonly state = new LoadState<SubscriptionPlan[]>({ keepValue: true });
+  protected readonly plans = computed(() => this.state.value() ?? []);
 
   ionViewWillEnter(): void {
     this.profile.set(this.member.stored());
@@ -84,28 +83,8 @@ export class AudioPlanPage {
   }
 
   private loadPlans(id: string, gesture?: ListGesture): void {
-    const generation = ++this.generation;
     this.month.set(id);
     const { year, month } = splitStartMonth(id);
-    this.isLoading.set(true);
-    this.subscriptions.plans(Number(month), year).subscribe({
-      next: (plans) => {
-        if (generation !== this.generation) return;
-        this.plans.set(recordsOf<SubscriptionPlan>(plans));
-        if (gesture) this.pageError.set(false);
-        this.done(gesture);
-      },
-      error: () => {
-        if (generation !== this.generation) return void gesture?.target.complete();
-        // Only a pull shows the error block; other loads keep the list as it was.
-        if (gesture) this.pageError.set(true);
-        this.done(gesture);
-      },
-    });
-  }
-
-  private done(gesture?: ListGesture): void {
-    this.isLoading.set(false);
-    void gesture?.target.complete();
+    this.state.load(this.subscriptions.plans(Number(month), year), gesture);
   }
 }

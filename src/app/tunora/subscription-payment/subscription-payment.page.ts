@@ -1,6 +1,7 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { StorageKeys } from '../../core/app-config';
 import { GlobalSetting } from '../../core/models';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
@@ -31,18 +32,27 @@ export class SubscriptionPaymentPage {
   /** The start month as the route carries it, "2024-12". */
   private month = '';
   private planId = '';
-  protected readonly plan = signal<SubscriptionPlan | null>(null);
-  protected readonly price = signal<number | null>(null);
-  protected readonly loadingWishlist = signal(true);
-  protected readonly title = signal('Pembelian Paket Berlangganan');
-  protected readonly description = signal('');
+  private readonly setting = signal<GlobalSetting | null>(null);
+  protected readonly state = new LoadState<SubscriptionPlan>();
+  protected readonly plan = this.state.value;
+  protected readonly price = computed(() => {
+    const plan = this.plan();
+    return plan ? Number(plan.price) || 0 : null;
+  });
+  private readonly texts = computed(() => {
+    const plan = this.plan();
+    return plan ? planTexts(this.setting(), plan) : null;
+  });
+  protected readonly title = computed(() => this.texts()?.title ?? 'Pembelian Paket Berlangganan');
+  protected readonly description = computed(() => this.texts()?.description ?? '');
+  /** From the tap through the confirmation: a second tap opens no second one. */
+  protected readonly submit = new SubmitGuard();
   /** Enabled while the price is not known yet, as the balance may still cover it. */
   protected readonly short = computed(() => {
     const price = this.price();
     return price !== null && this.payment.balance() < price;
   });
   protected readonly backHref = MONTH_LIST;
-  private round?: Subscription;
 
   protected readonly payment = injectPhoneCreditPayment({
     refusalToast: 'Pembelian paket berlangganan gagal',
@@ -55,41 +65,20 @@ export class SubscriptionPaymentPage {
     failureRoot: () => MONTH_LIST,
   });
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.round?.unsubscribe());
-  }
-
   ionViewWillEnter(): void {
     const params = this.route.snapshot.paramMap;
     this.month = params.get('month') ?? '';
     this.planId = params.get('planId') ?? '';
-    const setting = this.store.getJson<GlobalSetting>(StorageKeys.globalSetting);
+    this.setting.set(this.store.getJson<GlobalSetting>(StorageKeys.globalSetting));
     const { year, month } = splitStartMonth(this.month);
-    this.loadingWishlist.set(true);
     this.payment.loadBalance();
-    this.round?.unsubscribe();
-    this.round = this.subscriptions.planShow(this.planId, month, year).subscribe({
-      next: (answer) => {
-        const plan = answer?.data;
-        const valid = !!plan && typeof plan === 'object';
-        this.plan.set(valid ? plan : null);
-        this.price.set(valid ? Number(plan.price) || 0 : null);
-        if (valid) {
-          const texts = planTexts(setting, plan);
-          this.title.set(texts.title);
-          this.description.set(texts.description);
-        }
-        this.loadingWishlist.set(false);
-      },
-      error: () => {
-        this.plan.set(null);
-        this.loadingWishlist.set(false);
-      },
-    });
+    this.state.load(this.subscriptions.planShow(this.planId, month, year));
   }
 
-  protected pay(): void {
-    const name = escapeHtml(this.plan()?.name ?? '');
-    void this.payment.confirmAndPay(`Anda akan membeli paket berlangganan <b>${name}</b>${CLOSING_SENTENCE}`);
+  protected pay(): Promise<void> {
+    const name = escapeHtml(String(this.plan()?.name ?? ''));
+    return this.submit.run(() =>
+      this.payment.confirmAndPay(`Anda akan membeli paket berlangganan <b>${name}</b>${CLOSING_SENTENCE}`),
+    );
   }
 }
