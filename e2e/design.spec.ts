@@ -84,13 +84,17 @@ test.describe('order template picker', () => {
 
     await picker(page).getByRole('searchbox').pressSequentially('Banner', { delay: 120 });
     await expect.poll(async () => (await templates(page)).length, { timeout: 4000 }).toBe(2);
-    await page.waitForTimeout(1700);
-    const searches = (await templates(page)).slice(1);
-    expect(searches.map((r) => r.query)).toEqual([{ page: '1', src: 'Banner' }]);
     await expect(picker(page).locator('.name').first()).toContainText('Banner');
 
+    // The next search leaves only after the box changes again: no request came in between.
     await picker(page).getByRole('searchbox').fill('');
-    await page.waitForTimeout(1700);
+    await expect
+      .poll(async () => (await templates(page)).map((r) => r.query), { timeout: 4000 })
+      .toEqual([
+        { page: '1', src: '' },
+        { page: '1', src: 'Banner' },
+        { page: '1', src: '' },
+      ]);
     await picker(page).getByRole('button', { name: 'Banner', exact: true }).click();
     await picker(page).getByRole('button', { name: 'Poster', exact: true }).click();
     await expect

@@ -356,7 +356,8 @@ test.describe('self-design submission', () => {
 
     await consentAndConfirm(page);
     await expect(page.locator('ion-toast').last()).toContainText('Foto Kanan wajib diisi');
-    await page.waitForTimeout(500);
+    // The button comes back once the submission gave up: nothing was sent meanwhile.
+    await expect(submit(page)).toBeEnabled();
     expect(await stores(page)).toHaveLength(0);
   });
 
