@@ -20,7 +20,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
-import { SettingService } from '../../core/services/setting.service';
+import { DesignSettings } from '../design-settings.service';
 import { MemberProfile } from '../../core/session/member-profile';
 import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
 import { DynamicFormOptions, injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
@@ -74,7 +74,7 @@ export class OrderDesignAddPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly imgTemplateService = inject(OrderDesignTemplateService);
   private readonly orderDesignService = inject(OrderDesignService);
-  private readonly settings = inject(SettingService);
+  private readonly settings = inject(DesignSettings);
   private readonly memberProfile = inject(MemberProfile);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
@@ -112,10 +112,9 @@ export class OrderDesignAddPage implements OnInit {
     this.round = new Subscription();
     this.id = this.route.snapshot.paramMap.get('template-id') ?? '';
     this.round.add(
-      this.settings.limit_order_design_per_day().subscribe({
-        next: (answer) => {
-          const value = answer?.data;
-          if (typeof value === 'number' || typeof value === 'string') this.limit.set(value);
+      this.settings.orderDesignsPerDay().subscribe({
+        next: (limit) => {
+          if (limit !== null) this.limit.set(limit);
         },
         error: quietFailure,
       }),
