@@ -118,7 +118,11 @@ describe('content list pages', () => {
       expect(root.querySelector('app-maintenance')).toBeNull();
       expect(byTestId('list-skeleton')).not.toBeNull();
       expect(byTestId('empty-list')).toBeNull();
+      const scroll = { target: { complete: vi.fn() } };
+      (page as unknown as { doInfinite(e: unknown): void }).doInfinite(scroll);
+      await settle();
       mock.expectNone((r) => r.url.startsWith(apiUrl(resource)));
+      expect(scroll.target.complete).toHaveBeenCalled();
 
       const pull = { target: { complete: vi.fn() } };
       (page as unknown as { doRefresh(e: unknown): void }).doRefresh(pull);

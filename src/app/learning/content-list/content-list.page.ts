@@ -79,8 +79,9 @@ export abstract class ContentListPage implements OnInit {
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    // Behind the error view only a pull brings the list back.
-    if (this.list.failed()) {
+    // Behind the error view only a pull brings the list back; a list nobody asked for yet (its
+    // maintenance lifted after opening) waits for the pull too.
+    if (this.list.failed() || !this.list.asked()) {
       void event.target.complete();
       return;
     }
