@@ -13,6 +13,7 @@ export class PictureUnavailable extends Error {
  * drawing it never taints the canvas and the composition can still be exported.
  */
 export async function decodePicture(src: string): Promise<Picture> {
+  if (!src) throw new Error('No picture');
   const image = new Image();
   image.src = /^(data|blob):/i.test(src) ? src : await localCopy(src);
   await image.decode();
