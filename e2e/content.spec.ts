@@ -129,6 +129,13 @@ const pagesAsked = async (page: Page, kind: Kind) =>
 /** Each kind has its own page element, named after its route. */
 const pageOf = (path: string) => 'app-' + path.split('/').filter(Boolean).pop();
 
+/** A pull-to-refresh of the list, as its refresher reports it. */
+async function pullToRefresh(page: Page, kind: Kind) {
+  const refresher = page.locator(`${pageOf(kind.list)} ion-refresher`);
+  await expect(refresher).toBeAttached();
+  await refresher.dispatchEvent('ionRefresh');
+}
+
 async function scrollToEnd(page: Page, kind: Kind) {
   await page.locator(`${pageOf(kind.list)} ion-content`).evaluate(async (el: HTMLIonContentElement) => {
     await el.scrollToPoint(0, 0, 0);
@@ -180,20 +187,21 @@ for (const kind of kinds) {
         await startSignedIn(page, 'budi');
         await openList(page, kind);
         const name = (id: number) => kind.categories.find((c) => c.id === id)!.name;
-        for (const id of [3, 7, 3, 7]) {
-          await chips(page)
-            .filter({ hasText: name(id) })
-            .click();
-          await expect(cards(page).first()).toBeVisible();
-        }
-        const asked = await pagesAsked(page, kind);
-        expect(asked).toEqual([
+        const expected = [
           { page: '1' },
           { page: '1', category_id: '3' },
           { page: '1', category_id: '3,7' },
           { page: '1', category_id: '7' },
           { page: '1' },
-        ]);
+        ];
+        for (const [step, id] of [3, 7, 3, 7].entries()) {
+          await chips(page)
+            .filter({ hasText: name(id) })
+            .click();
+          // Each tap's request is waited for before the next tap.
+          await expect.poll(() => pagesAsked(page, kind)).toEqual(expected.slice(0, step + 2));
+          await expect(cards(page).first()).toBeVisible();
+        }
         await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
       });
     }
@@ -203,7 +211,7 @@ for (const kind of kinds) {
       await openList(page, kind);
       await chips(page).first().click();
       await expect.poll(async () => (await pagesAsked(page, kind)).length).toBe(2);
-      expect((await requestsTo(page, `${kind.resource}/featured`)).length).toBe(2);
+      await expect.poll(async () => (await requestsTo(page, `${kind.resource}/featured`)).length).toBe(2);
       await expect(cards(page)).toHaveCount(5);
     });
 
@@ -233,6 +241,27 @@ for (const kind of kinds) {
       await expect(page.getByText(kind.notice)).toBeVisible();
       await expect(page.getByRole('heading', { name: kind.heading })).toHaveCount(0);
       expect(await pagesAsked(page, kind)).toEqual([]);
+    });
+
+    test('a maintenance lifted after opening: notice, then the skeleton until the pull loads', async ({
+      page,
+    }) => {
+      await scriptBackend(page, [
+        { method: 'POST', path: 'settings/app_maintenance', body: { data: [] }, delayMs: 2500 },
+      ]);
+      await startSignedIn(page, 'budi', { 'kordopexa-modul-maintenance': JSON.stringify([kind.key]) });
+      await page.goto(kind.list);
+      await expect(page.getByText(kind.notice)).toBeVisible();
+      const content = page.locator(pageOf(kind.list));
+      await expect(content.getByTestId('list-skeleton')).toBeVisible();
+      await expect(page.getByText(kind.notice)).toHaveCount(0);
+      await expect(content.getByTestId('empty-list')).toHaveCount(0);
+      expect(await pagesAsked(page, kind)).toEqual([]);
+
+      await pullToRefresh(page, kind);
+      await expect(cards(page)).toHaveCount(5);
+      expect(await pagesAsked(page, kind)).toEqual([{ page: '1' }]);
+      await expect(content.getByTestId('list-skeleton')).toHaveCount(0);
     });
 
     test('an empty page 1 shows the empty text', async ({ page }) => {
@@ -341,11 +370,14 @@ test.describe('content detail frames', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
-  test('a failed detail keeps the skeleton and back still works', async ({ page }) => {
+  test('a failed detail shows the failure display, not an endless skeleton, and back still works', async ({
+    page,
+  }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'tvs/show/4', status: 500 }]);
     await startSignedIn(page, 'budi');
     await page.goto('/main/tv-detail/4');
-    await expect(page.getByTestId('detail-skeleton')).toBeVisible();
+    await expect(page.getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(page.getByTestId('detail-skeleton')).toHaveCount(0);
     await page.locator('app-tv-detail ion-back-button').click();
     await expect(page).toHaveURL(/\/main\/tv-list$/);
   });

@@ -75,6 +75,24 @@ test.describe('course list', () => {
     expect(await requestsTo(page, 'course', 'GET')).toEqual([]);
   });
 
+  test('a maintenance lifted after the check: the skeleton, not the empty text, until the pull', async ({
+    page,
+  }) => {
+    await scriptBackend(page, [
+      { method: 'POST', path: 'settings/app_maintenance', body: { data: [] }, delayMs: 2500 },
+    ]);
+    await startSignedIn(page, 'budi', { 'kordopexa-modul-maintenance': '["course"]' });
+    await page.goto('/main/ascendo/course-list');
+    await expect(page.getByText('Course dalam perbaikan, coba lagi nanti!')).toBeVisible();
+    const list = page.locator('app-course-list');
+    await expect(list.getByTestId('course-skeleton').first()).toBeVisible();
+    await expect(list.getByTestId('empty-list')).toHaveCount(0);
+    expect(await requestsTo(page, 'course', 'GET')).toEqual([]);
+    await list.locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(list.locator('app-course-card').first()).toBeVisible();
+    expect((await requestsTo(page, 'course', 'GET')).map((r) => r.query)).toEqual([{ page: '1' }]);
+  });
+
   test('a failed first page shows the warning', async ({ page }) => {
     await scriptBackend(page, [{ method: 'GET', path: 'course', status: 500 }]);
     await startSignedIn(page, 'budi');

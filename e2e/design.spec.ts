@@ -84,13 +84,17 @@ test.describe('order template picker', () => {
 
     await picker(page).getByRole('searchbox').pressSequentially('Banner', { delay: 120 });
     await expect.poll(async () => (await templates(page)).length, { timeout: 4000 }).toBe(2);
-    await page.waitForTimeout(1700);
-    const searches = (await templates(page)).slice(1);
-    expect(searches.map((r) => r.query)).toEqual([{ page: '1', src: 'Banner' }]);
     await expect(picker(page).locator('.name').first()).toContainText('Banner');
 
+    // The next search leaves only after the box changes again: no request came in between.
     await picker(page).getByRole('searchbox').fill('');
-    await page.waitForTimeout(1700);
+    await expect
+      .poll(async () => (await templates(page)).map((r) => r.query), { timeout: 4000 })
+      .toEqual([
+        { page: '1', src: '' },
+        { page: '1', src: 'Banner' },
+        { page: '1', src: '' },
+      ]);
     await picker(page).getByRole('button', { name: 'Banner', exact: true }).click();
     await picker(page).getByRole('button', { name: 'Poster', exact: true }).click();
     await expect
@@ -122,7 +126,34 @@ test.describe('order template picker', () => {
     await page.goto('/main/design/order-design-prepare');
     await expect.poll(() => templates(page)).toHaveLength(1);
     await expect(picker(page).getByTestId('template-skeleton')).toHaveCount(0);
-    await expect(picker(page).locator('app-category-filter')).toBeVisible();
+    await expect(picker(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(picker(page).locator('app-design-image-card')).toHaveCount(0);
+  });
+
+  test('a failed template list comes back with the pull', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'order_design_templates', status: 500, nth: 1 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/order-design-prepare');
+    await expect(picker(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await picker(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(picker(page).locator('app-design-image-card')).toHaveCount(10);
+    await expect(picker(page).getByText('Oops, Terjadi Kesalahan!')).toHaveCount(0);
+  });
+
+  test('on a 360 px screen a thumbnail is 180 x 150 and the chip row ends with the empty chip', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/order-design-prepare');
+    const picture = picker(page).locator('app-design-image-card img').first();
+    await expect(picture).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    expect([box.width, box.height]).toEqual([180, 150]);
+    const chips = picker(page).locator('app-category-filter .chip');
+    await expect(chips.last()).toHaveAttribute('data-testid', 'blank-chip');
+    await expect(chips.last()).toHaveText('\u00a0');
+    await expect(chips.last()).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
   });
 });
 
@@ -197,6 +228,29 @@ test.describe('order-design request', () => {
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/main\/design\/order-design-list$/);
     await expect(page.locator('app-order-design-list ion-title')).toHaveText('Order Design Saya');
+  });
+
+  test('a double tap on "Buat Order" and on "Ya" sends one request', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'POST', path: 'my_order_designs/store', delayMs: 1500 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/order-design-add/201');
+    await expect(form(page).getByRole('textbox', { name: 'TEMPLATE DIPILIH' })).toHaveValue(
+      'Banner Seminar 1',
+    );
+    await form(page).locator('ion-checkbox.consent').click();
+    await form(page).getByTestId('order-send').dblclick();
+    await expect(alertBox(page)).toHaveCount(1);
+    await alertBox(page).getByRole('button', { name: 'Ya' }).dblclick();
+    await expect(page).toHaveURL(/\/main\/design\/order-design-detail\/\d+$/);
+    expect(await stores(page)).toHaveLength(1);
+  });
+
+  test('a refused template shows the failure display and offers no request', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'order_design_templates/show/201', status: 500 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/order-design-add/201');
+    await expect(form(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(form(page).getByTestId('order-send')).toHaveCount(0);
   });
 });
 
@@ -318,12 +372,26 @@ test.describe('ordered designs', () => {
     await expect(list(page)).toContainText('Anda belum memiliki Order Design.');
   });
 
-  test('a failed list shows no empty text', async ({ page }) => {
-    await scriptBackend(page, [{ method: 'GET', path: 'my_order_designs', status: 500 }]);
+  test('a failed list shows the failure display, no empty text, and the pull brings it back', async ({
+    page,
+  }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'my_order_designs', status: 500, nth: 1 }]);
     await startSignedIn(page, 'budi');
     await page.goto('/main/design/order-design-list');
     await expect.poll(() => requestsTo(page, 'my_order_designs')).toHaveLength(1);
     await expect(list(page).getByTestId('design-list-skeleton')).toHaveCount(0);
+    await expect(list(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
     await expect(list(page)).not.toContainText('Anda belum memiliki Order Design.');
+    await list(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(list(page).locator('app-order-design-card')).toHaveCount(10);
+  });
+
+  test('a refused order detail shows the failure display, and the pull loads it', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'my_order_designs/show/10017', status: 500, nth: 1 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/order-design-detail/10017');
+    await expect(detail(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await detail(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(detail(page).locator('app-badge')).toHaveText('FINISHED');
   });
 });

@@ -279,6 +279,57 @@ test.describe('self-design editor', () => {
     await expect(editor(page).locator('.picture-skeleton')).toHaveCount(0);
     await expect(editor(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
     await expect(canvas(page)).toHaveCount(0);
+    await expect(editor(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+  });
+
+  test('a refused template ends the skeleton in the failure display, and the pull loads it', async ({
+    page,
+  }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'image_resources/show/101', status: 500, nth: 1 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/self-design-add/101');
+    await expect(editor(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(editor(page).locator('.picture-skeleton')).toHaveCount(0);
+    await editor(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(editor(page).getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  test('an overlay given as an address of this origin is fetched, and the design can still be sent', async ({
+    page,
+  }) => {
+    await scriptBackend(page, [
+      {
+        method: 'GET',
+        path: 'images/template_self_designs/*',
+        body: { data: '/assets/ilustration/icon-art.png' },
+      },
+    ]);
+    await startSignedIn(page, 'budi');
+    await openEditor(page, 103);
+    await editor(page).locator('ion-checkbox').click();
+    await editor(page).getByRole('button', { name: 'Submit' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ya' }).click();
+    await expect(page).toHaveURL(/\/main\/design\/self-design-detail\/\d+$/);
+    expect(await requestsTo(page, 'my_self_designs/store', 'POST')).toHaveLength(1);
+  });
+
+  test('an overlay on an origin that refuses it is named in a toast, not thrown at submit', async ({
+    page,
+  }) => {
+    await page.route('https://pictures.example.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from('') }),
+    );
+    await scriptBackend(page, [
+      {
+        method: 'GET',
+        path: 'images/template_self_designs/*',
+        body: { data: 'https://pictures.example.test/frame.png' },
+      },
+    ]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/self-design-add/103');
+    await expect(page.locator('ion-toast')).toContainText('Gambar tidak dapat dimuat, silakan coba lagi.');
+    await expect(editor(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
   });
 });
 
@@ -305,7 +356,8 @@ test.describe('self-design submission', () => {
 
     await consentAndConfirm(page);
     await expect(page.locator('ion-toast').last()).toContainText('Foto Kanan wajib diisi');
-    await page.waitForTimeout(500);
+    // The button comes back once the submission gave up: nothing was sent meanwhile.
+    await expect(submit(page)).toBeEnabled();
     expect(await stores(page)).toHaveLength(0);
   });
 
@@ -412,6 +464,18 @@ test.describe('self-design submission', () => {
     await alertBox(page).getByRole('button', { name: 'Ya' }).click();
     await expect.poll(() => stores(page)).toHaveLength(2);
   });
+
+  test('a double tap on "Submit" and on "Ya" sends one request', async ({ page }) => {
+    await scriptBackend(page, [{ method: 'POST', path: 'my_self_designs/store', delayMs: 1500 }]);
+    await startSignedIn(page, 'budi');
+    await openEditor(page, 103);
+    await editor(page).locator('ion-checkbox').click();
+    await submit(page).dblclick();
+    await expect(alertBox(page)).toHaveCount(1);
+    await alertBox(page).getByRole('button', { name: 'Ya' }).dblclick();
+    await expect(page).toHaveURL(/\/main\/design\/self-design-detail\/\d+$/);
+    expect(await stores(page)).toHaveLength(1);
+  });
 });
 
 test.describe('self designs', () => {
@@ -433,6 +497,18 @@ test.describe('self designs', () => {
     await expect(detail(page).getByTestId('self-design-status')).toHaveAttribute('color', 'warning');
     await expect(detail(page)).toContainText('Foto Anda');
     await expect(detail(page).locator('img.photo')).toHaveCount(2);
+  });
+
+  test('a refused read shows the failure display, not the missing text, and the pull loads it', async ({
+    page,
+  }) => {
+    await scriptBackend(page, [{ method: 'GET', path: 'my_self_designs/show/100101', status: 500, nth: 1 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/main/design/self-design-detail/100101');
+    await expect(detail(page).getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
+    await expect(detail(page)).not.toContainText('Oops, Self Design tidak ditemukan.');
+    await detail(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect(detail(page).getByTestId('self-design-status')).toHaveText('DRAFT');
   });
 
   test('a missing design shows its own text', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { expectOne, httpMock } from '../../testing/http-helpers';
+import { DesignSettings } from './design-settings.service';
 import { OrderDesignTemplateService } from './order-design-template.service';
 import { SelfDesignTemplateService } from './self-design-template.service';
 import { SelfDesignService } from './self-design.service';
@@ -76,5 +77,71 @@ describe('design services', () => {
     );
     request.flush({ message: 'Tidak ditemukan' }, { status: 404, statusText: 'Not Found' });
     expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Call, string, unknown, unknown]>([
+    ['a template', () => selfTemplates().show(4), 'image_resources/show/4', { data: { id: 4 } }, { id: 4 }],
+    ['no template', () => selfTemplates().show(4), 'image_resources/show/4', { data: [1] }, null],
+    [
+      'fonts, odd rows dropped',
+      () => selfTemplates().fonts(),
+      'self_design_templates/fonts',
+      [null, { id: 1 }],
+      [{ id: 1 }],
+    ],
+    [
+      'an overlay',
+      () => selfTemplates().image('f.png'),
+      'images/template_self_designs/f.png',
+      { data: 'data:x' },
+      'data:x',
+    ],
+    [
+      'no overlay',
+      () => selfTemplates().image('f.png'),
+      'images/template_self_designs/f.png',
+      { data: 5 },
+      '',
+    ],
+    [
+      'categories in data',
+      () => orderTemplates().categories(),
+      'order_design_categories/all',
+      { data: [{ id: 2 }] },
+      [{ id: 2 }],
+    ],
+    [
+      'a switch on',
+      () => TestBed.inject(DesignSettings).selfDesignEnabled(),
+      'settings/show/stockist_self_design_enabled',
+      { data: '1' },
+      true,
+    ],
+    [
+      'a switch as an object',
+      () => TestBed.inject(DesignSettings).selfDesignEnabled(),
+      'settings/show/stockist_self_design_enabled',
+      { data: { on: 1 } },
+      false,
+    ],
+    [
+      'a limit',
+      () => TestBed.inject(DesignSettings).orderDesignsPerDay(),
+      'settings/show/limit_order_design_per_day',
+      { data: 3 },
+      3,
+    ],
+    [
+      'an odd limit',
+      () => TestBed.inject(DesignSettings).orderDesignsPerDay(),
+      'settings/show/limit_order_design_per_day',
+      { data: true },
+      null,
+    ],
+  ])('%s is answered checked', async (_what, call, address, answer, expected) => {
+    const next = vi.fn();
+    const request = await expectOne(() => call().subscribe(next), address, 'GET');
+    request.flush(answer as object);
+    expect(next).toHaveBeenCalledWith(expected);
   });
 });

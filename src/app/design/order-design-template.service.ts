@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { list, record } from '../core/http/answers';
 import { ApiClient } from '../core/http/api-client';
-import { PagedList, Wrapped } from '../core/models';
+import { PagedList } from '../core/models';
 import { DesignCategory, DesignTemplateRow, OrderDesignTemplate } from './models';
 import { templateQuery } from './self-design-template.service';
 
@@ -11,7 +12,7 @@ export class OrderDesignTemplateService {
   private readonly api = inject(ApiClient);
 
   categories(): Observable<DesignCategory[]> {
-    return this.api.get<DesignCategory[]>('order_design_categories/all');
+    return this.api.get('order_design_categories/all').pipe(list<DesignCategory>());
   }
 
   index(category: string = '', page: number = 1, src: string = ''): Observable<PagedList<DesignTemplateRow>> {
@@ -20,7 +21,8 @@ export class OrderDesignTemplateService {
     });
   }
 
-  show(id: string | number): Observable<Wrapped<OrderDesignTemplate>> {
-    return this.api.get<Wrapped<OrderDesignTemplate>>('order_design_templates/show/', { ids: [id] });
+  /** The template with its form fields, or null when the answer holds none. */
+  show(id: string | number): Observable<OrderDesignTemplate | null> {
+    return this.api.get('order_design_templates/show/', { ids: [id] }).pipe(record<OrderDesignTemplate>());
   }
 }

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
+import { isRecord, list, record } from '../core/http/answers';
 import { ApiClient } from '../core/http/api-client';
 import { QueryEntry, filter, keep } from '../core/http/api-url';
-import { PagedList, Wrapped } from '../core/models';
+import { PagedList } from '../core/models';
 import { DesignCategory, DesignFont, SelfDesignTemplate } from './models';
 
 /** The query of a template list: `src` always, the category unless "" or "all". */
@@ -16,11 +17,11 @@ export class SelfDesignTemplateService {
   private readonly api = inject(ApiClient);
 
   categories(): Observable<DesignCategory[]> {
-    return this.api.get<DesignCategory[]>('self_design_categories/all');
+    return this.api.get('self_design_categories/all').pipe(list<DesignCategory>());
   }
 
   categoriesAdmin(): Observable<DesignCategory[]> {
-    return this.api.get<DesignCategory[]>('self_design_categories/all_admin');
+    return this.api.get('self_design_categories/all_admin').pipe(list<DesignCategory>());
   }
 
   index(
@@ -34,16 +35,22 @@ export class SelfDesignTemplateService {
     return this.api.get<PagedList<SelfDesignTemplate>>('image_resources', { query });
   }
 
-  show(id: string | number): Observable<Wrapped<SelfDesignTemplate>> {
-    return this.api.get<Wrapped<SelfDesignTemplate>>('image_resources/show/', { ids: [id] });
+  /** The template, or null when the answer holds none. */
+  show(id: string | number): Observable<SelfDesignTemplate | null> {
+    return this.api.get('image_resources/show/', { ids: [id] }).pipe(record<SelfDesignTemplate>());
   }
 
   fonts(): Observable<DesignFont[]> {
-    return this.api.get<DesignFont[]>('self_design_templates/fonts');
+    return this.api.get('self_design_templates/fonts').pipe(list<DesignFont>());
   }
 
-  /** The overlay as a data URL in `data`; `file` is the last segment of `img_filename`. */
-  image(file: string): Observable<Wrapped<string>> {
-    return this.api.get<Wrapped<string>>('images/template_self_designs/', { ids: [file] });
+  /** The overlay as a data URL ("" when the answer holds none); `file` is the last segment of `img_filename`. */
+  image(file: string): Observable<string> {
+    return this.api.get('images/template_self_designs/', { ids: [file] }).pipe(
+      map((answer) => {
+        const data = isRecord(answer) ? answer['data'] : null;
+        return typeof data === 'string' ? data : '';
+      }),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { record } from '../core/http/answers';
 import { ApiClient } from '../core/http/api-client';
 import { keep } from '../core/http/api-url';
 import { PagedList, Wrapped } from '../core/models';
@@ -15,12 +16,14 @@ export class SelfDesignService {
     return this.api.get<PagedList<SelfDesign>>('my_self_designs', { query: [keep('page', page)] });
   }
 
-  show(id: string | number): Observable<Wrapped<SelfDesign>> {
-    return this.api.get<Wrapped<SelfDesign>>('my_self_designs/show/', { ids: [id] });
+  /** The design, or null when the answer holds none. */
+  show(id: string | number): Observable<SelfDesign | null> {
+    return this.api.get('my_self_designs/show/', { ids: [id] }).pipe(record<SelfDesign>());
   }
 
-  store(body: FormData): Observable<Wrapped<{ id: number }>> {
-    return this.api.postMultipart<Wrapped<{ id: number }>>('my_self_designs/store', body);
+  /** The stored design (only its `id` is read), or null when the answer holds none. */
+  store(body: FormData): Observable<{ id?: unknown } | null> {
+    return this.api.postMultipart('my_self_designs/store', body).pipe(record<{ id?: unknown }>());
   }
 
   /** The file as a data URL in `data`; the file name is one encoded path segment. */

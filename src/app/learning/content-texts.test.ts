@@ -53,7 +53,7 @@ describe('frameTarget', () => {
 });
 
 describe('detailDate', () => {
-  it.each<[string | null | undefined, string]>([
+  it.each<[unknown, string]>([
     ['2024-01-05 14:30:00', '05 Jan 2024 14:30'],
     ['2024-12-31 23:59:59', '31 Des 2024 23:59'],
     ['2024-05-09', '09 Mei 2024'],
@@ -61,6 +61,8 @@ describe('detailDate', () => {
     [null, ''],
     [undefined, ''],
     ['kemarin', 'kemarin'],
+    [20240105, ''],
+    [{ date: '2024-01-05' }, ''],
   ])('%j reads %j', (date, text) => {
     expect(detailDate(date, 'id')).toBe(text);
   });

@@ -38,14 +38,16 @@ export function frameTarget(urlLink: unknown, appOrigin: string): FrameTarget | 
 }
 
 /** A card's "dd MMM yyyy"; a text that is no date is shown as sent. */
-export function cardDate(date: string | null | undefined, locale: string): string {
+export function cardDate(date: unknown, locale: string): string {
   const when = wallClock(date);
-  return when ? formatDate(when, 'dd MMM yyyy', locale) : (date ?? '');
+  if (when) return formatDate(when, 'dd MMM yyyy', locale);
+  return typeof date === 'string' ? date : '';
 }
 
 /** A detail's "dd MMM yyyy HH:mm": the part after the blank without its seconds; a bare date alone. */
-export function detailDate(date: string | null | undefined, locale: string): string {
-  if (!date) return '';
+export function detailDate(date: unknown, locale: string): string {
+  // A date that is no text (a number, an object) shows as missing.
+  if (typeof date !== 'string' || !date) return '';
   const [day, time] = date.split(' ');
   const shownDay = cardDate(day, locale);
   return time ? `${shownDay} ${time.slice(0, -3)}` : shownDay;

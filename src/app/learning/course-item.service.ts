@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { record } from '../core/http/answers';
 import { ApiClient } from '../core/http/api-client';
-import { Flag, Wrapped } from '../core/models';
+import { Flag } from '../core/models';
 import { CourseItem } from './models';
 
 /** What a saved answer carries: the choice of a "quis" question, the text of an "exam" one. */
@@ -12,8 +13,9 @@ export type AnswerForm =
 export class CourseItemService {
   private readonly api = inject(ApiClient);
 
-  show(itemId: string | number): Observable<Wrapped<CourseItem>> {
-    return this.api.get<Wrapped<CourseItem>>('course_item/show/', { ids: [itemId] });
+  /** The item, or null when the answer holds none. */
+  show(itemId: string | number): Observable<CourseItem | null> {
+    return this.api.get('course_item/show/', { ids: [itemId] }).pipe(record<CourseItem>());
   }
 
   view(itemId: string | number): Observable<unknown> {
@@ -35,14 +37,11 @@ export class CourseItemService {
     return this.api.postMultipart('course_item/save_answer/', fields, { ids: [questionId] });
   }
 
-  correctAnswer(itemId: string | number): Observable<Wrapped<{ allow_next?: Flag } | null>> {
-    return this.api.post<Wrapped<{ allow_next?: Flag } | null>>(
-      'course_item/correct_answer/',
-      {},
-      {
-        ids: [itemId],
-      },
-    );
+  /** The verdict on the item's answers, or null when the answer holds none. */
+  correctAnswer(itemId: string | number): Observable<{ allow_next?: Flag } | null> {
+    return this.api
+      .post('course_item/correct_answer/', {}, { ids: [itemId] })
+      .pipe(record<{ allow_next?: Flag }>());
   }
 
   saveTimelapse(itemId: string | number, duration: number): Observable<unknown> {

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { record } from '../core/http/answers';
 import { AppConfig } from '../core/app-config';
 import { ApiClient } from '../core/http/api-client';
 import { filter, keep } from '../core/http/api-url';
-import { PagedList, Wrapped } from '../core/models';
+import { PagedList } from '../core/models';
 import { Course } from './models';
 
 @Injectable({ providedIn: 'root' })
@@ -22,8 +23,9 @@ export class CourseService {
     });
   }
 
-  show(id: string | number): Observable<Wrapped<Course>> {
-    return this.api.get<Wrapped<Course>>('course/show/', { ids: [id] });
+  /** The course, or null when the answer holds none. */
+  show(id: string | number): Observable<Course | null> {
+    return this.api.get('course/show/', { ids: [id] }).pipe(record<Course>());
   }
 
   subscribe(courseId: number | string): Observable<unknown> {

@@ -1,4 +1,3 @@
-import { recordOf } from '../core/http/answers';
 import { Flag } from '../core/models';
 
 export type CourseItemType = 'text' | 'video' | 'exam' | 'video_exam';
@@ -112,9 +111,4 @@ export interface CourseItem {
 /** A flag as the backend sends it: true, a non-zero number or a non-empty text. */
 export function isSet(value: Flag): boolean {
   return !!value;
-}
-
-/** `data` of an answer as one record, or null when the answer holds none. */
-export function dataOf<T extends object>(answer: unknown): T | null {
-  return recordOf<T>(recordOf<{ data?: unknown }>(answer)?.data);
 }

@@ -30,4 +30,15 @@ describe('SearchThrottle', () => {
     vi.advanceTimersByTime(700);
     expect(sent).toEqual(['a', 'ab']);
   });
+
+  it('a cancelled search never leaves', () => {
+    const sent: string[] = [];
+    const throttle = new SearchThrottle(1500, () => sent.push('x'));
+    throttle.onInput();
+    throttle.cancel();
+    expect(throttle.isRunning).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(sent).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -21,6 +21,12 @@ export class SearchThrottle {
     }, this.delayMs);
   }
 
+  /** Drops a pending search (its page is gone). */
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
   get isRunning(): boolean {
     return this.timer !== null;
   }

@@ -1,7 +1,8 @@
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
+import { isRecord, list, listOf, record } from '../http/answers';
 import { ApiClient } from '../http/api-client';
 import { filter, keep } from '../http/api-url';
-import { ContentCategory, ContentItem, PagedList, Wrapped } from '../models';
+import { ContentCategory, ContentItem, PagedList } from '../models';
 
 /** News and tutorials are twins; only their resource names differ. */
 export abstract class ContentFamilyService {
@@ -10,12 +11,20 @@ export abstract class ContentFamilyService {
   protected abstract readonly categoryResource: string;
 
   categories(): Observable<ContentCategory[]> {
-    return this.api.get<ContentCategory[]>(`${this.categoryResource}/all`);
+    return this.api.get(`${this.categoryResource}/all`).pipe(list<ContentCategory>());
   }
 
-  /** The address ends in "?" with no query, as the backend has always been asked. */
-  featured(): Observable<Wrapped<ContentItem[]>> {
-    return this.api.get<Wrapped<ContentItem[]>>(`${this.resource}/featured?`);
+  /**
+   * The featured rows; null when the answer holds no list (the list pages then show empty
+   * slides). The address ends in "?" with no query, as the backend has always been asked.
+   */
+  featured(): Observable<ContentItem[] | null> {
+    return this.api.get(`${this.resource}/featured?`).pipe(
+      map((answer) => {
+        const rows = isRecord(answer) ? answer['data'] : null;
+        return Array.isArray(rows) ? listOf<ContentItem>(rows) : null;
+      }),
+    );
   }
 
   /** `categoryIds`: the selected ids joined by ","; empty or "all" asks every category. */
@@ -28,7 +37,8 @@ export abstract class ContentFamilyService {
     });
   }
 
-  show(id: string | number): Observable<Wrapped<ContentItem>> {
-    return this.api.get<Wrapped<ContentItem>>(`${this.resource}/show/`, { ids: [id] });
+  /** The item, or null when the answer holds none. */
+  show(id: string | number): Observable<ContentItem | null> {
+    return this.api.get(`${this.resource}/show/`, { ids: [id] }).pipe(record<ContentItem>());
   }
 }

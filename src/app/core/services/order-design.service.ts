@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { record } from '../http/answers';
 import { ApiClient, MultipartFields } from '../http/api-client';
 import { keep } from '../http/api-url';
 import { OrderDesign, PagedList, TourQualification, Wrapped } from '../models';
@@ -21,12 +22,14 @@ export class OrderDesignService {
     return this.api.get<PagedList<OrderDesign>>('my_order_designs', { query: [keep('page', page)] });
   }
 
-  show(id: string | number): Observable<Wrapped<OrderDesign>> {
-    return this.api.get<Wrapped<OrderDesign>>('my_order_designs/show/', { ids: [id] });
+  /** The order, or null when the answer holds none. */
+  show(id: string | number): Observable<OrderDesign | null> {
+    return this.api.get('my_order_designs/show/', { ids: [id] }).pipe(record<OrderDesign>());
   }
 
-  store(body: MultipartFields | FormData): Observable<Wrapped<{ id: number }>> {
-    return this.api.postMultipart<Wrapped<{ id: number }>>('my_order_designs/store', body);
+  /** The new order (only its `id` is read), or null when the answer holds none. */
+  store(body: MultipartFields | FormData): Observable<{ id?: unknown } | null> {
+    return this.api.postMultipart('my_order_designs/store', body).pipe(record<{ id?: unknown }>());
   }
 
   /** The file as a data URL in `data`; the file name is one encoded path segment. */

@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** What sets the two design lists apart. */
 export interface DesignListSource<T> {
@@ -37,6 +38,7 @@ export const DESIGN_LIST_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   NgComponentOutlet,
+  LoadFailureComponent,
 ];
 
 /**
@@ -55,10 +57,6 @@ export abstract class DesignList<T extends { id: number }> {
   protected readonly list = new PagedListLoader<T>((page) => this.source.page(page), { guarded: false });
   // One odd row must not take the list down.
   protected readonly objects = computed(() => this.list.items().filter((row) => !!row && row.id != null));
-  /** A failed load is not "no designs": the empty text waits for an answer. */
-  protected readonly isEmpty = computed(
-    () => !this.list.isLoading() && !this.list.failed() && this.objects().length === 0,
-  );
 
   ionViewWillEnter(): void {
     this.list.refresh();

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { SettingService, isSwitchOn } from '../../core/services/setting.service';
+import { DesignSettings } from '../design-settings.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
@@ -38,7 +38,7 @@ interface MenuCard {
   styleUrl: './design.page.scss',
 })
 export class DesignPage {
-  private readonly settings = inject(SettingService);
+  private readonly settings = inject(DesignSettings);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -79,12 +79,12 @@ export class DesignPage {
   ionViewWillEnter(): void {
     this.gate.entered();
     this.settings
-      .self_design()
+      .selfDesignEnabled()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (enabled) => {
           // Developer mode opens the half only when the setting answers; a failure changes nothing.
-          if (isSwitchOn(answer?.data) || isDeveloperMode(this.store)) this.openSelfDesign.set(true);
+          if (enabled || isDeveloperMode(this.store)) this.openSelfDesign.set(true);
         },
         error: quietFailure,
       });

@@ -7,6 +7,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,13 +20,17 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { UserProfile } from '../../core/models';
 import { OrderDesignService } from '../../core/services/order-design.service';
-import { SettingService } from '../../core/services/setting.service';
+import { DesignSettings } from '../design-settings.service';
 import { MemberProfile } from '../../core/session/member-profile';
 import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
 import { DynamicFormOptions, injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
 import { OrderDesignTemplate } from '../models';
 import { OrderDesignTemplateService } from '../order-design-template.service';
-import { quietFailure, recordOf } from '../../core/http/answers';
+import { quietFailure } from '../../core/http/answers';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 
 /** Every field shows; a text is recorded on every input event, so pasted text is not lost. */
 export const ORDER_DESIGN_FORM: DynamicFormOptions = {
@@ -56,7 +62,10 @@ export function orderDesignLeadingParts(templateId: string, description: string)
     IonTextarea,
     IonCheckbox,
     IonButton,
+    IonRefresher,
+    IonRefresherContent,
     DynamicFormComponent,
+    LoadFailureComponent,
   ],
   templateUrl: './order-design-add.page.html',
   styleUrl: './order-design-add.page.scss',
@@ -65,7 +74,7 @@ export class OrderDesignAddPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly imgTemplateService = inject(OrderDesignTemplateService);
   private readonly orderDesignService = inject(OrderDesignService);
-  private readonly settings = inject(SettingService);
+  private readonly settings = inject(DesignSettings);
   private readonly memberProfile = inject(MemberProfile);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
@@ -77,11 +86,13 @@ export class OrderDesignAddPage implements OnInit {
   private id = '';
   protected readonly profile = signal<UserProfile | null>(null);
   protected readonly requestDate = signal('');
-  protected readonly template = signal<OrderDesignTemplate | null>(null);
+  /** The form is sent only once its template (and so its fields) has arrived. */
+  protected readonly state = new LoadState<OrderDesignTemplate>();
+  protected readonly template = this.state.value;
   protected readonly description = signal('');
   protected readonly sop = signal(false);
   protected readonly limit = signal<string | number>(1);
-  protected readonly sending = signal(false);
+  protected readonly submit = new SubmitGuard();
   private round = new Subscription();
 
   constructor() {
@@ -101,54 +112,51 @@ export class OrderDesignAddPage implements OnInit {
     this.round = new Subscription();
     this.id = this.route.snapshot.paramMap.get('template-id') ?? '';
     this.round.add(
-      this.settings.limit_order_design_per_day().subscribe({
-        next: (answer) => {
-          const value = answer?.data;
-          if (typeof value === 'number' || typeof value === 'string') this.limit.set(value);
+      this.settings.orderDesignsPerDay().subscribe({
+        next: (limit) => {
+          if (limit !== null) this.limit.set(limit);
         },
         error: quietFailure,
       }),
     );
-    this.round.add(
-      this.imgTemplateService.show(this.id).subscribe({
-        next: (answer) => {
-          const template = recordOf<OrderDesignTemplate>(answer?.data);
-          this.template.set(template);
-          this.form.load(template?.template_fields);
-        },
-        // Without a template the request still goes out with its own two parts.
-        error: quietFailure,
-      }),
+    this.loadTemplate();
+  }
+
+  protected loadTemplate(gesture?: ListGesture): void {
+    this.state.run(
+      this.imgTemplateService.show(this.id),
+      (template) => {
+        if (!template) return false;
+        this.template.set(template);
+        this.form.load(template.template_fields);
+        return true;
+      },
+      gesture,
     );
   }
 
-  protected async send(): Promise<void> {
-    if (!this.sop()) {
-      void this.toast.presentToast('Silakan Centang Persetujuan Syarat dan Ketentuan.', 'danger');
-      return;
-    }
-    if (!(await this.confirmService.confirm('Lakukan Pengajuan Order Design?'))) return;
-    const body = this.form.buildFormData(orderDesignLeadingParts(this.id, this.description()));
-    this.sending.set(true);
-    await this.loading.presentLoading();
-    this.orderDesignService.store(body).subscribe({
-      next: (answer) => {
-        void this.toast.presentToast('Order Design Berhasil Dibuat', 'success');
-        const id = answer?.data?.id;
-        void this.nav.navigateRoot(
-          '/main/design/order-design-detail/' + encodeURIComponent(String(id ?? '')),
-          {
-            animationDirection: 'forward',
-          },
-        );
-        void this.loading.dissmissLoading();
-        this.sending.set(false);
-      },
-      error: () => {
+  protected send(): Promise<void> {
+    return this.submit.run(async () => {
+      if (!this.template()) return;
+      if (!this.sop()) {
+        void this.toast.presentToast('Silakan Centang Persetujuan Syarat dan Ketentuan.', 'danger');
+        return;
+      }
+      if (!(await this.confirmService.confirm('Lakukan Pengajuan Order Design?'))) return;
+      const body = this.form.buildFormData(orderDesignLeadingParts(this.id, this.description()));
+      let order: { id?: unknown } | null;
+      try {
+        order = await this.loading.around(this.orderDesignService.store(body));
+      } catch (error) {
         // Everything entered stays for another try.
-        void this.loading.dissmissLoading();
-        this.sending.set(false);
-      },
+        quietFailure(error);
+        return;
+      }
+      void this.toast.presentToast('Order Design Berhasil Dibuat', 'success');
+      await this.nav.navigateRoot(
+        '/main/design/order-design-detail/' + encodeURIComponent(String(order?.id ?? '')),
+        { animationDirection: 'forward' },
+      );
     });
   }
 }

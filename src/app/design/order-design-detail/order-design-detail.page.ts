@@ -1,10 +1,12 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrderDesign, OrderDesignAnswer } from '../../core/models';
@@ -12,7 +14,10 @@ import { OrderDesignService } from '../../core/services/order-design.service';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download';
 import { hasResult, lastSegment, orderStatusView } from './order-status';
-import { quietFailure, recordOf } from '../../core/http/answers';
+import { listOf } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 
 /** One ordered design: status, who works on it, the result and the answers of its request. */
 @Component({
@@ -25,7 +30,11 @@ import { quietFailure, recordOf } from '../../core/http/answers';
     IonTitle,
     IonContent,
     IonButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
     BadgeComponent,
+    LoadFailureComponent,
   ],
   templateUrl: './order-design-detail.page.html',
   styleUrl: './order-design-detail.page.scss',
@@ -33,27 +42,27 @@ import { quietFailure, recordOf } from '../../core/http/answers';
 export class OrderDesignDetailPage implements OnInit {
   private readonly orderDesignService = inject(OrderDesignService);
   private readonly downloads = inject(FileDownloadFlow);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The route's `:id`, kept as text. */
   readonly id = input<string>('');
-  protected readonly obj = signal<OrderDesign | null>(null);
-  protected readonly view = computed(() => orderStatusView(this.obj()?.status));
+  protected readonly state = new LoadState<OrderDesign>();
+  protected readonly obj = this.state.value;
+  protected readonly status = computed(() => {
+    const status = this.obj()?.status;
+    return typeof status === 'string' ? status : '';
+  });
+  protected readonly view = computed(() => orderStatusView(this.status()));
   protected readonly hasResult = computed(() => hasResult(this.obj()));
-  protected readonly answers = computed(() =>
-    (this.obj()?.answers ?? []).filter((a): a is OrderDesignAnswer => !!a),
-  );
+  // An odd entry (or an odd list) is left out rather than thrown on.
+  protected readonly answers = computed(() => listOf<OrderDesignAnswer>(this.obj()?.answers));
 
-  /** Loaded once; returning to the page shows what it loaded then. */
+  /** Loaded once; returning to the page shows what it loaded then. A pull tries a failure again. */
   ngOnInit(): void {
-    this.orderDesignService
-      .show(this.id())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.obj.set(recordOf<OrderDesign>(answer?.data)),
-        // Nothing is reported; the page keeps its first drawing.
-        error: quietFailure,
-      });
+    this.load();
+  }
+
+  protected load(gesture?: ListGesture): void {
+    this.state.load(this.orderDesignService.show(this.id()), gesture);
   }
 
   protected prepareDownload(): void {

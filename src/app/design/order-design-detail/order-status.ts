@@ -37,6 +37,6 @@ export function hasResult(order: Pick<OrderDesign, 'result_filename'> | null | u
 }
 
 /** The last "/"-separated segment of a picture address: the file name a download asks for. */
-export function lastSegment(address: string | null | undefined): string {
-  return (address ?? '').split('/').pop() ?? '';
+export function lastSegment(address: unknown): string {
+  return typeof address === 'string' ? (address.split('/').pop() ?? '') : '';
 }

@@ -1,11 +1,35 @@
 import { Picture, ScratchFactory } from './drawing';
 
-/** Decodes a picture from a data URL (or address) with its natural size. */
+/** A picture that could not be fetched in a form the canvas may export. */
+export class PictureUnavailable extends Error {
+  constructor(readonly address: string) {
+    super('Picture unavailable: ' + address);
+  }
+}
+
+/**
+ * Decodes a picture with its natural size. A data or blob URL is decoded as it is; an address is
+ * fetched first (same origin, or another origin that allows it) into a blob of this page, so that
+ * drawing it never taints the canvas and the composition can still be exported.
+ */
 export async function decodePicture(src: string): Promise<Picture> {
+  if (!src) throw new Error('No picture');
   const image = new Image();
-  image.src = src;
+  image.src = /^(data|blob):/i.test(src) ? src : await localCopy(src);
   await image.decode();
   return { image, width: image.naturalWidth, height: image.naturalHeight };
+}
+
+async function localCopy(address: string): Promise<string> {
+  let blob: Blob;
+  try {
+    const response = await fetch(address, { mode: 'cors', credentials: 'omit' });
+    if (!response.ok) throw new Error(String(response.status));
+    blob = await response.blob();
+  } catch {
+    throw new PictureUnavailable(address);
+  }
+  return URL.createObjectURL(blob);
 }
 
 /** Off-screen canvases of the page, exported as PNG. */

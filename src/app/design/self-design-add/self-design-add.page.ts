@@ -16,6 +16,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -37,7 +39,7 @@ import { arrowForward } from '../../shared/icons/data/arrow-forward';
 import { arrowUp } from '../../shared/icons/data/arrow-up';
 import { removeCircleOutline } from '../../shared/icons/data/remove-circle-outline';
 import { searchCircleOutline } from '../../shared/icons/data/search-circle-outline';
-import { Subscription } from 'rxjs';
+import { Subscription, from, map, of, switchMap } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PhotoPicker } from '../../core/feedback/photo-picker.service';
@@ -52,7 +54,7 @@ import { DesignFont, SelfDesignTemplate, TemplatePhotoSlot, TemplateTextField } 
 import { lastSegment } from '../order-design-detail/order-status';
 import { SelfDesignTemplateService } from '../self-design-template.service';
 import { SelfDesignService } from '../self-design.service';
-import { browserScratch, decodePicture, loadFonts } from './canvas';
+import { PictureUnavailable, browserScratch, decodePicture, loadFonts } from './canvas';
 import {
   BusyGuard,
   PHOTO_STEP,
@@ -71,7 +73,11 @@ import {
   zoomOut,
 } from './drawing';
 import { SelfDesignBody, SinglePhotoValues, headParts } from './self-design-body';
-import { listOf, quietFailure, recordOf } from '../../core/http/answers';
+import { listOf, quietFailure } from '../../core/http/answers';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 
 const PHOTO_SOURCES = [
   { text: 'Kamera', source: 'camera' as const },
@@ -111,9 +117,17 @@ function textEntry(field: TemplateTextField): TextEntry {
   };
 }
 
-function inUse<T extends { status?: string | null }>(list: (T | null)[] | null | undefined): T[] {
-  return (list ?? []).filter((item): item is T => !!item && item.status !== 'trashed');
+function inUse<T extends { status?: string | null }>(list: unknown): T[] {
+  return listOf<T>(list).filter((item) => item.status !== 'trashed');
 }
+
+/** What the editor needs before it can compose: the template and its decoded overlay. */
+interface Loaded {
+  template: SelfDesignTemplate;
+  overlay: Picture;
+}
+
+const PICTURE_UNAVAILABLE = 'Gambar tidak dapat dimuat, silakan coba lagi.';
 
 /** The canvas editor: photos in the template's slots, its overlay, and its texts, then the submission. */
 @Component({
@@ -136,7 +150,10 @@ function inUse<T extends { status?: string | null }>(list: (T | null)[] | null |
     IonSelectOption,
     IonRange,
     IonCheckbox,
+    IonRefresher,
+    IonRefresherContent,
     ColourPickerComponent,
+    LoadFailureComponent,
   ],
   templateUrl: './self-design-add.page.html',
   styleUrl: './self-design-add.page.scss',
@@ -173,8 +190,12 @@ export class SelfDesignAddPage implements OnInit {
   protected readonly profile = signal<UserProfile | null>(null);
   protected readonly isDeveloper = signal(false);
   protected readonly createdAt = signal('');
-  protected readonly isLoading = signal(true);
-  protected readonly pageError = signal(false);
+  /** The template and its overlay; a picture that cannot be used says so in a toast. */
+  protected readonly state = new LoadState<Loaded>({
+    onError: (error) => {
+      if (error instanceof PictureUnavailable) void this.toast.presentToast(PICTURE_UNAVAILABLE, 'danger');
+    },
+  });
   protected readonly obj = signal<SelfDesignTemplate | null>(null);
   protected readonly fonts = signal<DesignFont[]>([]);
   protected readonly templateImages = signal<SlotEntry[]>([]);
@@ -185,7 +206,7 @@ export class SelfDesignAddPage implements OnInit {
   protected readonly sop = signal(false);
   /** Submitting stays off until the template's picture has been composed once. */
   protected readonly composed = signal(false);
-  protected readonly saving = signal(false);
+  protected readonly submit = new SubmitGuard();
   protected readonly selectedSlot = computed(() =>
     this.templateImages().find((slot) => 'images_' + slot.inputID === this.selectedTab()),
   );
@@ -221,65 +242,56 @@ export class SelfDesignAddPage implements OnInit {
     this.round.unsubscribe();
     this.round = new Subscription();
     this.id = this.route.snapshot.paramMap.get('template-id') ?? '';
-    this.pageError.set(false);
-    this.isLoading.set(true);
-    this.composed.set(false);
-    this.templateImages.set([]);
-    this.templateFields.set([]);
-    this.overlay = null;
-
     this.round.add(
       this.imgTemplateService.fonts().subscribe({
-        next: (list) => this.fonts.set(listOf<DesignFont>(list)),
+        next: (list) => this.fonts.set(list),
         // Without the list the font choice is empty; the texts keep the template's families.
         error: quietFailure,
       }),
     );
-    this.round.add(
-      this.imgTemplateService.show(this.id).subscribe({
-        next: (answer) => this.templateArrived(recordOf<SelfDesignTemplate>(answer?.data)),
-        // The page stays on its skeleton.
-        error: quietFailure,
-      }),
+    this.load();
+  }
+
+  /** The template, then its overlay, decoded; the pull is offered only while the failure shows. */
+  protected load(gesture?: ListGesture): void {
+    this.composed.set(false);
+    this.templateImages.set([]);
+    this.templateFields.set([]);
+    this.overlay = null;
+    const request = this.imgTemplateService.show(this.id).pipe(
+      switchMap((template) =>
+        template
+          ? this.imgTemplateService.image(lastSegment(template.img_filename)).pipe(
+              switchMap((overlay) => from(decodePicture(overlay))),
+              map((overlay): Loaded => ({ template, overlay })),
+            )
+          : of(null),
+      ),
+    );
+    this.state.run(
+      request,
+      (loaded) => {
+        if (!loaded) return false;
+        void this.compose(loaded);
+        return true;
+      },
+      gesture,
     );
   }
 
-  private templateArrived(template: SelfDesignTemplate | null): void {
-    if (!template) return;
-    this.obj.set(template);
-    this.round.add(
-      this.imgTemplateService.image(lastSegment(template.img_filename)).subscribe({
-        next: (answer) => void this.overlayArrived(template, answer?.data),
-        error: () => this.failOverlay(),
-      }),
-    );
-  }
-
-  private async overlayArrived(template: SelfDesignTemplate, overlay: unknown): Promise<void> {
+  private async compose({ template, overlay }: Loaded): Promise<void> {
     const round = this.round;
-    this.isLoading.set(false);
-    this.pageError.set(false);
-    this.templateImages.set(inUse(template.template_images).map(slotEntry));
-    this.templateFields.set(inUse(template.template_fields).map(textEntry));
-    const first = template.template_images?.[0];
+    this.obj.set(template);
+    this.overlay = overlay;
+    this.templateImages.set(inUse<TemplatePhotoSlot>(template.template_images).map(slotEntry));
+    this.templateFields.set(inUse<TemplateTextField>(template.template_fields).map(textEntry));
+    // The first slot opens selected, unless it is trashed.
+    const first = listOf<TemplatePhotoSlot>(template.template_images)[0];
     if (first && first.status !== 'trashed') this.selectedTab.set('images_' + first.id);
-    try {
-      const picture = await decodePicture(typeof overlay === 'string' ? overlay : '');
-      if (round !== this.round) return;
-      this.overlay = picture;
-    } catch {
-      this.failOverlay();
-      return;
-    }
     this.redraw();
     this.composed.set(true);
     await loadFonts(this.templateFields().map(fontOf));
     if (round === this.round) this.redraw();
-  }
-
-  private failOverlay(): void {
-    this.pageError.set(true);
-    this.isLoading.set(false);
   }
 
   /** Composes the picture again from the current state. */
@@ -421,12 +433,16 @@ export class SelfDesignAddPage implements OnInit {
 
   // ---- Submission ----
 
-  protected async confirmSave(): Promise<void> {
-    if (!this.sop()) {
-      void this.toast.presentToast('Silakan Centang Persetujuan Syarat dan Ketentuan.', 'danger');
-      return;
-    }
-    if (await this.confirmService.confirm('Yakin untuk Submit Self Design?')) this.save();
+  protected confirmSave(): Promise<void> {
+    return this.submit.run(async () => {
+      if (!this.sop()) {
+        void this.toast.presentToast('Silakan Centang Persetujuan Syarat dan Ketentuan.', 'danger');
+        return;
+      }
+      if (!(await this.confirmService.confirm('Yakin untuk Submit Self Design?'))) return;
+      const body = await this.build();
+      if (body) await this.post(body);
+    });
   }
 
   private singlePhotoValues(): SinglePhotoValues {
@@ -446,26 +462,33 @@ export class SelfDesignAddPage implements OnInit {
     };
   }
 
-  /** A new body from the state of this moment; slot groups join as their exports finish. */
-  private save(): void {
+  /**
+   * A new body from the state of this moment; slot groups join as their exports finish. Null when
+   * a slot has no photo (each is named in a toast) or the picture cannot be exported.
+   */
+  private async build(): Promise<SelfDesignBody | null> {
     const canvas = this.canvas()?.nativeElement;
-    if (!canvas) return;
+    if (!canvas) return null;
     const slots = this.templateImages();
     const head = headParts(this.id, this.singlePhotoValues(), this.templateFields(), slots.length);
-    const body = new SelfDesignBody(head, canvas.toDataURL('image/png'), slots.length);
-    if (body.complete) {
-      void this.doSave(body);
-      return;
+    let picture: string;
+    try {
+      picture = canvas.toDataURL('image/png');
+    } catch {
+      // A picture from another origin that slipped in: say so rather than fail in silence.
+      void this.toast.presentToast(PICTURE_UNAVAILABLE, 'danger');
+      return null;
     }
-    for (const slot of slots) {
-      this.exportSlot(slot).then(
-        (exported) => {
-          body.addSlot(slot, exported);
-          if (body.complete) void this.doSave(body);
-        },
-        () => void this.toast.presentToast(slot.inputLabel + ' wajib diisi', 'danger'),
-      );
-    }
+    const body = new SelfDesignBody(head, picture, slots.length);
+    await Promise.all(
+      slots.map((slot) =>
+        this.exportSlot(slot).then(
+          (exported) => body.addSlot(slot, exported),
+          () => void this.toast.presentToast(slot.inputLabel + ' wajib diisi', 'danger'),
+        ),
+      ),
+    );
+    return body.complete ? body : null;
   }
 
   private async exportSlot(slot: SlotEntry): Promise<string> {
@@ -473,27 +496,19 @@ export class SelfDesignAddPage implements OnInit {
     return exportSlot(slot, await decodePicture(slot.src), browserScratch);
   }
 
-  private async doSave(body: SelfDesignBody): Promise<void> {
-    this.saving.set(true);
-    await this.loading.presentLoading();
-    this.selfDesignService.store(body.toFormData()).subscribe({
-      next: (answer) => {
-        void this.toast.presentToast('Self Design berhasil dibuat', 'success');
-        const id = answer?.data?.id;
-        void this.nav.navigateRoot(
-          '/main/design/self-design-detail/' + encodeURIComponent(String(id ?? '')),
-          {
-            animationDirection: 'forward',
-          },
-        );
-        void this.loading.dissmissLoading();
-        this.saving.set(false);
-      },
-      error: () => {
-        // The composition stays; the member can submit again.
-        void this.loading.dissmissLoading();
-        this.saving.set(false);
-      },
-    });
+  private async post(body: SelfDesignBody): Promise<void> {
+    let design: { id?: unknown } | null;
+    try {
+      design = await this.loading.around(this.selfDesignService.store(body.toFormData()));
+    } catch (error) {
+      // The composition stays; the member can submit again.
+      quietFailure(error);
+      return;
+    }
+    void this.toast.presentToast('Self Design berhasil dibuat', 'success');
+    await this.nav.navigateRoot(
+      '/main/design/self-design-detail/' + encodeURIComponent(String(design?.id ?? '')),
+      { animationDirection: 'forward' },
+    );
   }
 }

@@ -1,15 +1,20 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { recordOf } from '../../core/http/answers';
+import { listOf } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download';
 import { SelfDesign, SelfDesignPhoto } from '../models';
 import { lastSegment } from '../order-design-detail/order-status';
@@ -44,6 +49,9 @@ export function selfStatusColor(status: string | null | undefined): string {
     IonSkeletonText,
     IonButton,
     IonBadge,
+    IonRefresher,
+    IonRefresherContent,
+    LoadFailureComponent,
   ],
   templateUrl: './self-design-detail.page.html',
   styleUrl: './self-design-detail.page.scss',
@@ -51,34 +59,37 @@ export function selfStatusColor(status: string | null | undefined): string {
 export class SelfDesignDetailPage implements OnInit {
   private readonly selfDesignService = inject(SelfDesignService);
   private readonly downloads = inject(FileDownloadFlow);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The route's `:id`, kept as text. */
   readonly id = input<string>('');
-  protected readonly isLoading = signal(true);
-  protected readonly error = signal(false);
-  protected readonly obj = signal<SelfDesign | null>(null);
-  protected readonly statusColor = computed(() => selfStatusColor(this.obj()?.status));
+  protected readonly state = new LoadState<SelfDesign>();
+  protected readonly obj = this.state.value;
+  /** The answer came without a record. */
+  private readonly noRecord = signal(false);
+  /** The page's own text, for a design the backend says is not there (a 404, or no record). */
+  protected readonly missing = computed(
+    () => this.state.failed() && (this.state.notFound() || this.noRecord()),
+  );
+  protected readonly status = computed(() => {
+    const status = this.obj()?.status;
+    return typeof status === 'string' ? status : '';
+  });
+  protected readonly statusColor = computed(() => selfStatusColor(this.status()));
   protected readonly photos = computed(() =>
-    (this.obj()?.images ?? []).filter((photo): photo is SelfDesignPhoto => !!photo?.profile_image_url),
+    listOf<SelfDesignPhoto>(this.obj()?.images).filter((photo) => !!photo.profile_image_url),
   );
 
-  /** Loaded once; returning to the page shows what it loaded then. */
+  /** Loaded once; returning to the page shows what it loaded then. A pull tries a failure again. */
   ngOnInit(): void {
-    this.selfDesignService
+    this.load();
+  }
+
+  protected load(gesture?: ListGesture): void {
+    this.noRecord.set(false);
+    const request = this.selfDesignService
       .show(this.id())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.obj.set(recordOf<SelfDesign>(answer?.data));
-          this.error.set(!this.obj());
-          this.isLoading.set(false);
-        },
-        error: () => {
-          this.isLoading.set(false);
-          this.error.set(true);
-        },
-      });
+      .pipe(tap((design) => this.noRecord.set(design === null)));
+    this.state.load(request, gesture);
   }
 
   protected prepareDownload(): void {

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import { DesignImageCard } from './design-image-card.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 export { TemplatePicker } from './template-picker';
 export type { PickerSource } from './template-picker';
@@ -32,4 +33,5 @@ export const TEMPLATE_PICKER_IMPORTS = [
   IonInfiniteScrollContent,
   CategoryFilterComponent,
   DesignImageCard,
+  LoadFailureComponent,
 ];

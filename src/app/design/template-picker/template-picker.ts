@@ -50,6 +50,11 @@ export abstract class TemplatePicker implements OnInit {
   protected readonly all_templates = computed(() => this.list.items().filter((row) => !!row));
   private readonly throttle = new SearchThrottle(TEMPLATE_SEARCH_DELAY_MS, () => this.list.refresh());
 
+  constructor() {
+    // A search still pending when the page goes is dropped with it.
+    this.destroyRef.onDestroy(() => this.throttle.cancel());
+  }
+
   ngOnInit(): void {
     void this.platform.ready().then(() => {
       const size = thumbnailSize(this.platform.width());

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { apiUrl, httpMock } from '../../../testing/http-helpers';
+import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { FakeShareSheet } from '../../../testing/platform-fakes';
 import { ShareSheet } from '../../platform/share-sheet/share-sheet';
@@ -70,11 +70,38 @@ describe('content detail pages', () => {
   });
 
   it.each<[string, object, number]>([
-    ['a failure', { message: 'Konten tidak ditemukan' }, 404],
+    ['a refused read', { message: 'Server sedang sibuk' }, 500],
+    ['a missing item', { message: 'Konten tidak ditemukan' }, 404],
     ['an answer without data', { data: null }, 200],
-  ])('%s keeps the skeleton', async (_what, answer, status) => {
-    const { byTestId } = await open('video', 'videos', answer, status);
-    expect(byTestId('detail-skeleton')).not.toBeNull();
-    expect(byTestId('detail-title')).toBeNull();
+  ])(
+    '%s ends the skeleton in the failure display, and the pull loads again',
+    async (_what, answer, status) => {
+      const { byTestId, render, root, page } = await open('video', 'videos', answer, status);
+      expect(byTestId('detail-skeleton')).toBeNull();
+      expect(byTestId('page-error')).not.toBeNull();
+      const refresher = root.querySelector('ion-refresher') as HTMLIonRefresherElement;
+      expect(refresher.disabled).toBe(false);
+
+      const complete = vi.fn();
+      (page as unknown as { load(gesture: object): void }).load({ target: { complete } });
+      await settle();
+      httpMock().expectOne(apiUrl('videos/show/5')).flush({ data: item });
+      await render();
+      expect(byTestId('page-error')).toBeNull();
+      expect(byTestId('detail-title')?.textContent).toBe('TALKSHOW AKHIR TAHUN');
+      expect(refresher.disabled).toBe(true);
+      expect(complete).toHaveBeenCalled();
+    },
+  );
+
+  it('an item with fields of the wrong type still shows, with those fields missing', async () => {
+    const { byTestId } = await open('tv', 'tvs', {
+      data: { ...item, title: 12, date: 20240105, url_link: { href: 'x' }, image_url: 7 },
+    });
+    expect(byTestId('page-error')).toBeNull();
+    expect(byTestId('detail-title')?.textContent).toBe('');
+    expect(byTestId('detail-date')?.textContent?.trim()).toBe('');
+    expect(byTestId('detail-frame')).toBeNull();
+    expect(byTestId('detail-content')?.textContent).toContain('Isi');
   });
 });

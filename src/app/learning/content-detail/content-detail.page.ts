@@ -1,4 +1,4 @@
-import { Directive, DOCUMENT, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, DOCUMENT, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -6,6 +6,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -19,9 +21,11 @@ import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
 import { CONTENT_KIND } from '../content-kinds';
-import { dataOf } from '../models';
 import { detailDate, frameTarget, shareText } from '../content-texts';
 import { quietFailure } from '../../core/http/answers';
+import { ListGesture } from '../../core/paging/paged-list-loader';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
 
 interface Frame {
   src: SafeResourceUrl;
@@ -37,7 +41,10 @@ export const CONTENT_DETAIL_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
+  IonRefresher,
+  IonRefresherContent,
   IonSkeletonText,
+  LoadFailureComponent,
   IonIcon,
   IonButton,
   FallbackImageDirective,
@@ -56,10 +63,12 @@ export abstract class ContentDetailPage implements OnInit {
   private readonly service = inject(this.kind.service);
 
   protected readonly noImage = inject(AppConfig).noImagePicture;
-  /** Stays set when the item cannot be loaded: the skeleton is the failure display. */
-  protected readonly isLoading = signal(true);
-  protected readonly item = signal<ContentItem | null>(null);
-  protected readonly title = computed(() => (this.item()?.title ?? '').toUpperCase());
+  protected readonly state = new LoadState<ContentItem>();
+  protected readonly item = this.state.value;
+  protected readonly title = computed(() => {
+    const title = this.item()?.title;
+    return typeof title === 'string' ? title.toUpperCase() : '';
+  });
   protected readonly date = computed(() => detailDate(this.item()?.date, this.locale));
   protected readonly frame = computed<Frame | null>(() => {
     if (!this.kind.hasFrame) return null;
@@ -76,25 +85,26 @@ export abstract class ContentDetailPage implements OnInit {
     addIcons({ calendarOutline, shareSocialOutline });
   }
 
+  private id = '';
+
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.service.show(id).subscribe({
-      next: (answer) => {
-        const item = dataOf<ContentItem>(answer);
-        if (!item) return;
-        this.item.set(item);
-        this.isLoading.set(false);
-      },
-      // The skeleton stays: it is this page's failure display.
-      error: quietFailure,
-    });
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.load();
+  }
+
+  /** Once when the page is made; the pull is offered only while the failure shows. */
+  protected load(gesture?: ListGesture): void {
+    this.state.load(this.service.show(this.id), gesture);
   }
 
   protected socialShare(): void {
     const item = this.item();
     if (!item) return;
     void this.shareSheet
-      .share({ text: shareText(this.kind.share, item), imageUrl: item.image_url ?? null })
+      .share({
+        text: shareText(this.kind.share, item),
+        imageUrl: typeof item.image_url === 'string' ? item.image_url : null,
+      })
       .catch(quietFailure);
   }
 }

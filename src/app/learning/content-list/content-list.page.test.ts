@@ -1,7 +1,15 @@
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { CategorySelection } from '../../shared/category-filter/category-selection';
+import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { StorageKeys } from '../../core/app-config';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { NewsListPage } from '../news-list/news-list.page';
+import { ProductTestimonialListPage } from '../product-testimonial-list/product-testimonial-list.page';
+import { TutorialListPage } from '../tutorial-list/tutorial-list.page';
 import { TvListPage } from '../tv-list/tv-list.page';
+import { VideoListPage } from '../video-list/video-list.page';
 
 const row = (id: number) => ({ id, title: `Episode ${id}`, type: 'Talkshow', date: '2024-01-05 14:30:00' });
 
@@ -82,4 +90,49 @@ describe('content list pages', () => {
     expect(root.querySelectorAll('app-content-card')).toHaveLength(1);
     expect(root.querySelectorAll('[data-testid="featured-slide"]')).toHaveLength(1);
   });
+
+  const LISTS: [string, Type<unknown>, string, string][] = [
+    ['video', VideoListPage, 'videos', 'Pexa Video dalam perbaikan, coba lagi nanti!'],
+    ['tutorial', TutorialListPage, 'tutorials', 'Pexa Tutorial dalam perbaikan, coba lagi nanti!'],
+    ['tv', TvListPage, 'tvs', 'Pexa TV dalam perbaikan, coba lagi nanti!'],
+    ['news', NewsListPage, 'news', 'Pexa News dalam perbaikan, coba lagi nanti!'],
+    [
+      'product-testimonial',
+      ProductTestimonialListPage,
+      'product_testimonials',
+      'Pexa Product testimonial dalam perbaikan, coba lagi nanti!',
+    ],
+  ];
+
+  it.each(LISTS)(
+    'the %s list lifted after opening shows its notice, then the skeleton until the pull loads it',
+    async (key, pageType, resource, notice) => {
+      setUpPage();
+      (TestBed.inject(KeyValueStore) as KeyValueStore).setJson(StorageKeys.moduleMaintenance, [key]);
+      const { render, root, byTestId, page } = await renderPage(pageType);
+      expect(root.querySelector('app-maintenance p')?.textContent?.trim()).toBe(notice);
+
+      const mock = httpMock();
+      mock.expectOne({ url: apiUrl('settings/app_maintenance'), method: 'POST' }).flush({ data: [] });
+      await render();
+      expect(root.querySelector('app-maintenance')).toBeNull();
+      expect(byTestId('list-skeleton')).not.toBeNull();
+      expect(byTestId('empty-list')).toBeNull();
+      const scroll = { target: { complete: vi.fn() } };
+      (page as unknown as { doInfinite(e: unknown): void }).doInfinite(scroll);
+      await settle();
+      mock.expectNone((r) => r.url.startsWith(apiUrl(resource)));
+      expect(scroll.target.complete).toHaveBeenCalled();
+
+      const pull = { target: { complete: vi.fn() } };
+      (page as unknown as { doRefresh(e: unknown): void }).doRefresh(pull);
+      await settle();
+      mock.expectOne(apiUrl(`${resource}?page=1`)).flush({ data: [], links: { next: null } });
+      mock.expectOne(apiUrl(`${resource}/featured?`)).flush({ data: [] });
+      await render();
+      expect(byTestId('list-skeleton')).toBeNull();
+      expect(byTestId('empty-list')).not.toBeNull();
+      expect(pull.target.complete).toHaveBeenCalled();
+    },
+  );
 });

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { forkJoin, map, tap } from 'rxjs';
-import { ContentCategory, ContentItem } from '../../core/models';
+import { ContentItem } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
 import {
@@ -22,7 +22,7 @@ import { LearningListFrameComponent } from '../list-frame/list-frame.component';
 import { ContentCard } from '../content-card/content-card.component';
 import { CONTENT_KIND } from '../content-kinds';
 import { FeaturedSlider } from '../featured-slider/featured-slider.component';
-import { listOf, quietFailure, recordOf } from '../../core/http/answers';
+import { quietFailure } from '../../core/http/answers';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 /** What the named list pages import for the shared template. */
@@ -63,10 +63,11 @@ export abstract class ContentListPage implements OnInit {
   );
 
   ngOnInit(): void {
+    // Under maintenance nothing is asked: a lifted maintenance shows the skeleton until a pull.
     if (!this.gate.created()) return;
     this.doRefresh();
     this.service.categories().subscribe({
-      next: (list) => this.categories.set(optionsById(listOf<ContentCategory>(list))),
+      next: (list) => this.categories.set(optionsById(list)),
       // Without categories only "All" shows.
       error: quietFailure,
     });
@@ -78,8 +79,9 @@ export abstract class ContentListPage implements OnInit {
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    // Behind the error view only a pull brings the list back.
-    if (this.list.failed()) {
+    // Behind the error view only a pull brings the list back; a list nobody asked for yet (its
+    // maintenance lifted after opening) waits for the pull too.
+    if (this.list.failed() || !this.list.asked()) {
       void event.target.complete();
       return;
     }
@@ -97,10 +99,7 @@ export abstract class ContentListPage implements OnInit {
     const refresh = ++this.refreshes;
     return forkJoin([this.service.index(this.selection.text(), 1), this.service.featured()]).pipe(
       tap(([, featured]) => {
-        // Anything but a list counts as absent: three empty slides.
-        const rows = recordOf<{ data?: unknown }>(featured)?.data;
-        if (refresh === this.refreshes)
-          this.featured.set(Array.isArray(rows) ? listOf<ContentItem>(rows) : null);
+        if (refresh === this.refreshes) this.featured.set(featured);
       }),
       map(([page]) => page),
     );

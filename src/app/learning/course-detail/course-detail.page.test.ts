@@ -60,4 +60,29 @@ describe('CourseDetailPage', () => {
     await render();
     expect(byTestId('page-error')?.textContent).toContain('Oops, Terjadi Kesalahan!');
   });
+
+  it('a double tap on "Ikuti" asks once and enrols once', async () => {
+    const { mock, render, root, confirm } = await open();
+    mock.expectOne(apiUrl('course/show/3')).flush({ data: course });
+    await render();
+    const join = root.querySelector('[data-testid="course-actions"] ion-button') as HTMLElement;
+    join.click();
+    join.click();
+    await settle();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    mock.expectOne({ url: apiUrl('course/subscribe'), method: 'POST' }).flush({});
+    await render();
+  });
+
+  it('odd preview rows are dropped, the others shown', async () => {
+    const { mock, render, root, byTestId } = await open();
+    mock.expectOne(apiUrl('course/show/3')).flush({
+      data: { ...course, preview_item: [null, 'x', { id: 31, type: 'text', title: 'Apa itu' }] },
+    });
+    await render();
+    expect(byTestId('page-error')).toBeNull();
+    (root.querySelector('[data-testid="tab-materi"]') as HTMLElement | null)?.click();
+    await render();
+    expect(root.querySelectorAll('[data-testid="course-item-row"]')).toHaveLength(1);
+  });
 });

@@ -39,8 +39,12 @@ import { itemIcon, itemLength } from '../course-item-kinds';
 import { COURSE_ITEM_ROUTE, COURSE_LIST_ROUTE, routeTo } from '../course-routes';
 import { CourseService } from '../course.service';
 import { collapsesContent, courseAction, learnTarget, showsToggle } from '../course-rules';
-import { Course, CourseItemEntry, dataOf, isSet } from '../models';
+import { Course, CourseItemEntry, isSet } from '../models';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/load-failure/load-state';
+import { listOf, quietFailure } from '../../core/http/answers';
+import { lastValueFrom } from 'rxjs';
+import { SubmitGuard } from '../../core/feedback/submit-guard';
 
 const MEASURE_AFTER_MS = 1000;
 
@@ -83,18 +87,16 @@ export class CourseDetailPage implements OnInit {
 
   protected readonly noImage = inject(AppConfig).noImagePicture;
   private id = '';
-  private loads = 0;
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
 
-  protected readonly course = signal<Course | null>(null);
-  protected readonly isLoading = signal(false);
-  protected readonly pageError = signal(false);
+  protected readonly state = new LoadState<Course>();
+  protected readonly course = this.state.value;
   protected readonly enrolled = signal(false);
   protected readonly tab = signal<Tab>('keterangan');
   protected readonly collapsed = signal(false);
   protected readonly showToggle = signal(false);
   protected readonly imgLoad = signal(false);
-  protected readonly joining = signal(false);
+  protected readonly submit = new SubmitGuard();
 
   protected readonly action = computed(() => {
     const course = this.course();
@@ -105,15 +107,13 @@ export class CourseDetailPage implements OnInit {
     return when ? formatDate(when, 'MM/yyyy', this.locale) : '';
   });
   protected readonly rows = computed<ItemRow[]>(() =>
-    (this.course()?.preview_item ?? [])
-      .filter((entry): entry is CourseItemEntry => !!entry)
-      .map((entry) => ({
-        entry,
-        icon: itemIcon(entry.type),
-        accessed: isSet(entry.accessed),
-        finished: isSet(entry.is_finished),
-        length: itemLength(entry),
-      })),
+    listOf<CourseItemEntry>(this.course()?.preview_item).map((entry) => ({
+      entry,
+      icon: itemIcon(entry.type),
+      accessed: isSet(entry.accessed),
+      finished: isSet(entry.is_finished),
+      length: itemLength(entry),
+    })),
   );
   protected readonly itemCount = computed(() => Number(this.course()?.item_count ?? 0) || 0);
 
@@ -142,30 +142,13 @@ export class CourseDetailPage implements OnInit {
 
   protected getCourseDetail(): void {
     // Only the latest of quick re-entries is shown.
-    const load = ++this.loads;
-    this.isLoading.set(true);
-    this.pageError.set(false);
-    this.courses.show(this.id).subscribe({
-      next: (answer) => {
-        if (load !== this.loads) return;
-        const course = dataOf<Course>(answer);
-        if (!course) {
-          this.isLoading.set(false);
-          this.pageError.set(true);
-          return;
-        }
-        this.course.set(course);
-        if (course.user_course) this.enrolled.set(true);
-        if (collapsesContent(course.content)) this.collapsed.set(true);
-        this.isLoading.set(false);
-        this.pageError.set(false);
-        this.scheduleMeasure();
-      },
-      error: () => {
-        if (load !== this.loads) return;
-        this.isLoading.set(false);
-        this.pageError.set(true);
-      },
+    this.state.run(this.courses.show(this.id), (course) => {
+      if (!course) return false;
+      this.course.set(course);
+      if (course.user_course) this.enrolled.set(true);
+      if (collapsesContent(course.content)) this.collapsed.set(true);
+      this.scheduleMeasure();
+      return true;
     });
   }
 
@@ -177,22 +160,23 @@ export class CourseDetailPage implements OnInit {
     void this.nav.navigateForward(COURSE_LIST_ROUTE, { animationDirection: 'forward' });
   }
 
-  protected async subscribe(): Promise<void> {
-    const course = this.course();
-    if (!course) return;
-    if (!isSet(course.is_unlock)) {
-      await this.showLocked();
-      return;
-    }
-    if (!(await this.confirm.confirm('Yakin mengikuti kursus ini?'))) return;
-    this.joining.set(true);
-    this.courses.subscribe(course.id).subscribe({
-      next: () => {
-        this.joining.set(false);
-        this.goToLearn(true);
-      },
-      // A refusal shows nothing; the page stays as it was.
-      error: () => this.joining.set(false),
+  protected subscribe(): Promise<void> {
+    return this.submit.run(async () => {
+      const course = this.course();
+      if (!course) return;
+      if (!isSet(course.is_unlock)) {
+        await this.showLocked();
+        return;
+      }
+      if (!(await this.confirm.confirm('Yakin mengikuti kursus ini?'))) return;
+      try {
+        await lastValueFrom(this.courses.subscribe(course.id));
+      } catch (error) {
+        // A refusal shows nothing; the page stays as it was.
+        quietFailure(error);
+        return;
+      }
+      this.goToLearn(true);
     });
   }
 

@@ -1,9 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { CourseItem, CourseQuestion } from '../models';
 import { CourseItemPage } from './course-item.page';
+import { VideoProgress } from './video-progress';
 
 const answered = (id: number, change: Partial<CourseQuestion> = {}): CourseQuestion => ({
   id,
@@ -114,5 +116,50 @@ describe('CourseItemPage questions', () => {
     mock.expectOne(apiUrl('course/show/2')).flush({ data: { id: 2 } });
     mock.expectOne(apiUrl('course_item/view/23')).flush({});
     await render();
+  });
+});
+
+describe('CourseItemPage odd answers and the video timer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    httpMock().verify();
+  });
+
+  it('odd exams, choices and course items are dropped, never thrown on', async () => {
+    const quiz: CourseQuestion = {
+      id: 5,
+      grading: 'quis',
+      type: 'multiple_choices',
+      choices: [null, { id: 9, content: 'Benar' }, 'x'] as unknown as CourseQuestion['choices'],
+    };
+    for (const exams of [{ 0: answered(1) }, [null, quiz, 7]]) {
+      const { page, byTestId } = await open({ ...exam, exams } as unknown as CourseItem);
+      expect(byTestId('page-error')).toBeNull();
+      const shown = page.questions();
+      expect(shown.map((q) => q.id)).toEqual(Array.isArray(exams) ? [5] : []);
+      if (shown[0]) expect(shown[0].choices).toEqual([{ id: 9, content: 'Benar' }]);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it.each([
+    ['while the page is shown', false, 1],
+    ['after the page was left', true, 0],
+  ])('a video answer arriving %s starts the progress timer %i times', async (_when, left, starts) => {
+    const setUp = vi.spyOn(VideoProgress.prototype, 'setUp').mockImplementation(() => undefined);
+    setUpPage([
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '23' }) } } },
+    ]);
+    const { page } = await renderPage(CourseItemPage, { enter: true });
+    const request = httpMock().expectOne(apiUrl('course_item/show/23'));
+    if (left) (page as unknown as { ionViewWillLeave(): void }).ionViewWillLeave();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    request.flush({ data: { ...exam, type: 'video', video_url: '/v.webm', video_duration: 30, exams: [] } });
+    vi.advanceTimersByTime(3000);
+    expect(setUp).toHaveBeenCalledTimes(starts);
+    vi.useRealTimers();
+    await settle();
+    httpMock().match(() => true);
   });
 });

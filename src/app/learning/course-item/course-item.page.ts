@@ -47,10 +47,9 @@ import { itemIcon, itemLength } from '../course-item-kinds';
 import { COURSE_DETAIL_ROUTE, COURSE_ITEM_ROUTE, COURSE_LIST_ROUTE, routeTo } from '../course-routes';
 import { CourseService } from '../course.service';
 import { hasWrongAnswer, minimumLength, questionMark, rightButton } from '../course-rules';
-import { Course, CourseItem, CourseItemEntry, CourseQuestion, dataOf, isSet } from '../models';
-import { Flag } from '../../core/models';
+import { Course, CourseItem, CourseItemEntry, CourseQuestion, QuestionChoice, isSet } from '../models';
 import { VideoProgress, isVideoItem, passesMark, savedPosition } from './video-progress';
-import { quietFailure } from '../../core/http/answers';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 const SHOW_AFTER_MS = 1000;
@@ -100,6 +99,8 @@ export class CourseItemPage implements OnInit {
 
   protected id = '';
   private loads = 0;
+  /** Between entering and leaving; the video timer only starts then. */
+  private onPage = false;
   private showTimer: ReturnType<typeof setTimeout> | null = null;
   private setupTimer: ReturnType<typeof setTimeout> | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
@@ -157,19 +158,17 @@ export class CourseItemPage implements OnInit {
     return new Map(this.questions().map((q) => [q.id, questionMark(type, q)]));
   });
   protected readonly sheetRows = computed<SheetRow[]>(() =>
-    (this.course()?.items ?? [])
-      .filter((entry): entry is CourseItemEntry => !!entry)
-      .map((entry) => {
-        const finished = isSet(entry.is_finished);
-        const current = String(entry.id) === this.id;
-        return {
-          entry,
-          icon: itemIcon(entry.type),
-          label: finished ? 'Selesai' : itemLength(entry),
-          current: entry.id === this.item()?.id,
-          opens: finished || current,
-        };
-      }),
+    listOf<CourseItemEntry>(this.course()?.items).map((entry) => {
+      const finished = isSet(entry.is_finished);
+      const current = String(entry.id) === this.id;
+      return {
+        entry,
+        icon: itemIcon(entry.type),
+        label: finished ? 'Selesai' : itemLength(entry),
+        current: entry.id === this.item()?.id,
+        opens: finished || current,
+      };
+    }),
   );
 
   constructor() {
@@ -198,10 +197,12 @@ export class CourseItemPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.onPage = true;
     this.getCourseDetail();
   }
 
   ionViewWillLeave(): void {
+    this.onPage = false;
     // A set-up still pending must not start once the page is gone.
     if (this.setupTimer !== null) clearTimeout(this.setupTimer);
     this.setupTimer = null;
@@ -214,9 +215,8 @@ export class CourseItemPage implements OnInit {
     this.isLoading.set(true);
     this.pageError.set(false);
     this.itemService.show(this.id).subscribe({
-      next: (answer) => {
+      next: (item) => {
         if (load !== this.loads) return;
-        const item = dataOf<CourseItem>(answer);
         if (!item) return this.fail();
         this.item.set(item);
         this.getCourse(item.course_id, load);
@@ -225,7 +225,8 @@ export class CourseItemPage implements OnInit {
         if (item.type !== 'video_exam') this.videoShowExam.set(true);
         else if (passesMark(savedPosition(item) ?? 0, item.video_duration)) this.videoShowExam.set(true);
         this.evaluate(item, true);
-        if (isVideoItem(item)) {
+        // An answer that arrives after the page was left starts no progress timer.
+        if (isVideoItem(item) && this.onPage) {
           this.setupTimer = setTimeout(() => {
             this.setupTimer = null;
             this.video.setUp();
@@ -354,10 +355,10 @@ export class CourseItemPage implements OnInit {
       .correctAnswer(item.id)
       .pipe(finalize(() => this.busy.set(false)))
       .subscribe({
-        next: (answer) => {
+        next: (verdict) => {
           this.idOnEdit = [];
           this.hasEdit.set(false);
-          if (isSet(dataOf<{ allow_next?: Flag }>(answer)?.allow_next)) {
+          if (isSet(verdict?.allow_next)) {
             this.goToLearn(item.next_course_item_id);
           } else {
             void this.showWrongToast();
@@ -377,8 +378,7 @@ export class CourseItemPage implements OnInit {
 
   private getCourse(courseId: number, load: number): void {
     this.courseService.show(courseId).subscribe({
-      next: (answer) => {
-        const course = dataOf<Course>(answer);
+      next: (course) => {
         if (load === this.loads && course) this.course.set(course);
       },
       error: () => {
@@ -391,8 +391,7 @@ export class CourseItemPage implements OnInit {
   private loadData(): void {
     const load = this.loads;
     this.itemService.show(this.id).subscribe({
-      next: (answer) => {
-        const item = dataOf<CourseItem>(answer);
+      next: (item) => {
         if (load !== this.loads || !item) return;
         this.item.set(item);
         this.evaluate(item, false);
@@ -403,9 +402,12 @@ export class CourseItemPage implements OnInit {
 
   private evaluate(item: CourseItem, lowerFirst: boolean): void {
     if (lowerFirst) this.badgeHasWrongAnswer.set(false);
-    const questions = (item.exams ?? [])
-      .filter((q): q is CourseQuestion => !!q)
-      .map((q) => ({ ...q, edit: this.idOnEdit.includes(q.id) }));
+    // Odd rows are dropped: a question that is no record, a choice that is none.
+    const questions = listOf<CourseQuestion>(item.exams).map((q) => ({
+      ...q,
+      choices: listOf<QuestionChoice>(q.choices),
+      edit: this.idOnEdit.includes(q.id),
+    }));
     if (questions.some((q) => q.edit)) this.hasEdit.set(true);
     if (hasWrongAnswer(questions)) this.badgeHasWrongAnswer.set(true);
     this.questions.set(questions);

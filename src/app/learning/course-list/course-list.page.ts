@@ -63,7 +63,7 @@ export class CourseListPage {
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    if (this.list.failed()) {
+    if (this.list.failed() || !this.list.asked()) {
       void event.target.complete();
       return;
     }
