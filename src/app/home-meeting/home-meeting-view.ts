@@ -2,9 +2,6 @@ import { listOf } from '../core/http/answers';
 import { MONTH_NAMES } from '../shared/duration/month-names';
 import { HomeMeeting, HomeMeetingParticipant } from './models';
 
-/** What a refused request says when the backend sends no message of its own. */
-export const FAILURE_TOAST = 'Oops, Terjadi Kesalahan!';
-
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 /** A missing text shows as "~". */

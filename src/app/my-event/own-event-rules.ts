@@ -1,5 +1,4 @@
 /** What a refused save says when the backend sends no message of its own. */
-export const FAILURE_TOAST = 'Oops, Terjadi Kesalahan!';
 
 import { OwnEvent } from '../core/event-models';
 

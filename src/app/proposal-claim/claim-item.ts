@@ -6,10 +6,9 @@ import { Observable, lastValueFrom, map } from 'rxjs';
 import { SubmitGuard } from '../core/feedback/submit-guard';
 import { ListGesture } from '../core/paging/paged-list-loader';
 import { LoadState } from '../shared/load-failure/load-state';
-import { failureText } from './failure-text';
 import { OwnEvent } from '../core/event-models';
 import { ConfirmService } from '../core/feedback/confirm.service';
-import { PresentToastService } from '../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../core/feedback/present-toast.service';
 import { EventService } from '../core/services/event.service';
 
 const numericId = (value: unknown): number =>
@@ -69,7 +68,7 @@ export class ClaimItem<T extends { id: number | string }> {
       try {
         await lastValueFrom(this.remove(item.id), { defaultValue: null });
       } catch (error) {
-        void this.toast.presentToast(failureText(error), 'danger');
+        toastFailure(this.toast, error);
         return;
       }
       void this.toast.presentToast(this.deletedText, 'success');

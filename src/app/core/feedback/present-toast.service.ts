@@ -42,3 +42,16 @@ export function backendMessage(error: unknown): string | null {
   const message = (body as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message.trim() ? message : null;
 }
+
+/** What a failure says where the backend sends no words of its own. */
+export const FAILURE_TEXT = 'Oops, Terjadi Kesalahan!';
+
+/** A refused request's words: the backend's own, else the app's failure line. */
+export function failureText(error: unknown): string {
+  return backendMessage(error) ?? FAILURE_TEXT;
+}
+
+/** A refused request's toast, in "danger"; what the member typed stays as it was. */
+export function toastFailure(toast: PresentToastService, error: unknown): void {
+  void toast.presentToast(failureText(error), 'danger');
+}

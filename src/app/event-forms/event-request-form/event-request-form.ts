@@ -5,7 +5,7 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import { Event } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { FormField } from '../../core/form-models';
 import { record } from '../../core/http/answers';
@@ -16,7 +16,6 @@ import { MemberProfile } from '../../core/session/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
 import { LoadState } from '../../shared/load-failure/load-state';
-import { toastSendFailure } from '../send-failure';
 
 /** What tells the registration form and the special-seat form apart. */
 export interface RequestFormKind {
@@ -136,7 +135,7 @@ export abstract class EventRequestFormPage {
     try {
       await this.loading.around(this.kind.store(this.id, body));
     } catch (error) {
-      toastSendFailure(this.toast, error);
+      toastFailure(this.toast, error);
       return;
     }
     await this.nav.navigateForward(this.kind.successPath + encodeURIComponent(this.id));

@@ -19,7 +19,7 @@ import { isSoldOut, tierPrice } from '../../core/buyable-ticket';
 import { BuyableTicket } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, FAILURE_TEXT, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { isRecord } from '../../core/http/answers';
 import { ListGesture } from '../../core/paging/paged-list-loader';
@@ -35,7 +35,6 @@ import { LoadState } from '../../shared/load-failure/load-state';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
 import { showsAllocation, upperText } from '../public-event-ticket-prepare/ticket-cards';
-import { SEND_FAILURE_TEXT, toastSendFailure } from '../send-failure';
 import { addTicket, purchaseLine, reduceTicket, typedQuantity } from './quantity';
 
 const KEYS_ALWAYS_ALLOWED = new Set([
@@ -180,16 +179,13 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     try {
       answer = await this.loading.around(this.tickets.doPreparePayment(eventId, body));
     } catch (error) {
-      toastSendFailure(this.toast, error);
+      toastFailure(this.toast, error);
       return;
     }
     const accepted = isRecord(answer) && (answer['success'] === true || answer['success'] === 1);
     if (!accepted) {
       const message = isRecord(answer) ? answer['message'] : null;
-      void this.toast.presentToast(
-        typeof message === 'string' && message ? message : SEND_FAILURE_TEXT,
-        'danger',
-      );
+      void this.toast.presentToast(typeof message === 'string' && message ? message : FAILURE_TEXT, 'danger');
       return;
     }
     this.store.setJson(StorageKeys.ticketPreparePurchase, lines);

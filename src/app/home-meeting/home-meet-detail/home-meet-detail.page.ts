@@ -25,7 +25,7 @@ import { trashOutline } from '../../shared/icons/data/trash-outline';
 import { lastValueFrom } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { quietFailure } from '../../core/http/answers';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { ListGesture } from '../../core/paging/paged-list-loader';
@@ -39,15 +39,7 @@ import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download';
 import { HomeMeetingService } from '../home-meeting.service';
-import {
-  FAILURE_TOAST,
-  entriesOf,
-  isActive,
-  orTilde,
-  pictureName,
-  reportShareText,
-  upperText,
-} from '../home-meeting-view';
+import { entriesOf, isActive, orTilde, pictureName, reportShareText, upperText } from '../home-meeting-view';
 import { HomeMeeting } from '../models';
 
 /** One report: picture download and sharing, editing and deleting while active, its equipment entries. */
@@ -143,7 +135,7 @@ export class HomeMeetDetailPage {
       try {
         await lastValueFrom(this.service.delete(report.id));
       } catch (error) {
-        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        toastFailure(this.toast, error);
         return;
       }
       void this.toast.presentToast('Report Berhasil Dihapus', 'success');

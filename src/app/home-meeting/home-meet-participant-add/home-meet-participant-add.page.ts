@@ -16,9 +16,8 @@ import { pencil } from '../../shared/icons/data/pencil';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PhotoPicker } from '../../core/feedback/photo-picker.service';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
-import { FAILURE_TOAST } from '../home-meeting-view';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { DiagnosticLines, DiagnosticLinesComponent } from '../../shared/diagnostic-lines/diagnostic-lines';
@@ -228,7 +227,7 @@ export class HomeMeetParticipantAddPage implements OnInit {
     } catch (error) {
       this.log.error(error);
       // The photos, name and remark stay for another try.
-      void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+      toastFailure(this.toast, error);
       return;
     }
     void this.toast.presentToast('Kelengkapan Berhasil Dibuat', 'success');

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ConfirmService } from '../../core/feedback/confirm.service';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { listOf } from '../../core/http/answers';
 import { ListGesture } from '../../core/paging/paged-list-loader';
@@ -21,7 +21,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AttachmentDownload } from '../../shared/attachment-download/attachment-download';
 import { DateTextPipe } from '../../shared/date-texts';
 import { HomeMeetingService } from '../home-meeting.service';
-import { FAILURE_TOAST, entriesOf, isActive } from '../home-meeting-view';
+import { entriesOf, isActive } from '../home-meeting-view';
 import { HomeMeeting, HomeMeetingImage } from '../models';
 
 /** One equipment entry: its pictures, saving the selected one, and deleting while both are active. */
@@ -191,7 +191,7 @@ export class HomeMeetParticipantPage implements OnInit {
       try {
         await lastValueFrom(this.service.deleteParticipant(entry.id));
       } catch (error) {
-        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        toastFailure(this.toast, error);
         return;
       }
       void this.toast.presentToast('Participant Berhasil Dihapus', 'success');

@@ -17,8 +17,7 @@ import { StorageKeys } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PhotoPicker } from '../../core/feedback/photo-picker.service';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
-import { FAILURE_TOAST } from '../home-meeting-view';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { recordOf } from '../../core/http/answers';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { GlobalSetting } from '../../core/models';
@@ -252,7 +251,7 @@ export class ReportFormComponent implements OnInit {
     } catch (error) {
       this.log.error(error);
       // Everything typed and picked stays for another try.
-      void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+      toastFailure(this.toast, error);
       return;
     }
     this.log.success('Success request');

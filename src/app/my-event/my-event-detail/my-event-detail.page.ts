@@ -16,7 +16,7 @@ import { AppConfig } from '../../core/app-config';
 import { EventDesign, EventSpeaker, OwnEvent } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { EventService, QrTrigger } from '../../core/services/event.service';
 import { MemberProfile } from '../../core/session/member-profile';
@@ -28,7 +28,6 @@ import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { placeLines, scheduleLines } from '../../shared/event-schedule';
 import { qrDownloadJob } from '../own-event-downloads';
 import {
-  FAILURE_TOAST,
   canAddSpeaker,
   canEditSpeakers,
   showsWatermark,
@@ -175,7 +174,7 @@ export class MyEventDetailPage implements OnInit {
       try {
         await this.loading.around(this.events.myEventRemoveSpeaker(speaker.id));
       } catch (error) {
-        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        toastFailure(this.toast, error);
         return;
       }
       void this.toast.presentToast('Speaker Berhasil Dihapus', 'success');

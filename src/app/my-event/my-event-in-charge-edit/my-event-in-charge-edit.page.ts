@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { fillUntouched } from '../../shared/forms/fill-untouched';
@@ -18,7 +18,7 @@ import { LoadState } from '../../shared/load-failure/load-state';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { FAILURE_TOAST, textOf } from '../own-event-rules';
+import { textOf } from '../own-event-rules';
 import { OwnEvent } from '../../core/event-models';
 import { EventService } from '../../core/services/event.service';
 import { SignalForm } from '../../shared/forms/signal-form';
@@ -178,7 +178,7 @@ export class MyEventInChargeEditPage implements OnInit {
       try {
         await this.loading.around(this.events.myEventUpdateInChargePerson(this.id, body));
       } catch (error) {
-        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        toastFailure(this.toast, error);
         return;
       }
       void this.toast.presentToast('Penanggung Jawab Berhasil Diubah', 'success');

@@ -14,7 +14,7 @@ import { imageOutline } from '../../shared/icons/data/image-outline';
 import { forkJoin } from 'rxjs';
 import { EventSpeaker, SpeakerRank } from '../../core/event-models';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService, backendMessage } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { fillUntouched } from '../../shared/forms/fill-untouched';
@@ -23,7 +23,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EventService } from '../../core/services/event.service';
-import { FAILURE_TOAST, speakerById, textOf } from '../own-event-rules';
+import { speakerById, textOf } from '../own-event-rules';
 import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
 import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-form';
 
@@ -117,7 +117,7 @@ export class MyEventSpeakerEditPage implements OnInit {
       try {
         await this.loading.around(this.events.myEventUpdateSpeaker(speaker.id, body));
       } catch (error) {
-        void this.toast.presentToast(backendMessage(error) ?? FAILURE_TOAST, 'danger');
+        toastFailure(this.toast, error);
         return;
       }
       void this.toast.presentToast('Speaker Berhasil Diubah', 'success');

@@ -27,14 +27,13 @@ import { AppConfig } from '../../core/app-config';
 import { ClaimExpense, ClaimParticipant, OwnEvent, Reimbursement } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { isSet } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { ReceiptGroups, hasFile, incomeLabel, receiptGroups } from '../claim-view';
-import { failureText } from '../failure-text';
 import { ClaimImageCard } from './image-card.component';
 
 type Segment = 'nota' | 'peserta' | 'budget';
@@ -165,7 +164,7 @@ export class MyClaimDetailPage {
           void this.toast.presentToast(answer.message, 'success');
         this.isOnClaim.set(true);
       } catch (error) {
-        void this.toast.presentToast(failureText(error), 'danger');
+        toastFailure(this.toast, error);
       }
     });
   }

@@ -23,10 +23,9 @@ import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { LoadState } from '../../shared/load-failure/load-state';
-import { failureText } from '../failure-text';
 import { isProposal } from '../proposal-view';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { PresentToastService, failureText, toastFailure } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
 import { MemberProfile } from '../../core/session/member-profile';
@@ -288,7 +287,7 @@ export class ProposalFormComponent implements OnInit {
           if (round !== this.checkRound) return;
           // No answer at all says nothing about the member: the typed name stays for another try.
           if (error instanceof HttpErrorResponse && error.status === 0) {
-            void this.toast.presentToast(failureText(error), 'danger');
+            toastFailure(this.toast, error);
             return;
           }
           this.notFound.set(true);

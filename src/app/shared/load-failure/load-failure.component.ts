@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { FAILURE_TEXT } from '../../core/feedback/present-toast.service';
 
 /**
  * What a page shows instead of its content when its data cannot be loaded: the warning picture
@@ -29,6 +30,6 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@an
   `,
 })
 export class LoadFailureComponent {
-  readonly text = input('Oops, Terjadi Kesalahan!');
+  readonly text = input(FAILURE_TEXT);
   readonly heading = input(false, { transform: booleanAttribute });
 }
