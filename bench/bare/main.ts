@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -36,6 +36,42 @@ class BareListPage {
   protected readonly items = Array.from({ length: 20 }, (_, i) => i + 1);
 }
 
+/**
+ * The home's physical limit: the profile request, then the balance request with its username, sent
+ * as the page is created, and the balance shown. `?api=` is the backend's address, `?token=` the
+ * member's token, both given by the bench.
+ */
+@Component({
+  selector: 'app-bare-chained',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>Bare, chained</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <p class="balance">{{ balance() }}</p>
+    </ion-content>
+  `,
+})
+class BareChainedPage {
+  protected readonly balance = signal('');
+
+  constructor() {
+    const query = new URLSearchParams(location.search);
+    const api = query.get('api') ?? '';
+    const headers = { Authorization: `Bearer ${query.get('token') ?? ''}` };
+    const get = (path: string) => fetch(api + path, { headers }).then((answer) => answer.json());
+    get('my_profile')
+      .then((profile: { username?: string }) =>
+        get(`my_profile/check_saldo_pulsa?username=${encodeURIComponent(profile.username ?? '')}`),
+      )
+      .then((answer: { result?: { pulsa?: unknown } }) =>
+        this.balance.set(`Saldo Pulsa Kordo: Rp ${String(answer.result?.pulsa)}`),
+      )
+      .catch((error: unknown) => console.error(error));
+  }
+}
+
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
@@ -48,6 +84,9 @@ bootstrapApplication(BareApp, {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter([{ path: '**', component: BareListPage }]),
+    provideRouter([
+      { path: 'chained', component: BareChainedPage },
+      { path: '**', component: BareListPage },
+    ]),
   ],
 }).catch((error: unknown) => console.error(error));
