@@ -586,8 +586,8 @@ try {
       sized('welcome "/": fetched beyond start-up (production)', welcome, 53_000),
       sized('home: fetched beyond start-up (production, with its data)', bytes.home, 178_000),
       sized('  the same with its requests failing', bytes.homeFailing, 183_000),
-      sized('event detail: fetched beyond start-up (production, with its data)', bytes.detail, 206_000),
-      sized('  the same with its requests failing', bytes.detailFailing, 167_000),
+      sized('event detail: fetched beyond start-up (production, with its data)', bytes.detail, 205_000),
+      sized('  the same with its requests failing', bytes.detailFailing, 165_000),
     );
   }
   if (wants('paint')) {
