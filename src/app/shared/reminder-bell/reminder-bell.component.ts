@@ -55,10 +55,13 @@ export class ReminderBellComponent {
   async confirmReminder(): Promise<void> {
     const shown = this.state();
     // The confirmation and its overlay code arrive with the first tap: most visits never ring it.
-    const { ConfirmService } = await import('../../core/feedback/confirm.service');
-    const yes = await this.injector
-      .get(ConfirmService)
-      .confirm(`${isSet(shown) ? 'Unsubscribe' : 'Subscribe'} event ini?`);
+    // Code that cannot be fetched (no connection) leaves the bell as it was.
+    const confirm = await import('../../core/feedback/confirm.service').then(
+      ({ ConfirmService }) => this.injector.get(ConfirmService),
+      (error: unknown) => void quietFailure(error),
+    );
+    if (!confirm) return;
+    const yes = await confirm.confirm(`${isSet(shown) ? 'Unsubscribe' : 'Subscribe'} event ini?`);
     if (yes) this.reminder(shown);
   }
 
