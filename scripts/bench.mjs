@@ -284,9 +284,16 @@ async function bareChainedStart() {
   const { page, close } = await openPage({ forwarded: true });
   const query = new URLSearchParams({ api: productionApiBase, token: 'seed-session-budi' });
   await page.goto(`${demo}/bare/chained?${query}`);
+  // The same content as the home's: the balance, and the first banner's picture in.
   const time = await timeUntil(page, () => {
     const balance = document.querySelector('app-bare-chained .balance');
-    return !!balance?.textContent?.includes('Saldo Pulsa Kordo: Rp') && balance.checkVisibility();
+    const picture = document.querySelector('app-bare-chained img.banner');
+    return (
+      !!balance?.textContent?.includes('Saldo Pulsa Kordo: Rp') &&
+      balance.checkVisibility() &&
+      !!picture?.complete &&
+      picture.naturalWidth > 0
+    );
   });
   await close();
   return time;
@@ -624,7 +631,7 @@ try {
         bare: ms(productionStart.bare),
         ratio: times(productionStart.bareRatio),
       }),
-      row('  bare page sending the profile, then the balance request (production)', {
+      row("  bare page sending the home's two chains of requests (production)", {
         app: ms(productionStart.app),
         bare: ms(productionStart.chained),
         ratio: times(productionStart.chainedRatio),

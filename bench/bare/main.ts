@@ -37,24 +37,37 @@ class BareListPage {
 }
 
 /**
- * The home's physical limit: the profile request, then the balance request with its username, sent
- * as the page is created, and the balance shown. `?api=` is the backend's address, `?token=` the
- * member's token, both given by the bench.
+ * The bare page and the home's physical limit: what the home's content waits for, sent as the page
+ * is created. The profile request, then the balance request with its username, and the balance
+ * shown; beside them the banner list, then its first picture. `?api=` is the backend's address,
+ * `?token=` the member's token, both given by the bench.
  */
 @Component({
   selector: 'app-bare-chained',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-header>
       <ion-toolbar><ion-title>Bare, chained</ion-title></ion-toolbar>
     </ion-header>
     <ion-content>
       <p class="balance">{{ balance() }}</p>
+      @if (picture(); as src) {
+        <img class="banner" [src]="src" alt="" width="300" height="150" />
+      }
+      <ion-list>
+        @for (item of items; track item) {
+          <ion-item
+            ><ion-label>Item {{ item }}</ion-label></ion-item
+          >
+        }
+      </ion-list>
     </ion-content>
   `,
 })
 class BareChainedPage {
+  protected readonly items = Array.from({ length: 20 }, (_, i) => i + 1);
   protected readonly balance = signal('');
+  protected readonly picture = signal('');
 
   constructor() {
     const query = new URLSearchParams(location.search);
@@ -68,6 +81,9 @@ class BareChainedPage {
       .then((answer: { result?: { pulsa?: unknown } }) =>
         this.balance.set(`Saldo Pulsa Kordo: Rp ${String(answer.result?.pulsa)}`),
       )
+      .catch((error: unknown) => console.error(error));
+    get('content/banners')
+      .then((banners: { img_slide_url?: string }[]) => this.picture.set(banners[0]?.img_slide_url ?? ''))
       .catch((error: unknown) => console.error(error));
   }
 }
