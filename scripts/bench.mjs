@@ -1,7 +1,10 @@
-// Benchmark of start-up and the home (`npm run bench`; not part of `npm test`). Builds production, demo
-// and the bare Ionic page, serves them, measures each figure three times in Chromium with the CPU slowed
-// 4× at 390 × 844 and prints the medians, the times also as a ratio to the bare page of the same run.
-// Options: --no-build (measure the builds in dist/), --runs=N, --port=P (serves on P and P + 1).
+// Benchmark of start-up, the home and long lists (`npm run bench`; not part of `npm test`). Builds
+// production, demo and the bare Ionic page, serves them, measures each figure three times in Chromium
+// with the CPU slowed 4× at 390 × 844 and prints the medians, the times also as a ratio to the bare
+// page of the same run, each beside its goal.
+// Options: --check (exit 1 when a figure misses its goal by more than the machine's noise),
+// --no-build (measure the builds in dist/), --runs=N, --port=P (serves on P and P + 1),
+// --only=bytes,paint,start,lists,heap (measure only those groups).
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -16,7 +19,16 @@ const basePort = Number(args.find((a) => a.startsWith('--port='))?.slice(7) ?? 4
 const ports = { production: basePort, demo: basePort + 1 };
 const CPU_SLOWDOWN = 4;
 const ROUND_TRIPS = 50;
-const LIST_PAGES = 5;
+const LIST_PAGES = 50;
+const ROWS_PER_PAGE = 10;
+/** Row count at which the lists' nodes and heap are first read, so growth per row can be given. */
+const EARLY_ROWS = 50;
+const check = args.includes('--check');
+const only = args
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
+const wants = (group) => !only || only.includes(group);
 
 const chrome = findChrome();
 if (!chrome) {
@@ -147,23 +159,24 @@ async function openPage({ signedIn = false, overrides = [], forwarded = false } 
     },
     { signedIn, overrides, member: MEMBER },
   );
-  return { page, cdp, fetched, close: () => context.close() };
+  return { page, context, cdp, fetched, close: () => context.close() };
 }
 
 // The production build asks the real backend, which is not here: its requests are answered by the
 // demo's fake backend running in a tab of its own, at full speed, so the app's start is measured
 // without the fake backend's work on its own main thread (as on a member's phone).
-const productionApi = new URL(
-  readFileSync('src/environments/environment.ts', 'utf8').match(/apiBaseUrl: '([^']+)'/)[1],
-).origin;
+const productionApiBase = readFileSync('src/environments/environment.ts', 'utf8').match(
+  /apiBaseUrl: '([^']+)'/,
+)[1];
+const productionApi = new URL(productionApiBase).origin;
+const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 const fakeBackendTab = await (await browser.newContext()).newPage();
 await fakeBackendTab.goto(`${demo}/`);
 await fakeBackendTab.waitForFunction(() => !!window.__fakeBackend);
 
 async function answerFromFakeBackend(route) {
   const request = route.request();
-  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
   const url = new URL(request.url());
   const answer = await fakeBackendTab.evaluate(
     async ({ path, method, headers, body }) => {
@@ -183,7 +196,7 @@ async function answerFromFakeBackend(route) {
   );
   await route.fulfill({
     status: answer.status,
-    headers: { ...answer.headers, ...cors },
+    headers: { ...answer.headers, ...CORS },
     body: Buffer.from(answer.body, 'base64'),
   });
 }
@@ -267,52 +280,162 @@ async function bareStart() {
   return time;
 }
 
-/** Pages of ten distinct events, each with a next page, answered in the order asked. */
-function listPages() {
-  return Array.from({ length: LIST_PAGES + 1 }, (_, index) => ({
-    method: 'GET',
-    path: 'events',
-    nth: index + 1,
-    body: {
-      data: Array.from({ length: 10 }, (_, row) => ({
-        id: 1000 + index * 10 + row,
-        name: `Event ${index * 10 + row + 1}`,
-        date: '2027-01-01 10:00:00',
-        type: 'vip',
-      })),
-      links: { next: `page-${index + 2}` },
-      meta: { total: 999 },
-    },
-  }));
+async function bareChainedStart() {
+  const { page, close } = await openPage({ forwarded: true });
+  const query = new URLSearchParams({ api: productionApiBase, token: 'seed-session-budi' });
+  await page.goto(`${demo}/bare/chained?${query}`);
+  // The same content as the home's: the balance, and the first banner's picture in.
+  const time = await timeUntil(page, () => {
+    const balance = document.querySelector('app-bare-chained .balance');
+    const picture = document.querySelector('app-bare-chained img.banner');
+    return (
+      !!balance?.textContent?.includes('Saldo Pulsa Kordo: Rp') &&
+      balance.checkVisibility() &&
+      !!picture?.complete &&
+      picture.naturalWidth > 0
+    );
+  });
+  await close();
+  return time;
 }
 
-async function appendPages() {
-  const { page, close } = await openPage({ signedIn: true, overrides: listPages() });
-  await page.goto(`${demo}/main/event/public-event-list`);
-  const cards = page.locator('app-public-event-list app-public-event-card');
-  await cards.nth(9).waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) =>
-      window.__longTasks.push(...list.getEntries().map((e) => e.duration)),
-    ).observe({
-      type: 'longtask',
-    });
-  });
-  const asked = () => page.evaluate(() => window.__fakeBackend.requests('events').length);
-  const before = await asked();
-  for (let gesture = 1; gesture <= LIST_PAGES; gesture++) {
-    // An animated scroll, as a finger would give.
-    await page.locator('app-public-event-list ion-content').evaluate((el) => el.scrollToBottom(300));
-    await cards.nth(10 * (gesture + 1) - 1).waitFor();
-    await page.waitForTimeout(800);
-  }
-  const requests = (await asked()) - before;
-  const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
-  await close();
-  return { longest, perGesture: requests / LIST_PAGES };
+/** The lists measured at full size: each answered by the bench itself, page by page. */
+const LISTS = {
+  events: {
+    label: 'event list',
+    path: '/main/event/public-event-list',
+    api: 'events',
+    rows: 'app-public-event-list app-public-event-card',
+    content: 'app-public-event-list ion-content',
+    row: (id) => ({ id, name: `Event ${id}`, date: '2027-01-01 10:00:00', type: 'vip' }),
+  },
+  tickets: {
+    label: 'ticket history',
+    path: '/main/ticket-history',
+    api: 'tickets/history_purchase',
+    rows: 'app-ticket-history [data-testid=segment-pembelian] button.card',
+    content: 'app-ticket-history ion-content',
+    row: (id) => ({
+      id,
+      code: `INV-${id}`,
+      date: '2026-12-01 10:00:00',
+      qty: 2,
+      price: 150000,
+      event: { id: 1, name: 'Event', type: 'vip', city: 'Kota Jakarta Selatan' },
+      event_ticket_user: [],
+    }),
+  },
+};
+
+/** Page n of a list: ten distinct rows and the next page's address, none after the last page. */
+function listPage(list, n) {
+  const rows = n <= LIST_PAGES ? ROWS_PER_PAGE : 0;
+  return {
+    data: Array.from({ length: rows }, (_, row) => list.row((n - 1) * ROWS_PER_PAGE + row + 1)),
+    links: { next: n < LIST_PAGES ? `${productionApiBase}${list.api}?page=${n + 1}` : null },
+    meta: { total: LIST_PAGES * ROWS_PER_PAGE },
+  };
 }
+
+/** Resolves once the page has rendered a frame and then found the main thread idle. */
+const settled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 2000 })),
+      ),
+  );
+
+const watchLongTasks = (page) =>
+  page.evaluate(() => {
+    window.__longTasks = [];
+    window.__longTaskObserver?.disconnect();
+    window.__longTaskObserver = new PerformanceObserver((entries) =>
+      window.__longTasks.push(...entries.getEntries().map((e) => e.duration)),
+    );
+    window.__longTaskObserver.observe({ type: 'longtask' });
+  });
+const longestTask = (page) => page.evaluate(() => Math.max(0, ...window.__longTasks));
+
+async function counters(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, heap: (await cdp.send('Runtime.getHeapUsage')).usedSize };
+}
+
+/**
+ * Appends LIST_PAGES pages to a list in production, one animated scroll to the bottom per page as a
+ * finger would give, then flings through all of it: the longest task of each, the requests per
+ * gesture, and the DOM nodes and heap at EARLY_ROWS rows and at the full size.
+ */
+async function listAtSize(list) {
+  const { page, context, cdp, close } = await openPage({ signedIn: true, forwarded: true });
+  const listPath = new URL(productionApiBase + list.api).pathname;
+  let asked = 0;
+  await context.route(
+    (url) => url.origin === productionApi && url.pathname === listPath,
+    (route) => {
+      if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+      asked++;
+      const n = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
+      return route.fulfill({ headers: CORS, json: listPage(list, n) });
+    },
+  );
+  await page.goto(`${production}${list.path}`);
+  const rows = page.locator(list.rows);
+  await rows.nth(ROWS_PER_PAGE - 1).waitFor();
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+  const content = page.locator(list.content);
+  const scroll = (to, duration) => content.evaluate((el, [to, duration]) => el[to](duration), [to, duration]);
+
+  await watchLongTasks(page);
+  const askedBefore = asked;
+  let early;
+  for (let shown = 2; shown <= LIST_PAGES; shown++) {
+    await scroll('scrollToBottom', 300);
+    await rows.nth(shown * ROWS_PER_PAGE - 1).waitFor();
+    await settled(page);
+    if (shown * ROWS_PER_PAGE === EARLY_ROWS) {
+      const longest = await longestTask(page);
+      early = await counters(cdp);
+      await watchLongTasks(page);
+      early.longest = longest;
+    }
+  }
+  const perGesture = (asked - askedBefore) / (LIST_PAGES - 1);
+  const appending = Math.max(early.longest, await longestTask(page));
+  const full = await counters(cdp);
+
+  await watchLongTasks(page);
+  await scroll('scrollToTop', 1500);
+  await scroll('scrollToBottom', 1500);
+  await settled(page);
+  const flinging = await longestTask(page);
+  const shown = await rows.count();
+  await close();
+  if (shown !== LIST_PAGES * ROWS_PER_PAGE) throw new Error(`${list.label}: ${shown} rows shown`);
+  const added = LIST_PAGES * ROWS_PER_PAGE - EARLY_ROWS;
+  return {
+    appending,
+    flinging,
+    perGesture,
+    nodes: full.nodes,
+    nodesPerRow: (full.nodes - early.nodes) / added,
+    heap: full.heap,
+    heapPerRow: (full.heap - early.heap) / added,
+  };
+}
+
+/**
+ * Per-row ceilings over the rows after the first EARLY_ROWS: a row off screen keeps its card's
+ * nodes (content-visibility spares it layout and paint, not memory) and its component's state,
+ * and nothing else grows with the rows.
+ */
+const LIST_GOALS = {
+  events: { nodesPerRow: 30, heapPerRow: 6000 },
+  'tickets/history_purchase': { nodesPerRow: 30, heapPerRow: 6000 },
+};
 
 async function heapGrowth() {
   const { page, cdp, close } = await openPage({ signedIn: true });
@@ -380,107 +503,221 @@ async function measure(label, task) {
 }
 
 /**
- * The app's time and the bare page's, measured back to back in each run, so that both see the
- * machine in the same state: the medians of each, and the median of the runs' ratios.
+ * The app's time and the yardsticks' times, measured back to back in each run, so that all see the
+ * machine in the same state: the medians of each, and the median of the runs' ratios to each.
  */
-async function measurePair(label, appTask, bareTask) {
-  const pairs = [];
-  for (let i = 0; i < runs; i++) pairs.push([await appTask(), await bareTask()]);
+async function measureBackToBack(label, appTask, yardsticks) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const sample = { app: await appTask() };
+    for (const [name, task] of Object.entries(yardsticks)) sample[name] = await task();
+    samples.push(sample);
+  }
   process.stderr.write(`measured ${label}\n`);
-  return {
-    app: median(pairs.map(([app]) => app)),
-    bare: median(pairs.map(([, bare]) => bare)),
-    ratio: median(pairs.map(([app, bare]) => app / bare)),
-  };
+  const result = { app: median(samples.map((s) => s.app)) };
+  for (const name of Object.keys(yardsticks)) {
+    result[name] = median(samples.map((s) => s[name]));
+    result[`${name}Ratio`] = median(samples.map((s) => s.app / s[name]));
+  }
+  return result;
 }
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (value, bare) => `${(value / bare).toFixed(2)}×`;
+const times = (value) => `${value.toFixed(2)}×`;
+
+/** The start-up bundle's goal is the build's own budget, so the two never disagree. */
+const startupBudget =
+  Number(
+    JSON.parse(readFileSync('angular.json', 'utf8'))
+      .projects.app.architect.build.configurations.production.budgets.find((b) => b.type === 'initial')
+      .maximumWarning.replace(/kB$/, ''),
+  ) * 1000;
+
+/**
+ * How far a figure may pass its goal before --check fails: a time ratio by 0.3 and a time by 30 %
+ * (the noise of a shared machine), a byte figure or a count not at all.
+ */
+const SLACK = {
+  bytes: { over: () => 0, show: kB },
+  ratio: { over: () => 0.3, show: times },
+  time: { over: (goal) => goal * 0.3, show: ms },
+  count: { over: () => 0, show: (v) => String(v) },
+};
+
+/** A row of the table: `goal` is an upper bound of `kind`, or absent for a figure shown for reference. */
+function row(label, { app = '', bare = '', ratio = '', value, kind, goal, unit = '' }) {
+  if (goal === undefined) return { cells: [label, app, bare, ratio, 'for reference', ''] };
+  const slack = SLACK[kind];
+  const verdict = value <= goal ? 'ok' : value <= goal + slack.over(goal) ? 'within noise' : 'MISSED';
+  return {
+    cells: [label, app, bare, ratio, `≤ ${slack.show(goal)}${unit}`, verdict],
+    missed: verdict === 'MISSED',
+  };
+}
 
 try {
-  const fcp = await measurePair(
-    'first paint',
-    () => firstPaint(`${production}/`),
-    () => firstPaint(`${demo}/bare/`),
-  );
-  const welcome = median(
-    await measure('welcome', () => routeBytes('/', 'app-welcome img', { signedIn: false })),
-  );
-  const routes = {
-    home: ['/tabs/tab-home', 'app-banner-thumb-card', 'app-tab-home'],
-    detail: ['/main/event/public-event-detail/1', 'app-event-detail-body', 'app-public-event-detail'],
-  };
-  const bytes = {};
-  for (const [name, [path, withData, failing]] of Object.entries(routes)) {
-    bytes[name] = median(await measure(name, () => routeBytes(path, withData, { answered: true })));
-    bytes[`${name}Failing`] = median(await measure(`${name}, failing`, () => routeBytes(path, failing)));
+  const rows = [];
+  if (wants('bytes')) {
+    const welcome = median(
+      await measure('welcome', () => routeBytes('/', 'app-welcome img', { signedIn: false })),
+    );
+    const routes = {
+      home: ['/tabs/tab-home', 'app-banner-thumb-card', 'app-tab-home'],
+      detail: ['/main/event/public-event-detail/1', 'app-event-detail-body', 'app-public-event-detail'],
+    };
+    const bytes = {};
+    for (const [name, [path, withData, failing]] of Object.entries(routes)) {
+      bytes[name] = median(await measure(name, () => routeBytes(path, withData, { answered: true })));
+      bytes[`${name}Failing`] = median(await measure(`${name}, failing`, () => routeBytes(path, failing)));
+    }
+    const sized = (label, value, goal) => row(label, { app: kB(value), value, kind: 'bytes', goal });
+    rows.push(
+      row('start-up bundle raw (production)', {
+        app: kB(productionStartup.raw),
+        bare: kB(bareStartup.raw),
+        ratio: times(productionStartup.raw / bareStartup.raw),
+        value: productionStartup.raw,
+        kind: 'bytes',
+        goal: startupBudget,
+      }),
+      row('start-up bundle transfer, gzip (production)', {
+        app: kB(productionStartup.transfer),
+        bare: kB(bareStartup.transfer),
+        ratio: times(productionStartup.transfer / bareStartup.transfer),
+        value: productionStartup.transfer,
+        kind: 'bytes',
+        goal: 153_000,
+      }),
+      // Ceilings at today's figures, so a change that adds to a first frame shows at once. The
+      // home's two figures each come out at 177.4 or 182.1 kB from run to run: the higher one holds.
+      sized('welcome "/": fetched beyond start-up (production)', welcome, 53_000),
+      sized('home: fetched beyond start-up (production, with its data)', bytes.home, 183_000),
+      sized('  the same with its requests failing', bytes.homeFailing, 183_000),
+      sized('event detail: fetched beyond start-up (production, with its data)', bytes.detail, 205_000),
+      sized('  the same with its requests failing', bytes.detailFailing, 165_000),
+    );
   }
-  const start = await measurePair('home content', () => homeStart(demo), bareStart);
-  const productionStart = await measurePair(
-    'home content, production',
-    () => homeStart(production),
-    bareStart,
-  );
-  const lists = await measure('list pages', appendPages);
-  const heaps = await measure('heap', heapGrowth);
-  const heapRows = (which, label) => {
-    const growths = heaps.map((h) => h[which]);
-    return [
-      [label, kB(median(growths.map((g) => g.total))), '', ''],
-      ["  of it the engine's compiled code", kB(median(growths.map((g) => g.code))), '', ''],
-      [
-        '  of it the rest: objects, strings, arrays',
-        kB(median(growths.map((g) => g.total - g.code))),
-        '',
-        '',
-      ],
-    ];
-  };
+  if (wants('paint')) {
+    const fcp = await measureBackToBack('first paint', () => firstPaint(`${production}/`), {
+      bare: () => firstPaint(`${demo}/bare/`),
+    });
+    rows.push(
+      row('first contentful paint of "/" (production)', {
+        app: ms(fcp.app),
+        bare: ms(fcp.bare),
+        ratio: times(fcp.bareRatio),
+        value: fcp.bareRatio,
+        kind: 'ratio',
+        goal: 1.3,
+      }),
+    );
+  }
+  if (wants('start')) {
+    const start = await measureBackToBack('home content', () => homeStart(demo), { bare: bareStart });
+    const productionStart = await measureBackToBack('home content, production', () => homeStart(production), {
+      chained: bareChainedStart,
+      bare: bareStart,
+    });
+    rows.push(
+      // The demo's fake backend works on the app's own main thread: no phone has it.
+      row('signed-in start to home content (demo)', {
+        app: ms(start.app),
+        bare: ms(start.bare),
+        ratio: times(start.bareRatio),
+      }),
+      row('  the same in production, the fake backend in another tab', {
+        app: ms(productionStart.app),
+        bare: ms(productionStart.bare),
+        ratio: times(productionStart.bareRatio),
+      }),
+      row("  bare page sending the home's two chains of requests (production)", {
+        app: ms(productionStart.app),
+        bare: ms(productionStart.chained),
+        ratio: times(productionStart.chainedRatio),
+        value: productionStart.chainedRatio,
+        kind: 'ratio',
+        goal: 1.5,
+      }),
+    );
+  }
+  if (wants('lists')) {
+    const size = LIST_PAGES * ROWS_PER_PAGE;
+    for (const list of Object.values(LISTS)) {
+      const results = await measure(list.label, () => listAtSize(list));
+      const figure = (key) => median(results.map((r) => r[key]));
+      const name = `${list.label}, ${size} rows (production)`;
+      rows.push(
+        row(`${name}: longest task appending`, {
+          app: ms(figure('appending')),
+          value: figure('appending'),
+          kind: 'time',
+          goal: 50,
+        }),
+        row(`  longest task flinging through them`, {
+          app: ms(figure('flinging')),
+          value: figure('flinging'),
+          kind: 'time',
+          goal: 50,
+        }),
+        row('  requests per gesture', {
+          app: figure('perGesture').toFixed(2),
+          value: figure('perGesture'),
+          kind: 'count',
+          goal: 1,
+        }),
+        row('  DOM nodes', { app: String(figure('nodes')) }),
+        row(`  DOM nodes added per row after the first ${EARLY_ROWS}`, {
+          app: figure('nodesPerRow').toFixed(1),
+          value: figure('nodesPerRow'),
+          kind: 'count',
+          goal: LIST_GOALS[list.api].nodesPerRow,
+        }),
+        row('  heap', { app: kB(figure('heap')) }),
+        row(`  heap added per row after the first ${EARLY_ROWS}`, {
+          app: kB(figure('heapPerRow')),
+          value: figure('heapPerRow'),
+          kind: 'bytes',
+          goal: LIST_GOALS[list.api].heapPerRow,
+        }),
+      );
+    }
+  }
+  if (wants('heap')) {
+    const heaps = await measure('heap', heapGrowth);
+    const heapRows = (which, label, goal) => {
+      const growths = heaps.map((h) => h[which]);
+      const total = median(growths.map((g) => g.total));
+      return [
+        row(label, { app: kB(total), value: total, kind: 'bytes', goal }),
+        row("  of it the engine's compiled code", { app: kB(median(growths.map((g) => g.code))) }),
+        row('  of it the rest: objects, strings, arrays', {
+          app: kB(median(growths.map((g) => g.total - g.code))),
+        }),
+      ];
+    };
+    rows.push(
+      // The first round trips hold the engine's one-off optimised code: no goal of the app's.
+      ...heapRows('first', `heap growth over the first ${ROUND_TRIPS} home ↔ event detail round trips`),
+      ...heapRows('next', `heap growth over the next ${ROUND_TRIPS} round trips`, 1_000_000),
+    );
+  }
 
-  const rows = [
-    [
-      'start-up bundle raw (production)',
-      kB(productionStartup.raw),
-      kB(bareStartup.raw),
-      ratio(productionStartup.raw, bareStartup.raw),
-    ],
-    [
-      'start-up bundle transfer, gzip (production)',
-      kB(productionStartup.transfer),
-      kB(bareStartup.transfer),
-      ratio(productionStartup.transfer, bareStartup.transfer),
-    ],
-    ['welcome "/": fetched beyond start-up (production)', kB(welcome), '', ''],
-    ['home: fetched beyond start-up (production, with its data)', kB(bytes.home), '', ''],
-    ['  the same with its requests failing', kB(bytes.homeFailing), '', ''],
-    ['event detail: fetched beyond start-up (production, with its data)', kB(bytes.detail), '', ''],
-    ['  the same with its requests failing', kB(bytes.detailFailing), '', ''],
-    ['first contentful paint of "/" (production)', ms(fcp.app), ms(fcp.bare), `${fcp.ratio.toFixed(2)}×`],
-    ['signed-in start to home content (demo)', ms(start.app), ms(start.bare), `${start.ratio.toFixed(2)}×`],
-    [
-      '  the same in production, the fake backend in another tab',
-      ms(productionStart.app),
-      ms(productionStart.bare),
-      `${productionStart.ratio.toFixed(2)}×`,
-    ],
-    [`appending ${LIST_PAGES} list pages: longest task`, ms(median(lists.map((l) => l.longest))), '', ''],
-    [
-      `appending ${LIST_PAGES} list pages: requests per gesture`,
-      median(lists.map((l) => l.perGesture)).toFixed(2),
-      '',
-      '',
-    ],
-    ...heapRows('first', `heap growth over the first ${ROUND_TRIPS} home ↔ event detail round trips`),
-    ...heapRows('next', `heap growth over the next ${ROUND_TRIPS} round trips`),
-  ];
-  const header = ['figure', 'app', 'bare page', 'ratio'];
-  const widths = header.map((_, c) => Math.max(...[header, ...rows].map((r) => String(r[c]).length)));
+  const header = ['figure', 'app', 'bare page', 'ratio', 'goal', ''];
+  const cells = rows.map((r) => r.cells);
+  const widths = header.map((_, c) => Math.max(...[header, ...cells].map((r) => String(r[c]).length)));
   const line = (r) => '| ' + r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ') + ' |';
   console.log(
     `\nMedian of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}×, 390 × 844, Chromium ${browser.version()}`,
   );
-  console.log([line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));
+  console.log([line(header), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n'));
+  const missed = rows.filter((r) => r.missed);
+  if (check && missed.length) {
+    console.error(
+      `\n${missed.length} figure(s) missed the goal: ${missed.map((r) => r.cells[0].trim()).join('; ')}`,
+    );
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   for (const server of servers) server.close();

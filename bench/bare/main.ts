@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -36,6 +36,58 @@ class BareListPage {
   protected readonly items = Array.from({ length: 20 }, (_, i) => i + 1);
 }
 
+/**
+ * The bare page and the home's physical limit: what the home's content waits for, sent as the page
+ * is created. The profile request, then the balance request with its username, and the balance
+ * shown; beside them the banner list, then its first picture. `?api=` is the backend's address,
+ * `?token=` the member's token, both given by the bench.
+ */
+@Component({
+  selector: 'app-bare-chained',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>Bare, chained</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <p class="balance">{{ balance() }}</p>
+      @if (picture(); as src) {
+        <img class="banner" [src]="src" alt="" width="300" height="150" />
+      }
+      <ion-list>
+        @for (item of items; track item) {
+          <ion-item
+            ><ion-label>Item {{ item }}</ion-label></ion-item
+          >
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+class BareChainedPage {
+  protected readonly items = Array.from({ length: 20 }, (_, i) => i + 1);
+  protected readonly balance = signal('');
+  protected readonly picture = signal('');
+
+  constructor() {
+    const query = new URLSearchParams(location.search);
+    const api = query.get('api') ?? '';
+    const headers = { Authorization: `Bearer ${query.get('token') ?? ''}` };
+    const get = (path: string) => fetch(api + path, { headers }).then((answer) => answer.json());
+    get('my_profile')
+      .then((profile: { username?: string }) =>
+        get(`my_profile/check_saldo_pulsa?username=${encodeURIComponent(profile.username ?? '')}`),
+      )
+      .then((answer: { result?: { pulsa?: unknown } }) =>
+        this.balance.set(`Saldo Pulsa Kordo: Rp ${String(answer.result?.pulsa)}`),
+      )
+      .catch((error: unknown) => console.error(error));
+    get('content/banners')
+      .then((banners: { img_slide_url?: string }[]) => this.picture.set(banners[0]?.img_slide_url ?? ''))
+      .catch((error: unknown) => console.error(error));
+  }
+}
+
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
@@ -48,6 +100,9 @@ bootstrapApplication(BareApp, {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter([{ path: '**', component: BareListPage }]),
+    provideRouter([
+      { path: 'chained', component: BareChainedPage },
+      { path: '**', component: BareListPage },
+    ]),
   ],
 }).catch((error: unknown) => console.error(error));

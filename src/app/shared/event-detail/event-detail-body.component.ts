@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { Component, Injector, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -8,7 +8,7 @@ import { downloadOutline } from '../icons/data/download-outline';
 import { shareSocialOutline } from '../icons/data/share-social-outline';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
-import { listOf } from '../../core/http/answers';
+import { listOf, quietFailure } from '../../core/http/answers';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { directionsUrl } from '../directions-link';
 import { EventScheduleComponent } from '../event-schedule/event-schedule.component';
@@ -17,7 +17,6 @@ import { PictureSliderComponent, SliderPicture } from '../picture-slider/picture
 import { ReminderBellComponent } from '../reminder-bell/reminder-bell.component';
 import { SafeHtmlDirective } from '../safe-html/safe-html.directive';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
-import { SocialShare } from '../share-text/social-share';
 
 /** The rows of an event list without the page's own event (the route's id is text, the record's a number). */
 export function otherEvents(rows: unknown, ownId: string): Event[] {
@@ -58,7 +57,7 @@ export class EventDetailBodyComponent {
 
   private readonly nav = inject(NavController);
   private readonly links = inject(ExternalLinks);
-  private readonly sharing = inject(SocialShare);
+  private readonly injector = inject(Injector);
   protected readonly noImage = inject(AppConfig).noImagePicture;
   protected readonly imgLoad = signal(false);
 
@@ -92,7 +91,12 @@ export class EventDetailBodyComponent {
 
   protected socialShare(): void {
     const event = this.event();
-    if (event) void this.sharing.socialShare(event);
+    // The share text's code comes with the first tap; the share sheet itself is loaded at start,
+    // so the tap's permission to open it is still there.
+    if (event)
+      import('../share-text/social-share')
+        .then(({ SocialShare }) => this.injector.get(SocialShare).socialShare(event))
+        .catch(quietFailure);
   }
 
   protected getDirection(): void {

@@ -42,7 +42,10 @@ describe('ReminderBellComponent', () => {
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const tap = async () => {
+      const asked = questions.length;
       root.querySelector('button')!.click();
+      // The confirmation's code arrives with the first tap.
+      await vi.waitFor(() => expect(questions).toHaveLength(asked + 1));
       await settle();
     };
     const picture = async () => {

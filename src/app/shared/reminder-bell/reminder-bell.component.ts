@@ -1,5 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
-import { ConfirmService } from '../../core/feedback/confirm.service';
+import { Component, Injector, inject, input, output } from '@angular/core';
 import { isSet } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
 import { quietFailure } from '../../core/http/answers';
@@ -39,7 +38,7 @@ import { quietFailure } from '../../core/http/answers';
 })
 export class ReminderBellComponent {
   private readonly events = inject(EventService);
-  private readonly confirm = inject(ConfirmService);
+  private readonly injector = inject(Injector);
 
   readonly eventId = input.required<number | string>();
   /** 0: no reminder, 1: reminder on. */
@@ -55,7 +54,14 @@ export class ReminderBellComponent {
 
   async confirmReminder(): Promise<void> {
     const shown = this.state();
-    const yes = await this.confirm.confirm(`${isSet(shown) ? 'Unsubscribe' : 'Subscribe'} event ini?`);
+    // The confirmation and its overlay code arrive with the first tap: most visits never ring it.
+    // Code that cannot be fetched (no connection) leaves the bell as it was.
+    const confirm = await import('../../core/feedback/confirm.service').then(
+      ({ ConfirmService }) => this.injector.get(ConfirmService),
+      (error: unknown) => void quietFailure(error),
+    );
+    if (!confirm) return;
+    const yes = await confirm.confirm(`${isSet(shown) ? 'Unsubscribe' : 'Subscribe'} event ini?`);
     if (yes) this.reminder(shown);
   }
 
