@@ -35,6 +35,8 @@ interface PageRow {
   lands?: RegExp;
   /** The phone knows where it is (pages that ask the position before their reads). */
   located?: boolean;
+  /** The page's empty text speaks of what the phone holds (offline files), not of an answer. */
+  localEmpty?: boolean;
 }
 
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id).first();
@@ -67,6 +69,20 @@ const rows: Record<string, PageRow> = {
   '/settings/test-music-player': { failure: 'none', stored: { 'kordopexa-developer-mode': 'true' } },
   '/settings/test-qr': { failure: 'none', stored: { 'kordopexa-developer-mode': 'true' } },
   '/main/event-attendance-scan': { failure: 'none' },
+  // Menus, sent and paid pages, and add forms whose pickers load their lists apart.
+  '/main/design': { failure: 'none' },
+  '/main/home-meeting': { failure: 'none' },
+  '/main/event/event-registration-success/:id': { failure: 'none' },
+  '/main/event/event-special-seat-success/:id': { failure: 'none' },
+  '/main/tunora/audio-month-success': { failure: 'none' },
+  '/main/event/my-claim-expense-add/:id': { failure: 'none' },
+  '/main/event/my-claim-participant-add/:id': { failure: 'none' },
+  '/main/event/my-event-speaker-add/:id': { failure: 'none' },
+  '/main/event/my-event-staff-add/:id': { failure: 'none' },
+  '/main/event/proposal-add': { failure: 'none' },
+  '/main/home-meeting/home-meeting-add': { failure: 'none' },
+  '/main/home-meeting/home-meeting-participant-add/:id': { failure: 'none' },
+  '/main/tunora/audio-month-download/:id': { failure: 'none', localEmpty: true },
   '/main/stockist/stockist-list': {
     located: true,
     recovered: (page) => page.locator('app-stockist-card').first(),
@@ -134,7 +150,7 @@ const rows: Record<string, PageRow> = {
 /** Seeded records for the pages whose address needs one, so that a retry finds it. */
 const examples: Record<string, string> = {
   '/main/ascendo/course-detail/:id': '/main/ascendo/course-detail/31',
-  '/main/ascendo/course-item/:id': '/main/ascendo/course-item/41',
+  '/main/ascendo/course-item/:id': '/main/ascendo/course-item/21',
   '/main/confirm-payment/audio/:monthId': '/main/confirm-payment/audio/12',
   '/main/confirm-payment/subscription/:month/:planId': '/main/confirm-payment/subscription/2026-12/3',
   '/main/design/order-design-detail/:id': '/main/design/order-design-detail/10017',
@@ -231,7 +247,8 @@ for (const route of routes) {
       await expect(shownPage(page).locator('ion-skeleton-text:visible, ion-spinner:visible')).toHaveCount(0);
       // A refused read never reads as an empty result or a "not found".
       const content = shownPage(page).locator('ion-content');
-      await expect(content.getByText(EMPTY_OR_NOT_FOUND).filter({ visible: true })).toHaveCount(0);
+      if (!row.localEmpty)
+        await expect(content.getByText(EMPTY_OR_NOT_FOUND).filter({ visible: true })).toHaveCount(0);
       for (const text of row.emptyTexts ?? []) await expect(page.getByText(text)).toHaveCount(0);
       const stays = row.lands ?? new RegExp(escapeRegExp(address) + '$');
       await expect(page).toHaveURL(stays);

@@ -109,4 +109,32 @@ describe('TicketListPage', () => {
     expect(root.querySelector('.loading ion-spinner')).toBeNull();
     expect(root.textContent).not.toContain('Anda belum memiliki Tiket.');
   });
+
+  it('a pull asks the header again only after it failed', async () => {
+    const fixture = TestBed.createComponent(TicketListPage);
+    const page = fixture.componentInstance as unknown as { doRefresh(): void } & TicketListPage;
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await settle();
+    httpMock()
+      .expectOne(apiUrl('tickets?id=1&page=1&src='))
+      .flush(page1([1]));
+    httpMock()
+      .expectOne(apiUrl('tickets/event/show/1'))
+      .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+    page.doRefresh();
+    await settle();
+    httpMock()
+      .expectOne(apiUrl('tickets?id=1&page=1&src='))
+      .flush(page1([1]));
+    httpMock()
+      .expectOne(apiUrl('tickets/event/show/1'))
+      .flush({ data: { id: 1, code: 'EVT', name: 'E', type: 'vip', date: '2027-01-01 09:00:00' } });
+    page.doRefresh();
+    await settle();
+    httpMock()
+      .expectOne(apiUrl('tickets?id=1&page=1&src='))
+      .flush(page1([1]));
+    httpMock().expectNone(apiUrl('tickets/event/show/1'));
+  });
 });

@@ -115,7 +115,7 @@ export class TicketListPage implements OnInit {
     this.loadEvent();
   }
 
-  /** The header and its chip counts load on entry only, never on a pull. */
+  /** The header and its chip counts load on entry, and on a pull only after they failed. */
   private loadEvent(): void {
     this.header?.unsubscribe();
     this.header = this.tickets.eventDetail(this.id).subscribe({
@@ -130,6 +130,7 @@ export class TicketListPage implements OnInit {
 
   protected doRefresh(event?: RefresherCustomEvent): void {
     this.list.refresh(event);
+    if (this.error()) this.loadEvent();
   }
 
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
