@@ -34,10 +34,6 @@ export function reportShareText(report: HomeMeeting): string {
 }
 
 /** The status badge's background on a report card. */
-/** A backend text in capitals; anything but text or a number reads as nothing. */
-export function upperText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).toUpperCase() : '';
-}
 
 export function statusColour(status: string | null | undefined): string {
   if (status === 'draft') return '#b5b5b5';

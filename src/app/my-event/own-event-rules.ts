@@ -52,13 +52,3 @@ export function speakerById<T extends { id: number | string }>(
   if (!Array.isArray(speakers) || !speakerId) return null;
   return speakers.find((speaker): speaker is T => !!speaker && String(speaker.id) === speakerId) ?? null;
 }
-
-/** A backend text in capitals; anything but text or a number reads as nothing. */
-export function upperText(value: unknown): string {
-  return textOf(value).toUpperCase();
-}
-
-/** A backend value shown or sent as text: a number as written, anything else but text as "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}

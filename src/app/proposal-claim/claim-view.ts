@@ -46,8 +46,3 @@ export function claimBadgeColor(status: unknown): string {
 export function hasFile(name: string | null | undefined): boolean {
   return typeof name === 'string' && name !== '';
 }
-
-/** A field in capitals; a number reads as its digits, anything else but text as nothing. */
-export function upper(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).toUpperCase() : '';
-}

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { dataListOf, list, listOf, quietFailure, record, recordOf } from './answers';
+import { dataListOf, list, listOf, quietFailure, record, recordOf, textOf, upperText } from './answers';
 
 describe('answers', () => {
   it.each<[string, unknown, object[]]>([
@@ -55,6 +55,18 @@ describe('answers', () => {
       .pipe(list())
       .subscribe((r) => (read = r));
     expect(read).toEqual(rows);
+  });
+
+  it.each<[unknown, string, string]>([
+    ['vip', 'vip', 'VIP'],
+    [7, '7', '7'],
+    ['', '~', ''],
+    [null, '~', ''],
+    [{ name: 'x' }, '~', ''],
+    [['a'], '~', ''],
+    [Number.NaN, '~', ''],
+  ])('textOf(%j) reads %j, upperText %j', (value, text, upper) => {
+    expect([textOf(value, '~'), upperText(value)]).toEqual([text, upper]);
   });
 
   it('quietFailure reaches the console outside production builds', () => {

@@ -48,3 +48,17 @@ export function record<T extends object>(
 export function list<T extends object>(): OperatorFunction<unknown, T[]> {
   return map((answer) => (Array.isArray(answer) ? listOf<T>(answer) : dataListOf<T>(answer)));
 }
+
+/**
+ * A backend field shown or sent as text: text as written, a number as its digits; anything else
+ * (null, an object, a list, empty text) reads as missing, the fallback.
+ */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A backend field in capitals (see `textOf`); never a TypeError on an odd value. */
+export function upperText(value: unknown): string {
+  return textOf(value).toUpperCase();
+}

@@ -8,7 +8,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { FormField } from '../../core/form-models';
-import { record } from '../../core/http/answers';
+import { record, upperText } from '../../core/http/answers';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
@@ -39,8 +39,8 @@ export interface RequestFormKind {
  * part, then " & " and the second when the event has one.
  */
 export function subEventText(event: Event, trigger: string): string {
-  const first = upper(event.type_first);
-  const second = upper(event.type_secondary);
+  const first = upperText(event.type_first);
+  const second = upperText(event.type_secondary);
   if (trigger === 'first') return first;
   if (trigger === 'secondary') return second;
   return second ? `${first} & ${second}` : first;
@@ -140,9 +140,4 @@ export abstract class EventRequestFormPage {
     }
     await this.nav.navigateForward(this.kind.successPath + encodeURIComponent(this.id));
   }
-}
-
-/** A type name in capitals; anything but text reads as none. */
-function upper(value: unknown): string {
-  return typeof value === 'string' ? value.toUpperCase() : '';
 }

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { recordOf } from '../../core/http/answers';
+import { recordOf, textOf } from '../../core/http/answers';
 import { PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { BadgeComponent } from '../../shared/badge/badge.component';
@@ -54,18 +54,13 @@ export function requestCard(row: EventRequestRecord, locale: string): RequestCar
   const allocation = typeof row.allocation === 'number' ? row.allocation : 0;
   return {
     id: row.id,
-    code: shown(event?.code) || '~',
-    eventName: shown(event?.name) || '~',
+    code: textOf(event?.code) || '~',
+    eventName: textOf(event?.name) || '~',
     date: when ? formatDate(when, 'dd MMM yyyy HH:mm', locale) : date,
     allocation: approved ? `${allocation} Tiket` : null,
     status: typeof row.status === 'string' ? row.status : undefined,
     color: requestBadgeColor(row.status),
   };
-}
-
-/** A text or a number as it reads; anything else as missing. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**

@@ -21,7 +21,7 @@ import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, FAILURE_TEXT, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
-import { isRecord } from '../../core/http/answers';
+import { isRecord, upperText } from '../../core/http/answers';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { TicketService, buildPurchaseBody } from '../../core/services/ticket.service';
 import { PurchaseLine } from '../../core/ticket-models';
@@ -34,7 +34,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { LoadState } from '../../shared/load-failure/load-state';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
-import { showsAllocation, upperText } from '../public-event-ticket-prepare/ticket-cards';
+import { showsAllocation } from '../public-event-ticket-prepare/ticket-cards';
 import { addTicket, purchaseLine, reduceTicket, typedQuantity } from './quantity';
 
 const KEYS_ALWAYS_ALLOWED = new Set([

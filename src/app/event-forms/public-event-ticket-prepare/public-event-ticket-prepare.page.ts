@@ -18,7 +18,7 @@ import { locationOutline } from '../../shared/icons/data/location-outline';
 import { timeOutline } from '../../shared/icons/data/time-outline';
 import { StorageKeys } from '../../core/app-config';
 import { Event } from '../../core/event-models';
-import { record } from '../../core/http/answers';
+import { record, upperText } from '../../core/http/answers';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue } from '../../core/services/event.service';
 import { isDeveloperMode } from '../../core/session/developer-mode';
@@ -28,7 +28,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { LoadState } from '../../shared/load-failure/load-state';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
-import { TicketCard, chooserSchedule, ticketCards, upperText } from './ticket-cards';
+import { TicketCard, chooserSchedule, ticketCards } from './ticket-cards';
 
 /** The first step of a ticket purchase: the event's ticket types, each leading on by its own rule. */
 @Component({

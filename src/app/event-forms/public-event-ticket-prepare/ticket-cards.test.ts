@@ -98,7 +98,7 @@ describe('ticket cards', () => {
 });
 
 describe('odd ticket types', () => {
-  it('drops odd entries and reads wrong-typed fields as missing', () => {
+  it('drops odd entries and reads a number type as its digits', () => {
     const odd = {
       ...none,
       buyable_ticket: [
@@ -109,7 +109,7 @@ describe('odd ticket types', () => {
       ],
     } as Event;
     expect(ticketCards(odd).map((c) => [c.ticket.id, c.type, c.tiers])).toEqual([
-      [15, '', [{ min_purchase: 2, price: 95 }]],
+      [15, '5', [{ min_purchase: 2, price: 95 }]],
       [16, 'VIP', []],
     ]);
   });

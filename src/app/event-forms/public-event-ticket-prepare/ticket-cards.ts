@@ -1,6 +1,6 @@
 import { isLimited, isSoldOut } from '../../core/buyable-ticket';
 import { BuyableTicket, Event, PriceOption } from '../../core/event-models';
-import { listOf } from '../../core/http/answers';
+import { listOf, upperText } from '../../core/http/answers';
 import { dayText, hoursClock, timeRange } from '../../shared/event-schedule';
 
 export const CHOOSER_PATH = '/main/event/public-event-ticket-prepare/';
@@ -65,11 +65,6 @@ export function ticketCards(event: Event): TicketCard[] {
       tiers: listOf<PriceOption>(ticket.price_option),
     };
   });
-}
-
-/** A label in capitals; anything but text reads as none. */
-export function upperText(value: unknown): string {
-  return typeof value === 'string' ? value.toUpperCase() : '';
 }
 
 export interface ChooserRow {

@@ -26,7 +26,7 @@ import { lastValueFrom } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
-import { quietFailure } from '../../core/http/answers';
+import { quietFailure, upperText } from '../../core/http/answers';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { LoadState } from '../../shared/load-failure/load-state';
@@ -39,7 +39,7 @@ import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download';
 import { HomeMeetingService } from '../home-meeting.service';
-import { entriesOf, isActive, orTilde, pictureName, reportShareText, upperText } from '../home-meeting-view';
+import { entriesOf, isActive, orTilde, pictureName, reportShareText } from '../home-meeting-view';
 import { HomeMeeting } from '../models';
 
 /** One report: picture download and sharing, editing and deleting while active, its equipment entries. */

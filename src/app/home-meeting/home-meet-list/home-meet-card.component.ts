@@ -1,3 +1,4 @@
+import { upperText } from '../../core/http/answers';
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '../../shared/icons/ion-icon';
@@ -9,7 +10,7 @@ import { AppConfig } from '../../core/app-config';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { TruncatePipe } from '../../shared/pipes';
-import { statusColour, upperText } from '../home-meeting-view';
+import { statusColour } from '../home-meeting-view';
 import { HomeMeeting } from '../models';
 
 /** One report of the list, opening its detail. */

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/http/answers';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -11,10 +12,6 @@ import { MEMBER_SITE_DOMAIN } from './profile-links';
 interface ShownField {
   label: string;
   value: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The member's biodata, read-only, with the way to the biodata form. */
@@ -88,25 +85,25 @@ export class ProfileBiodataComponent {
   protected readonly account = computed<ShownField[]>(() => {
     const p = this.profile();
     return [
-      { label: 'USERNAME', value: text(p?.username) },
-      { label: 'EMAIL', value: text(p?.email) },
-      { label: 'PHONE NUMBER', value: text(p?.phone) },
+      { label: 'USERNAME', value: textOf(p?.username) },
+      { label: 'EMAIL', value: textOf(p?.email) },
+      { label: 'PHONE NUMBER', value: textOf(p?.phone) },
     ];
   });
 
   protected readonly pexa = computed<ShownField[]>(() => {
     const p = this.profile();
     return [
-      { label: 'NAMA', value: text(p?.name) },
-      { label: 'PHONE NUMBER', value: text(p?.phone) },
-      { label: 'EMAIL', value: text(p?.email) },
+      { label: 'NAMA', value: textOf(p?.name) },
+      { label: 'PHONE NUMBER', value: textOf(p?.phone) },
+      { label: 'EMAIL', value: textOf(p?.email) },
       { label: 'Tanggal Lahir', value: displayDmy(p?.date_birth) },
-      { label: 'Kota', value: text(p?.city) },
-      { label: 'Alamat', value: text(p?.address) },
-      { label: 'Nama Bank', value: text(p?.bank_name) },
-      { label: 'Cabang Bank', value: text(p?.bank_branch) },
-      { label: 'Nomor Rekening', value: text(p?.bank_acc_number) },
-      { label: 'Nama Sesuai Rekening', value: text(p?.bank_person) },
+      { label: 'Kota', value: textOf(p?.city) },
+      { label: 'Alamat', value: textOf(p?.address) },
+      { label: 'Nama Bank', value: textOf(p?.bank_name) },
+      { label: 'Cabang Bank', value: textOf(p?.bank_branch) },
+      { label: 'Nomor Rekening', value: textOf(p?.bank_acc_number) },
+      { label: 'Nama Sesuai Rekening', value: textOf(p?.bank_person) },
     ];
   });
 }

@@ -1,3 +1,4 @@
+import { upperText } from '../../core/http/answers';
 import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { IonIcon } from '../../shared/icons/ion-icon';
@@ -13,7 +14,7 @@ import { OwnEvent } from '../../core/event-models';
 import { formatTime, wallClock } from '../../shared/event-time';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { TruncatePipe } from '../../shared/pipes/truncate.pipe';
-import { statusPillColor, upperText } from '../own-event-rules';
+import { statusPillColor } from '../own-event-rules';
 
 export interface TimeColumn {
   title: string;

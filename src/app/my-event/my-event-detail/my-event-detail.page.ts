@@ -27,13 +27,8 @@ import { FileDownloadFlow } from '../../shared/file-download/file-download-flow'
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { placeLines, scheduleLines } from '../../shared/event-schedule';
 import { qrDownloadJob } from '../own-event-downloads';
-import {
-  canAddSpeaker,
-  canEditSpeakers,
-  showsWatermark,
-  statusLabelColor,
-  upperText,
-} from '../own-event-rules';
+import { canAddSpeaker, canEditSpeakers, showsWatermark, statusLabelColor } from '../own-event-rules';
+import { upperText } from '../../core/http/answers';
 import { DesignSliderComponent } from './design-slider.component';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { LoadState } from '../../shared/load-failure/load-state';

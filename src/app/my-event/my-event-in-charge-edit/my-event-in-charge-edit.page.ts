@@ -1,3 +1,4 @@
+import { textOf } from '../../core/http/answers';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -18,7 +19,6 @@ import { LoadState } from '../../shared/load-failure/load-state';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { textOf } from '../own-event-rules';
 import { OwnEvent } from '../../core/event-models';
 import { EventService } from '../../core/services/event.service';
 import { SignalForm } from '../../shared/forms/signal-form';

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/http/answers';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -23,7 +24,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EventService } from '../../core/services/event.service';
-import { speakerById, textOf } from '../own-event-rules';
+import { speakerById } from '../own-event-rules';
 import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
 import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-form';
 

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/http/answers';
 import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -15,7 +16,6 @@ import { tap } from 'rxjs';
 import { TicketPurchase } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { LoadState } from '../../shared/load-failure/load-state';
-import { textOf } from '../own-event-rules';
 import { EventService } from '../../core/services/event.service';
 import { wallClock } from '../../shared/event-time';
 import { AmountPipe } from '../../shared/money/amount.pipe';

@@ -1,3 +1,4 @@
+import { upperText } from '../../core/http/answers';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -12,7 +13,7 @@ import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { TruncatePipe } from '../../shared/pipes';
-import { claimBadgeColor, upper } from '../claim-view';
+import { claimBadgeColor } from '../claim-view';
 
 /** One claimable own event: thumbnail, code, name, place, date, receipts and what was paid. */
 @Component({
@@ -112,7 +113,7 @@ export class ClaimCard {
   readonly obj = input.required<ClaimSummary>();
   protected readonly loaded = signal(false);
   protected readonly badge = computed(() => claimBadgeColor(this.obj().status));
-  protected readonly status = computed(() => upper(this.obj().status));
+  protected readonly status = computed(() => upperText(this.obj().status));
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
   constructor() {

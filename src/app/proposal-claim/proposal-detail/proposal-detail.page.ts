@@ -1,3 +1,4 @@
+import { upperText } from '../../core/http/answers';
 import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,7 +22,6 @@ import { ExternalLinks } from '../../platform/external-links/external-links';
 import { DateTextPipe } from '../../shared/date-texts';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
 import { addressLine, isProposal, pillColor, placeLines, timeRange } from '../proposal-view';
-import { upper } from '../claim-view';
 
 /** One proposal with its state and the step that state allows; reloaded on every entry. */
 @Component({
@@ -53,7 +53,7 @@ export class ProposalDetailPage {
   protected readonly state = new LoadState<EventProposal>({ keepValue: true });
   protected readonly proposal = this.state.value;
   protected readonly status = computed(() => this.proposal()?.status ?? '');
-  protected readonly statusText = computed(() => upper(this.status()));
+  protected readonly statusText = computed(() => upperText(this.status()));
   protected readonly approvedWithEvent = computed(() => {
     const p = this.proposal();
     return p?.status === 'approved' && p.event_id !== null && p.event_id !== undefined && p.event_id !== '';

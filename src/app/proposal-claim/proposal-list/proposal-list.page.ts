@@ -1,3 +1,4 @@
+import { upperText } from '../../core/http/answers';
 import { Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +24,6 @@ import { TruncatePipe } from '../../shared/pipes';
 import { TypeTabsComponent } from '../../shared/type-tabs/type-tabs.component';
 import { TypedList } from '../../shared/type-tabs/typed-list';
 import { getColorStatus, isProposal, timeRange } from '../proposal-view';
-import { upper } from '../claim-view';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 interface ProposalCard {
@@ -79,8 +79,8 @@ export class ProposalListPage {
         secondTimes: proposal.event_date_q7x
           ? timeRange(proposal, proposal.event_date_q7x, proposal.event_date_q7x_finish, ' - ')
           : null,
-        firstPart: upper(proposal.event_type_first),
-        secondPart: upper(proposal.event_type_secondary),
+        firstPart: upperText(proposal.event_type_first),
+        secondPart: upperText(proposal.event_type_secondary),
       })),
   );
 

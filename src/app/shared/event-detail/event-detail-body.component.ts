@@ -1,3 +1,4 @@
+import { upperText } from '../../core/http/answers';
 import { Component, Injector, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../icons/ion-icon';
@@ -61,7 +62,7 @@ export class EventDetailBodyComponent {
   protected readonly noImage = inject(AppConfig).noImagePicture;
   protected readonly imgLoad = signal(false);
 
-  protected readonly title = computed(() => (this.event()?.name ?? '').toUpperCase());
+  protected readonly title = computed(() => upperText(this.event()?.name));
   protected readonly designs = computed<SliderPicture[]>(() =>
     (this.event()?.desain_undangans ?? [])
       .filter((design) => design && typeof design === 'object')

@@ -1,8 +1,8 @@
+import { textOf } from '../../core/http/answers';
 import { Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Ticket } from '../../core/ticket-models';
 import { TicketDateColumnComponent } from '../ticket-row/ticket-date-column.component';
-import { textOr } from '../ticket-text';
 import { BundleVariant, bundleCardTexts, bundleStatusColor } from './bundle-ticket-card';
 
 /** One ticket of a purchase or transfer; `linked` cards open the ticket's page. */
@@ -20,12 +20,12 @@ export class BundleTicketCard {
   private readonly nav = inject(NavController);
 
   protected readonly texts = computed(() => bundleCardTexts(this.ticket(), this.variant()));
-  protected readonly statusText = computed(() => textOr(this.ticket().status).toUpperCase());
+  protected readonly statusText = computed(() => textOf(this.ticket().status).toUpperCase());
   protected readonly statusColor = computed(() => bundleStatusColor(this.ticket().status));
 
   /** The status pill's class is the status text itself; a status that is not text gives none. */
   protected getClassFromStatus(status: unknown): string {
-    return textOr(status);
+    return textOf(status);
   }
 
   protected open(): void {

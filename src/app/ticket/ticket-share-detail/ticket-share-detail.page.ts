@@ -1,8 +1,8 @@
+import { textOf } from '../../core/http/answers';
 import { Component, computed } from '@angular/core';
 import { ShareTransaction } from '../../core/ticket-models';
 import { dateTimeText } from '../../shared/event-schedule';
 import { TRANSACTION_DETAIL_IMPORTS, TransactionDetail } from '../transaction-view/transaction-detail';
-import { textOr } from '../ticket-text';
 import { SummaryRow } from '../transaction-view/transaction-view.component';
 
 /** The summary rows of a transfer; empty while it loads. */
@@ -31,7 +31,7 @@ export class TicketShareDetailPage extends TransactionDetail<ShareTransaction> {
   protected readonly notFoundText = 'Oops, Transaksi tidak ditemukan.';
   protected readonly variant = 'transfer';
   protected readonly rows = computed(() => transferRows(this.record(), this.locale));
-  protected readonly name = computed(() => textOr(this.record().event?.name, '~'));
+  protected readonly name = computed(() => textOf(this.record().event?.name, '~'));
   // Only received tickets are the member's to open.
   protected override readonly linked = computed(() => this.record().label_action === 'receive');
 

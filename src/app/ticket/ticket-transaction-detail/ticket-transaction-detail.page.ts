@@ -1,9 +1,9 @@
+import { textOf } from '../../core/http/answers';
 import { Component, computed } from '@angular/core';
 import { PurchaseTransaction } from '../../core/ticket-models';
 import { dateTimeText } from '../../shared/event-schedule';
 import { formatAmount } from '../../shared/money/amount.pipe';
 import { TRANSACTION_DETAIL_IMPORTS, TransactionDetail } from '../transaction-view/transaction-detail';
-import { textOr } from '../ticket-text';
 import { SummaryRow } from '../transaction-view/transaction-view.component';
 
 /** The summary rows of a purchase: `price` is one ticket's, the total `qty` times it; empty while loading. */
@@ -35,7 +35,7 @@ export class TicketTransactionDetailPage extends TransactionDetail<PurchaseTrans
   protected readonly notFoundText = null;
   protected readonly variant = 'purchase';
   protected readonly rows = computed(() => purchaseRows(this.record(), this.locale));
-  protected readonly name = computed(() => textOr(this.record().event?.name, ''));
+  protected readonly name = computed(() => textOf(this.record().event?.name, ''));
 
   protected fetch() {
     return this.tickets.ticketPurchasingDetail(this.id);
