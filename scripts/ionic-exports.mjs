@@ -87,11 +87,15 @@ export default {
           .resolve(args.path, { ...options, pluginData: NAMESPACE })
           .then(async (resolved) => {
             if (resolved.errors.length) throw new Error(resolved.errors[0].text);
+            // The dev server leaves packages to its own pre-bundling: nothing to trim there.
+            if (resolved.external || resolved.namespace !== 'file') return null;
             return { file: resolved.path, parsed: parseIndex(await read(resolved.path)) };
           });
         indexes.set(args.path, found);
       }
-      const { file, parsed } = await indexes.get(args.path);
+      const index = await indexes.get(args.path);
+      if (!index) return undefined;
+      const { file, parsed } = index;
       const sorted = [...names].sort();
       if (trimmedIndex(parsed, sorted) === null) return undefined;
       return { path: `${file}?${sorted.join(',')}`, namespace: NAMESPACE, sideEffects: false };
