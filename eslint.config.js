@@ -15,7 +15,7 @@ module.exports = tseslint.config(
       'playwright-report/**',
       'android/**',
       'ios/**',
-      '.native-node/**',
+      '.node/**',
     ],
   },
   {

@@ -19,7 +19,7 @@ export async function startWorker(): Promise<void> {
   }
   await worker.start({
     serviceWorker: { url: '/fake-backend-worker.js' },
-    onUnhandledRequest: 'bypass',
+    onUnhandledFrame: 'bypass',
     quiet: true,
   });
   // Exposed only once the worker answers, so tests that wait for it can send requests at once.

@@ -5,7 +5,7 @@ import { join, relative, sep } from 'node:path';
 
 const output = 'dist/app';
 const root = join(output, 'browser');
-const stats = join(output, 'stats.json');
+const stats = join(output, 'browser-stats.json');
 const publicDir = 'fake-backend/public';
 const markers = ['mockServiceWorker', '__fakeBackend', 'fake-backend:', 'seed-session-', 'fake-sso'];
 const problems = [];

@@ -8,5 +8,7 @@ interface NodeBuffer {
 const node = globalThis as unknown as { process: { getBuiltinModule(id: 'node:buffer'): NodeBuffer } };
 const { Blob: NodeBlob, File: NodeFile } = node.process.getBuiltinModule('node:buffer');
 const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;
-Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData });
+// Defined, not assigned: the test runner copies assigned globals over to its page emulation's own.
+for (const [name, value] of Object.entries({ Blob: NodeBlob, File: NodeFile, FormData: NodeFormData }))
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 export {};

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import localeId from '@angular/common/locales/id';
 import { registerLocaleData } from '@angular/common';
 import {
@@ -51,7 +51,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'id' },
     provideRouter(routes, withComponentInputBinding()),
     provideAppInitializer(prefetchStartPage),
-    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideHttpClient(withXhr(), withInterceptors([tokenInterceptor])),
     providePlatform(),
     ...fakeServiceProviders,
   ],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, UrlSegment, UrlTree } from '@angular/router';
+import { PartialMatchRouteSnapshot, Route, Router, UrlSegment, UrlTree } from '@angular/router';
 import { FakeCredentialStore, FakeKeyValueStore, FakePush } from '../testing/platform-fakes';
 import { App } from './app';
 import { startPage } from './app.routes';
@@ -25,7 +25,9 @@ describe('shell start', () => {
   ])('the signed-in pages with %s', async (_what, stored, expected) => {
     if (stored !== null)
       (TestBed.inject(CredentialStore) as FakeCredentialStore).values.set('kordopexa-token', stored);
-    const result = await TestBed.runInInjectionContext(() => signedInGuard({} as Route, [] as UrlSegment[]));
+    const result = await TestBed.runInInjectionContext(() =>
+      signedInGuard({} as Route, [] as UrlSegment[], {} as PartialMatchRouteSnapshot),
+    );
     const shown = result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result;
     expect(shown).toBe(expected);
   });

@@ -1,4 +1,5 @@
-// Unit-test globals the app expects from a browser but jsdom lacks.
+// Unit-test globals the app expects from a browser but jsdom lacks. jsdom stays on 30: under 31.3 the
+// attendance page's fake-timer search test never finishes.
 if (!('randomUUID' in globalThis.crypto)) {
   Object.defineProperty(globalThis.crypto, 'randomUUID', {
     value: () => '00000000-0000-4000-8000-000000000000',

@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import localeId from '@angular/common/locales/id';
 import { LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
@@ -16,7 +16,7 @@ export default [
   provideIonicAngular({ mode: 'md' }),
   { provide: LOCALE_ID, useValue: 'id' },
   provideRouter([]),
-  provideHttpClient(withInterceptors([tokenInterceptor])),
+  provideHttpClient(withXhr(), withInterceptors([tokenInterceptor])),
   provideHttpClientTesting(),
   // A test's request waits for the test to answer it, however long that takes.
   { provide: REQUEST_TIME_LIMITS, useValue: null },
