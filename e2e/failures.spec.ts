@@ -172,6 +172,12 @@ const examples: Record<string, string> = {
   '/main/event/proposal-detail/:id': '/main/event/proposal-detail/7101',
   '/main/event/proposal-edit/:id': '/main/event/proposal-edit/7101',
   '/main/event/public-event-ticket-prepare/:id': '/main/event/public-event-ticket-prepare/1',
+  '/main/home-meeting/home-meeting-detail/:id': '/main/home-meeting/home-meeting-detail/801',
+  '/main/home-meeting/home-meeting-edit/:id': '/main/home-meeting/home-meeting-edit/801',
+  '/main/home-meeting/home-meeting-participant/:id/:participant_id':
+    '/main/home-meeting/home-meeting-participant/801/8101',
+  '/main/home-meeting/home-meeting-participant-add/:id':
+    '/main/home-meeting/home-meeting-participant-add/801',
   '/main/news-detail/:id': '/main/news-detail/3',
   '/main/ticket-event-detail/:id': '/main/ticket-event-detail/1',
   '/main/ticket-list/:id': '/main/ticket-list/1',
