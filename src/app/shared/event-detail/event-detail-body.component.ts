@@ -1,4 +1,3 @@
-import { upperText } from '../../core/http/answers';
 import { Component, Injector, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../icons/ion-icon';
@@ -9,7 +8,7 @@ import { downloadOutline } from '../icons/data/download-outline';
 import { shareSocialOutline } from '../icons/data/share-social-outline';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
-import { listOf, quietFailure } from '../../core/http/answers';
+import { dataListOf, quietFailure, upperText } from '../../core/http/answers';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { directionsUrl } from '../directions-link';
 import { EventScheduleComponent } from '../event-schedule/event-schedule.component';
@@ -19,9 +18,12 @@ import { ReminderBellComponent } from '../reminder-bell/reminder-bell.component'
 import { SafeHtmlDirective } from '../safe-html/safe-html.directive';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
 
-/** The rows of an event list without the page's own event (the route's id is text, the record's a number). */
-export function otherEvents(rows: unknown, ownId: string): Event[] {
-  return listOf<Event>(rows).filter((e) => String(e.id) !== ownId);
+/**
+ * The events of an event list answer (its `data`) without the page's own event (the route's id is
+ * text, the record's a number).
+ */
+export function otherEvents(answer: unknown, ownId: string): Event[] {
+  return dataListOf<Event>(answer).filter((e) => String(e.id) !== ownId);
 }
 
 /**

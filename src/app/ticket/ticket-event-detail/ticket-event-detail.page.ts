@@ -81,7 +81,7 @@ export class TicketEventDetailPage implements OnInit {
 
   private loadUpcoming(): void {
     this.events.event().subscribe({
-      next: (answer) => this.upcomingEvents.set(otherEvents(answer?.data, this.id)),
+      next: (answer) => this.upcomingEvents.set(otherEvents(answer, this.id)),
       error: quietFailure,
     });
   }
