@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,10 +18,9 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/cor
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { TicketService } from '../../core/services/ticket.service';
 import { PurchaseTransaction, ShareTransaction } from '../../core/ticket-models';
-import { dateTimeText } from '../../shared/event-schedule';
-import { formatAmount } from '../../shared/money/amount.pipe';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { TransferCardComponent } from './transfer-card.component';
+import { PurchaseCardComponent } from './purchase-card.component';
 
 export type HistoryTab = 'pembelian' | 'pengiriman' | 'penerimaan';
 
@@ -48,6 +47,7 @@ const idOf = (row: { id?: number | null }) => encodeURIComponent(row.id ?? 0);
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TransferCardComponent,
+    PurchaseCardComponent,
   ],
   templateUrl: './ticket-history.page.html',
   styleUrl: './ticket-history.page.scss',
@@ -55,20 +55,19 @@ const idOf = (row: { id?: number | null }) => encodeURIComponent(row.id ?? 0);
 export class TicketHistoryPage {
   private readonly tickets = inject(TicketService);
   private readonly nav = inject(NavController);
-  private readonly locale = inject(LOCALE_ID);
 
   protected readonly selectedTab = signal<HistoryTab>('pembelian');
   protected readonly purchases = new PagedListLoader<PurchaseTransaction>(
     (page) => this.tickets.ticketPurchasing('', page),
-    { guarded: true },
+    { guarded: true, appendInSteps: 1 },
   );
   protected readonly sent = new PagedListLoader<ShareTransaction>(
     (page) => this.tickets.ticketShare('', 'send', page),
-    { guarded: true },
+    { guarded: true, appendInSteps: 1 },
   );
   protected readonly received = new PagedListLoader<ShareTransaction>(
     (page) => this.tickets.ticketShare('', 'receive', page),
-    { guarded: true },
+    { guarded: true, appendInSteps: 1 },
   );
 
   ionViewWillEnter(): void {
@@ -91,18 +90,6 @@ export class TicketHistoryPage {
 
   protected more(list: PagedListLoader<object>, event: InfiniteScrollCustomEvent): void {
     list.more(event);
-  }
-
-  protected dateTime(value: string | null | undefined): string {
-    return dateTimeText(value, 'dd MMM yyyy HH:mm', this.locale);
-  }
-
-  protected amount(value: unknown): string {
-    return formatAmount(Number(value) || 0, this.locale);
-  }
-
-  protected total(row: PurchaseTransaction): string {
-    return this.amount((Number(row.qty) || 0) * (Number(row.price) || 0));
   }
 
   protected openPurchase(row: PurchaseTransaction): void {

@@ -1,6 +1,7 @@
-import { Component, input } from '@angular/core';
+import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { ShareTransaction } from '../../core/ticket-models';
 import { BadgeComponent } from '../../shared/badge/badge.component';
+import { historyDate } from './purchase-card.component';
 
 /** The badge colour of a transfer's direction. */
 export function getColorStatus(labelAction: string | null | undefined): string {
@@ -37,13 +38,12 @@ export function getColorStatus(labelAction: string | null | undefined): string {
   styleUrl: './ticket-history.page.scss',
 })
 export class TransferCardComponent {
+  private readonly locale = inject(LOCALE_ID);
   readonly row = input.required<ShareTransaction>();
-  /** "dd MMM yyyy HH:mm" of the transfer, written by the page. */
-  readonly date = input('');
   protected readonly color = getColorStatus;
-
-  protected count(): number {
+  protected readonly date = computed(() => historyDate(this.row().date, this.locale));
+  protected readonly count = computed(() => {
     const list = this.row().event_ticket_user;
     return Array.isArray(list) ? list.length : 0;
-  }
+  });
 }
