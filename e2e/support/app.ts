@@ -17,6 +17,8 @@ export type FakeOverride = Override;
 /** Scripts endpoints before the app boots (the fake backend reads them at every request). */
 export async function scriptBackend(page: Page, overrides: FakeOverride[]): Promise<void> {
   await page.addInitScript((list) => {
+    // Init scripts run in every frame too; a sandboxed one (the content pages' video frame) has no storage.
+    if (window.top !== window) return;
     sessionStorage.setItem('fake-backend:overrides', JSON.stringify(list));
   }, overrides);
 }
@@ -40,7 +42,7 @@ export async function startSignedIn(
 ): Promise<void> {
   await page.addInitScript(
     ({ member, profile, extra }) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
+      if (window.top !== window || sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');
       sessionStorage.setItem(
         'credential-fallback:kordopexa-token',
