@@ -43,6 +43,14 @@ describe('tokenInterceptor', () => {
       expect(await authorizationOf(url)).toBeNull();
     });
 
+    it('once the token was read, a request leaves in the task that asked for it', async () => {
+      await TestBed.inject(TokenStore).read();
+      TestBed.inject(HttpClient).get(apiUrl('my_profile')).subscribe();
+      const request = httpMock().expectOne(apiUrl('my_profile'));
+      expect(request.request.headers.get('Authorization')).toBe('Bearer secret-1');
+      request.flush({});
+    });
+
     it('uses the token saved at sign-in and drops it after logout', async () => {
       const tokens = TestBed.inject(TokenStore);
       await tokens.save({ access_token: 'after-sign-in' });

@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { InjectionToken, Injector, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, catchError, from, switchMap, throwError } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, catchError, from, of, switchMap, throwError } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { quietFailure } from './answers';
 import { TokenStore } from '../session/token-store';
@@ -81,8 +81,11 @@ export const tokenInterceptor: HttpInterceptorFn = (request, next) => {
   const injector = inject(Injector);
   // A request given its own token (`accessToken` of ApiClient) keeps it.
   const own = request.headers.get('Authorization');
-  const token$ = own ? Promise.resolve(own.replace(/^Bearer /, '')) : tokens.accessToken();
-  return from(token$).pipe(
+  // A token already in memory is used at once, so the request leaves in the task that asked for it
+  // rather than after the page's first render.
+  const known = own ? own.replace(/^Bearer /, '') : tokens.accessTokenNow();
+  const token$ = known !== undefined ? of(known) : from(tokens.accessToken());
+  return token$.pipe(
     switchMap((token) => {
       let sent =
         token && !own ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request;
