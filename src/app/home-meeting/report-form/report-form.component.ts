@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../../shared/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -18,7 +16,7 @@ import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PhotoPicker } from '../../core/feedback/photo-picker.service';
 import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
-import { recordOf } from '../../core/http/answers';
+import { recordOf, textOf } from '../../core/http/answers';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { GlobalSetting } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
@@ -30,50 +28,32 @@ import {
   pickedTime,
 } from '../../shared/date-time-picker/picker-modal.component';
 import { DiagnosticLines, DiagnosticLinesComponent } from '../../shared/diagnostic-lines/diagnostic-lines';
-import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
+import { FieldRules, SignalForm } from '../../shared/forms/signal-form';
 import { LocationCascade } from '../../shared/location-cascade/location-cascade';
-import { AbroadField, AbroadFieldsComponent } from '../../shared/location-cascade/abroad-fields.component';
-import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
+import { CountryChoiceComponent } from '../../shared/location-cascade/country-choice.component';
+import { PlaceFieldsComponent } from '../../shared/location-cascade/place-fields.component';
+import {
+  PlaceKey,
+  abroadPlace,
+  fillAbroadPlace,
+  placeFieldRules,
+} from '../../shared/location-cascade/place-fields';
 import { HomeMeetingService } from '../home-meeting.service';
 import { HomeMeeting } from '../models';
 import { UPLOAD_PICTURE, ZONES, buildReportBody, dayAfter, filledReport, reportIdOf } from './report-body';
 
 export type ReportFormMode = 'add' | 'edit';
 
-type TextKey =
-  | 'name'
-  | 'speaker'
-  | 'postal_code'
-  | 'address'
-  | 'description'
-  | 'timezone_text'
-  | 'country_text'
-  | 'province_text'
-  | 'city_text'
-  | 'district_text';
+type TextKey = 'name' | 'speaker' | 'description' | PlaceKey;
 
-const FIELDS: { key: TextKey; label: string; minLength?: number; required?: boolean }[] = [
+const FIELDS: (FieldRules & { key: TextKey })[] = [
   { key: 'name', label: 'Nama', minLength: 4 },
   { key: 'speaker', label: 'Pembicara', minLength: 4 },
-  { key: 'postal_code', label: 'Kode Pos', minLength: 4 },
-  { key: 'address', label: 'Alamat', minLength: 4 },
+  ...placeFieldRules('Alamat'),
   { key: 'description', label: 'Keterangan', required: false },
-  { key: 'timezone_text', label: 'Timezone', required: false },
-  { key: 'country_text', label: 'Country', required: false },
-  { key: 'province_text', label: 'State/Province', required: false },
-  { key: 'city_text', label: 'City', required: false },
-  { key: 'district_text', label: 'District', required: false },
 ];
 
-export const ABROAD_FIELDS: AbroadField<TextKey>[] = [
-  { key: 'timezone_text', label: 'Timezone', placeholder: 'Timezone' },
-  { key: 'country_text', label: 'Country', placeholder: 'Country' },
-  { key: 'province_text', label: 'State/Province', placeholder: 'State/Province' },
-  { key: 'city_text', label: 'City', placeholder: 'City' },
-  { key: 'district_text', label: 'District', placeholder: 'District' },
-];
-
-const text = (value: FieldValue) => (value === null || value === undefined ? '' : String(value));
+const REPORT_PLACE = { idPrefix: 'hm-', addressPlaceholder: 'Alamat', greyCountry: true };
 
 /**
  * The home-meeting report form: a new report ("add") or a stored one ("edit"), filled from the
@@ -88,12 +68,10 @@ const text = (value: FieldValue) => (value === null || value === undefined ? '' 
     IonIcon,
     IonInput,
     IonModal,
-    IonRadio,
-    IonRadioGroup,
     IonSelect,
     IonSelectOption,
-    LocationSelectsComponent,
-    AbroadFieldsComponent,
+    CountryChoiceComponent,
+    PlaceFieldsComponent,
     IonTextarea,
     PickerModalComponent,
     DiagnosticLinesComponent,
@@ -117,12 +95,12 @@ export class ReportFormComponent implements OnInit {
 
   protected readonly isEdit = computed(() => this.mode() === 'edit');
   protected readonly zones = ZONES;
-  protected readonly abroadFields = ABROAD_FIELDS;
   protected readonly topFields: { key: TextKey; label: string }[] = [
     { key: 'name', label: 'Nama' },
     { key: 'speaker', label: 'Pembicara' },
   ];
   protected readonly cascade = new LocationCascade();
+  protected readonly placeLayout = REPORT_PLACE;
   protected readonly form = new SignalForm<TextKey>(FIELDS);
 
   protected readonly countryType = signal('dalam_negeri');
@@ -169,11 +147,7 @@ export class ReportFormComponent implements OnInit {
     set('postal_code', values.postalCode);
     set('address', values.address);
     set('description', values.description);
-    set('timezone_text', values.abroad.timezone);
-    set('country_text', values.abroad.country);
-    set('province_text', values.abroad.province);
-    set('city_text', values.abroad.city);
-    set('district_text', values.abroad.district);
+    fillAbroadPlace(this.form, values.abroad);
     if (values.date) this.date.set(values.date);
     if (values.time) this.time.set(values.time);
     this.countryType.set(values.countryType);
@@ -218,23 +192,17 @@ export class ReportFormComponent implements OnInit {
       body = buildReportBody({
         countryType: this.countryType(),
         zone: this.zone(),
-        name: text(values.name),
-        speaker: text(values.speaker),
+        name: textOf(values.name),
+        speaker: textOf(values.speaker),
         date: this.date(),
         time: this.time(),
-        address: text(values.address),
-        description: text(values.description),
-        postalCode: text(values.postal_code),
+        address: textOf(values.address),
+        description: textOf(values.description),
+        postalCode: textOf(values.postal_code),
         provinceName: this.cascade.provinceName(),
         cityName: this.cascade.cityName(),
         districtName: this.cascade.districtName(),
-        abroad: {
-          timezone: text(values.timezone_text),
-          country: text(values.country_text),
-          province: text(values.province_text),
-          city: text(values.city_text),
-          district: text(values.district_text),
-        },
+        abroad: abroadPlace(this.form),
         collage: this.collage(),
       });
       this.log.success('Build form data');

@@ -14,14 +14,13 @@ import { addIcons } from '../../shared/icons/add-icons';
 import { pencil } from '../../shared/icons/data/pencil';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
+import { textOf } from '../../core/http/answers';
 import { EventService } from '../../core/services/event.service';
 import { FieldControl, FieldValue } from '../../shared/forms/signal-form';
 import { changeThousandSeparator, cleanThousandSeparator } from '../../shared/money/typed-amount';
 import { UploadRowMarksComponent } from '../../shared/upload-rows/upload-row-marks.component';
 import { RowPost, UploadRows, UploadRowsSave } from '../../shared/upload-rows/upload-rows';
 import { RECEIPT_SLOT_PLACEHOLDER } from './receipt-slot-placeholder';
-
-const text = (value: FieldValue) => (value === null || value === undefined ? '' : String(value));
 
 const hasPhoto = (photo: string) => photo !== RECEIPT_SLOT_PLACEHOLDER && !!b64toBlob(photo);
 
@@ -39,8 +38,8 @@ export function receiptRowMissing(
 ): string[] {
   return [
     hasPhoto(photo) ? '' : 'Foto',
-    text(name) !== '' ? '' : 'Perihal',
-    text(amount) !== '' ? '' : row === 0 ? 'Nominal Total' : 'Nominal Reimburs',
+    textOf(name) !== '' ? '' : 'Perihal',
+    textOf(amount) !== '' ? '' : row === 0 ? 'Nominal Total' : 'Nominal Reimburs',
   ].filter((label) => label !== '');
 }
 
@@ -125,8 +124,8 @@ export class MyClaimExpenseAddPage {
     if (missing.length === 3) return null;
     if (missing.length > 0) return { missing };
     return this.events.proposalStoreExpense(this.id, [
-      ['name', text(name.value)],
-      ['amount', cleanThousandSeparator(text(amount.value))],
+      ['name', textOf(name.value)],
+      ['amount', cleanThousandSeparator(textOf(amount.value))],
       ['description', ''],
       ['image', b64toBlob(photo), 'blob'],
     ]);

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { defer } from 'rxjs';
-import { quietFailure } from '../../core/http/answers';
+import { quietFailure, textOf } from '../../core/http/answers';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -34,10 +34,16 @@ import {
   pickedDay,
   pickedTime,
 } from '../../shared/date-time-picker/picker-modal.component';
-import { FieldValue, SignalForm } from '../../shared/forms/signal-form';
+import { FieldRules, SignalForm } from '../../shared/forms/signal-form';
 import { LocationCascade, sameLocation } from '../../shared/location-cascade/location-cascade';
-import { AbroadField, AbroadFieldsComponent } from '../../shared/location-cascade/abroad-fields.component';
-import { LocationSelectsComponent } from '../../shared/location-cascade/location-selects.component';
+import { CountryChoiceComponent } from '../../shared/location-cascade/country-choice.component';
+import { PlaceFieldsComponent } from '../../shared/location-cascade/place-fields.component';
+import {
+  PlaceKey,
+  abroadPlace,
+  fillAbroadPlace,
+  placeFieldRules,
+} from '../../shared/location-cascade/place-fields';
 import {
   ProposalInput,
   ProposalMode,
@@ -55,42 +61,26 @@ type TextKey =
   | 'event_name'
   | 'username_person_in_charge'
   | 'phone_person_in_charge'
-  | 'timezone_text'
-  | 'country_text'
-  | 'province_text'
-  | 'city_text'
-  | 'district_text'
-  | 'postal_code'
   | 'place_name'
-  | 'address'
-  | 'description';
+  | 'description'
+  | PlaceKey;
 
-const TEXT_FIELDS: { key: TextKey; label: string; minLength?: number; unit?: string; required?: boolean }[] =
-  [
-    { key: 'event_name', label: 'Nama Event', minLength: 4 },
-    { key: 'username_person_in_charge', label: 'Penanggung Jawab' },
-    { key: 'phone_person_in_charge', label: 'No Telepon', minLength: 10, unit: 'digit' },
-    { key: 'timezone_text', label: 'Timezone', required: false },
-    { key: 'country_text', label: 'Country', required: false },
-    { key: 'province_text', label: 'State/Province', required: false },
-    { key: 'city_text', label: 'City', required: false },
-    { key: 'district_text', label: 'District', required: false },
-    { key: 'postal_code', label: 'Kode Pos', minLength: 4 },
-    { key: 'place_name', label: 'Nama Tempat', minLength: 4 },
-    { key: 'address', label: 'Alamat Tempat', minLength: 4 },
-    { key: 'description', label: 'Keterangan Event', required: false },
-  ];
+const TEXT_FIELDS: (FieldRules & { key: TextKey })[] = [
+  { key: 'event_name', label: 'Nama Event', minLength: 4 },
+  { key: 'username_person_in_charge', label: 'Penanggung Jawab' },
+  { key: 'phone_person_in_charge', label: 'No Telepon', minLength: 10, unit: 'digit' },
+  ...placeFieldRules('Alamat Tempat'),
+  { key: 'place_name', label: 'Nama Tempat', minLength: 4 },
+  { key: 'description', label: 'Keterangan Event', required: false },
+];
 
 type PickerTarget = 'vip.date' | 'vip.start' | 'vip.finish' | 'q7x.date' | 'q7x.start' | 'q7x.finish';
 
-const ABROAD_FIELDS: AbroadField<TextKey>[] = [
-  { key: 'country_text', label: 'Country ', placeholder: 'Country' },
-  { key: 'province_text', label: 'State/Province ', placeholder: 'State/Province' },
-  { key: 'city_text', label: 'City ', placeholder: 'City' },
-  { key: 'district_text', label: 'District ', placeholder: 'District' },
-];
-
-const text = (value: FieldValue) => (value === null || value === undefined ? '' : String(value));
+const PROPOSAL_PLACE = {
+  idPrefix: 'pf-',
+  addressPlaceholder: 'Masukkan Alamat Tempat',
+  abroadTimezone: false,
+};
 
 /**
  * The proposal form, for a new proposal ("add") or for one under review ("edit"): the same
@@ -111,8 +101,8 @@ const text = (value: FieldValue) => (value === null || value === undefined ? '' 
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
-    LocationSelectsComponent,
-    AbroadFieldsComponent,
+    CountryChoiceComponent,
+    PlaceFieldsComponent,
     IonTextarea,
     PickerModalComponent,
     LoadFailureComponent,
@@ -157,8 +147,8 @@ export class ProposalFormComponent implements OnInit {
   protected readonly picker = signal<PickerTarget | null>(null);
 
   protected readonly cascade = new LocationCascade();
+  protected readonly placeLayout = PROPOSAL_PLACE;
   protected readonly form = new SignalForm<TextKey>(TEXT_FIELDS);
-  protected readonly abroadFields = ABROAD_FIELDS;
   protected readonly sameLocation = sameLocation;
 
   private record: EventProposal | null = null;
@@ -240,11 +230,13 @@ export class ProposalFormComponent implements OnInit {
     set('event_name', values.eventName);
     set('username_person_in_charge', values.personInCharge);
     set('phone_person_in_charge', values.personInChargePhone);
-    set('timezone_text', values.timezoneText);
-    set('country_text', values.countryText);
-    set('province_text', values.provinceText);
-    set('city_text', values.cityText);
-    set('district_text', values.districtText);
+    fillAbroadPlace(this.form, {
+      timezone: values.timezoneText,
+      country: values.countryText,
+      province: values.provinceText,
+      city: values.cityText,
+      district: values.districtText,
+    });
     set('postal_code', values.postalCode);
     set('place_name', values.placeName);
     set('address', values.address);
@@ -277,7 +269,7 @@ export class ProposalFormComponent implements OnInit {
     const round = ++this.checkRound;
     const control = this.control('username_person_in_charge');
     this.events
-      .checkPersonInCharge(text(control.value))
+      .checkPersonInCharge(textOf(control.value))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
@@ -312,15 +304,16 @@ export class ProposalFormComponent implements OnInit {
 
   private input(): ProposalInput {
     const values = this.form.getRawValue();
+    const abroad = abroadPlace(this.form);
     return {
       username: this.profile()?.username ?? '',
       requestDate: this.requestDate(),
       specialAccess: this.specialAccess(),
-      personInCharge: text(values.username_person_in_charge),
-      personInChargePhone: text(values.phone_person_in_charge),
+      personInCharge: textOf(values.username_person_in_charge),
+      personInChargePhone: textOf(values.phone_person_in_charge),
       timezone: this.timezone() ?? '',
-      timezoneText: text(values.timezone_text),
-      eventName: text(values.event_name),
+      timezoneText: abroad.timezone,
+      eventName: textOf(values.event_name),
       eventType: this.eventType(),
       vip: this.vip(),
       q7x: this.q7x(),
@@ -333,15 +326,15 @@ export class ProposalFormComponent implements OnInit {
       provinceName: this.cascade.provinceName(),
       cityName: this.cascade.cityName(),
       districtName: this.cascade.districtName(),
-      countryText: text(values.country_text),
-      provinceText: text(values.province_text),
-      cityText: text(values.city_text),
-      districtText: text(values.district_text),
-      postalCode: text(values.postal_code),
-      placeName: text(values.place_name),
-      address: text(values.address),
+      countryText: abroad.country,
+      provinceText: abroad.province,
+      cityText: abroad.city,
+      districtText: abroad.district,
+      postalCode: textOf(values.postal_code),
+      placeName: textOf(values.place_name),
+      address: textOf(values.address),
       attendance: this.attendance(),
-      description: text(values.description),
+      description: textOf(values.description),
       responsibility: this.responsibility(),
       gmapAddress: this.record?.gmap_address,
       latitude: this.record?.latitude,
