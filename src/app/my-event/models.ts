@@ -1,3 +1,4 @@
+/** Records only the organiser's own-event pages read. */
 import { Flag } from '../core/models';
 
 /** The rows of the speaker rank lists. */
@@ -5,6 +6,7 @@ export interface SpeakerRank {
   name: string;
 }
 
+/** One ticket sale of an own event. */
 export interface TicketPurchase {
   id: number;
   code: string;

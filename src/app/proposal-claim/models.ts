@@ -1,3 +1,4 @@
+/** Records of the proposal and claim pages. */
 import { CountryType, MeetingType, OwnEvent } from '../core/event-models';
 import { Flag } from '../core/models';
 
