@@ -1,8 +1,9 @@
-import type { Event, EventSpeaker, OwnEvent } from '../src/app/core/event-models';
+import type { Event, EventSpeaker } from '../src/app/core/event-models';
+import type { ClaimEvent } from '../src/app/proposal-claim/models';
 import { Seed, daysFromNow, eventCategories, eventDesigns, eventOf, media } from './event-records';
 import { defineState } from './state';
 
-function ownEvent(base: Event, status: string, ownerId: number): OwnEvent & { owner_id: number } {
+function ownEvent(base: Event, status: string, ownerId: number): ClaimEvent & { owner_id: number } {
   return {
     ...base,
     owner_id: ownerId,
@@ -84,7 +85,7 @@ type OwnSeed = Seed & {
   noMeetingUrl?: boolean;
 };
 
-function seeded(seed: OwnSeed): OwnEvent & { owner_id: number } {
+function seeded(seed: OwnSeed): ClaimEvent & { owner_id: number } {
   const base = eventOf(seed);
   const designs = seed.designs ? eventDesigns.slice(0, 3) : [];
   const own = ownEvent(
@@ -104,7 +105,7 @@ function seeded(seed: OwnSeed): OwnEvent & { owner_id: number } {
 const place = { city: 'Kota Bandung', province: 'Jawa Barat', place: 'Hotel Horison Bandung' };
 
 /** Budi's own events in every state, with their speakers, parts and meeting kinds. */
-function budiEvents(): (OwnEvent & { owner_id: number })[] {
+function budiEvents(): (ClaimEvent & { owner_id: number })[] {
   return [
     seeded({
       id: 43,

@@ -1,17 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import type {
+  ClaimEvent as ClaimRecord,
   ClaimExpense,
   ClaimParticipant,
   ClaimSummary,
   EquipmentCategory,
-  OwnEvent,
-} from '../../src/app/core/event-models';
+} from '../../src/app/proposal-claim/models';
 import { daysFromNow, eventOf } from '../event-records';
 import { BodyFields, api, failure, json, paged, query, readBody, requireMember } from '../http';
 import type { FakeMember } from '../members';
 import { defineState } from '../state';
 
-type ClaimEvent = OwnEvent & { owner_id: number };
+type ClaimEvent = ClaimRecord & { owner_id: number };
 
 export const equipmentCategories: EquipmentCategory[] = [
   { id: 3, name: 'Banner' },
@@ -64,7 +64,7 @@ function proof(
 
 function claimEvent(
   fields: { id: number; name: string; type: string; owner: number; status: string },
-  claim: Partial<OwnEvent>,
+  claim: Partial<ClaimRecord>,
 ): ClaimEvent {
   const base = eventOf({
     id: fields.id,

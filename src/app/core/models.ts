@@ -135,18 +135,6 @@ export function isSet(flag: Flag): boolean {
   return !!flag;
 }
 
-/** A promotion banner; `content` is HTML. */
-export interface Banner {
-  id: number;
-  img_slide_url: string;
-  img_full_url: string;
-  title: string;
-  /** "yyyy-mm-dd hh:mm:ss" */
-  created_at: string;
-  content: string;
-  description_share: string;
-}
-
 /** Answer of the sign-on token check before a purchase; a truthy `status` accepts the token. */
 export interface TokenCheckAnswer {
   status?: Flag;

@@ -20,3 +20,15 @@ export interface SearchResult {
 export interface SearchAnswer {
   data: SearchResult[];
 }
+
+/** A promotion banner; `content` is HTML. */
+export interface Banner {
+  id: number;
+  img_slide_url: string;
+  img_full_url: string;
+  title: string;
+  /** "yyyy-mm-dd hh:mm:ss" */
+  created_at: string;
+  content: string;
+  description_share: string;
+}

@@ -9,6 +9,7 @@ import { FileSystemPort } from '../platform/file-system/file-system';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { FileDownloadFlow } from '../shared/file-download/file-download-flow';
 import { bannerDownloadJob, qrDownloadJob } from './own-event-downloads';
+import { OwnEventService } from './own-event.service';
 
 const png = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -61,7 +62,7 @@ describe('own event downloads', () => {
     ['../Gala', 'jpg', 'Gala - 18bcfe5687b.jpg'],
     ['', 'jpg', '18bcfe5687b.jpg'],
   ])('a QR code of "%s" as %s is saved as %s', async (name, format, file) => {
-    const job = qrDownloadJob(TestBed.inject(EventService), '43', { name }, 'first');
+    const job = qrDownloadJob(TestBed.inject(OwnEventService), '43', { name }, 'first');
     await run(job, format, 'my_events/download_qrcode', png);
     expect(written()).toEqual([file]);
     expect(toasts).toEqual([['Gambar berhasil disimpan ', 'success']]);
@@ -72,7 +73,7 @@ describe('own event downloads', () => {
     ['no data URL', 'not a picture', []],
     ['a record around it', { data: png }, []],
   ])('a QR answer of %s saves nothing', async (_, answer, expected) => {
-    const job = qrDownloadJob(TestBed.inject(EventService), '43', { name: 'VIP' }, 'secondary');
+    const job = qrDownloadJob(TestBed.inject(OwnEventService), '43', { name: 'VIP' }, 'secondary');
     await run(job, 'png', 'my_events/download_qrcode', answer);
     expect(written()).toEqual([]);
     expect(toasts).toEqual(expected);

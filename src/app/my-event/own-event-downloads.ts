@@ -1,19 +1,20 @@
 import { OwnEvent } from '../core/event-models';
-import { EventService, QrTrigger, pictureName } from '../core/services/event.service';
+import { EventService, pictureName } from '../core/services/event.service';
 import { DownloadJob, ReceiptModel } from '../shared/file-download/file-download-flow';
+import { OwnEventService, QrTrigger } from './own-event.service';
 
 /** Only an empty answer means the code does not exist; other odd answers end quietly. */
 export const isEmptyQrAnswer = (answer: unknown) => answer === '' || answer === null || answer === undefined;
 
 /** A QR code of an own event, saved as "<event name> - <hex time>.<format>". */
 export function qrDownloadJob(
-  events: EventService,
+  ownEvents: OwnEventService,
   id: string,
   event: Pick<OwnEvent, 'name'>,
   trigger: QrTrigger,
 ): DownloadJob {
   return {
-    request: (format) => events.downloadQrCode(id, trigger, format),
+    request: (format) => ownEvents.downloadQrCode(id, trigger, format),
     // The answer is the data URL itself, not a record around it.
     dataUrlOf: (answer) => answer,
     isEmpty: isEmptyQrAnswer,

@@ -6,10 +6,10 @@ import { Observable, lastValueFrom, map } from 'rxjs';
 import { SubmitGuard } from '../core/feedback/submit-guard';
 import { ListGesture } from '../core/paging/paged-list-loader';
 import { LoadState } from '../shared/load-failure/load-state';
-import { OwnEvent } from '../core/event-models';
+import { ClaimEvent } from './models';
 import { ConfirmService } from '../core/feedback/confirm.service';
 import { PresentToastService, toastFailure } from '../core/feedback/present-toast.service';
-import { EventService } from '../core/services/event.service';
+import { ClaimService } from './claim.service';
 
 const numericId = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -30,7 +30,7 @@ export function pickItem<T extends { id: number | string }>(
  * one step to the claim, which reloads itself.
  */
 export class ClaimItem<T extends { id: number | string }> {
-  private readonly events = inject(EventService);
+  private readonly claims = inject(ClaimService);
   private readonly nav = inject(NavController);
   private readonly confirmation = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
@@ -44,7 +44,7 @@ export class ClaimItem<T extends { id: number | string }> {
 
   constructor(
     private readonly itemKey: 'expense_id' | 'participant_id',
-    private readonly itemsOf: (event: OwnEvent) => unknown,
+    private readonly itemsOf: (event: ClaimEvent) => unknown,
     private readonly remove: (id: number | string) => Observable<unknown>,
     private readonly deletedText: string,
   ) {}
@@ -52,7 +52,7 @@ export class ClaimItem<T extends { id: number | string }> {
   load(gesture?: ListGesture): void {
     const itemId = this.params.get(this.itemKey) ?? '';
     this.state.load(
-      this.events
+      this.claims
         .claimEvent(this.eventId)
         .pipe(map((event) => (event ? pickItem<T>(listOf<T>(this.itemsOf(event)), itemId) : null))),
       gesture,

@@ -1,4 +1,4 @@
-import { ClaimExpense } from '../core/event-models';
+import { ClaimExpense } from './models';
 import { PhotoSlotPlaceholder } from '../shared/photo-slot-placeholder';
 import { pickItem } from './claim-item';
 import { claimBadgeColor, incomeLabel, receiptGroups } from './claim-view';

@@ -1,4 +1,4 @@
-import { ClaimExpense, OwnEvent } from '../core/event-models';
+import { ClaimEvent, ClaimExpense } from './models';
 import { listOf } from '../core/http/answers';
 
 export interface ReceiptGroups {
@@ -22,7 +22,7 @@ export function receiptGroups(expenses: unknown): ReceiptGroups {
 
 /** The income row's label: it names the factors only; the page multiplies nothing. */
 export function incomeLabel(
-  event: Pick<OwnEvent, 'participants_q7x' | 'price_per_participant'> | null,
+  event: Pick<ClaimEvent, 'participants_q7x' | 'price_per_participant'> | null,
   amount: (value: unknown) => string,
 ): string {
   return `Pendapatan Event (${event?.participants_q7x ?? 0} peserta x IDR ${amount(event?.price_per_participant)})`;

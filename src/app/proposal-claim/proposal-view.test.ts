@@ -1,4 +1,4 @@
-import { EventProposal } from '../core/event-models';
+import { EventProposal } from './models';
 import { addressLine, getColorStatus, pillColor, placeLines, timeRange } from './proposal-view';
 
 describe('proposal display', () => {

@@ -1,4 +1,4 @@
-import { EventProposal } from '../core/event-models';
+import { EventProposal } from './models';
 import { formatTime } from '../shared/event-time';
 
 /** The list badge's colour by status. */

@@ -1,20 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { expectOne, formFields, httpMock } from '../../../testing/http-helpers';
-import { ProposalBody } from '../event-models';
+import { expectOne, expectRequests, httpMock, sampleForm } from '../../../testing/http-helpers';
 import { EventService, pictureName, visibleEvents } from './event.service';
 
-// The service sends the body as it is; only a few fields are needed to see that.
-const proposalBody = { username: 'budi.santoso', event_name: 'Seminar', sop: true } as ProposalBody;
-
 type Call = (service: EventService) => Observable<unknown>;
-type Body = Record<string, unknown> | 'multipart' | null;
-
-const form = (): FormData => {
-  const data = new FormData();
-  data.append('name', 'Andi');
-  return data;
-};
 
 describe('EventService', () => {
   let service: EventService;
@@ -66,15 +55,6 @@ describe('EventService', () => {
     bare.request.flush(categories);
     expect(bare.answer()).toEqual(categories);
 
-    const qr = await send(
-      (s) => s.downloadQrCode(5, 'secondary', 'pdf'),
-      'my_events/download_qrcode',
-      'POST',
-    );
-    expect(qr.request.request.body).toEqual({ event_id: 5, trigger: 'secondary', format: 'pdf' });
-    qr.request.flush('data:application/pdf;base64,AAA');
-    expect(qr.answer()).toBe('data:application/pdf;base64,AAA');
-
     const banner = await send(
       (s) => s.imageDownload('b.png', 'jpg'),
       'images/download/event_banner/b.png?format=jpg',
@@ -104,8 +84,8 @@ describe('EventService', () => {
   });
 
   it('builds each remaining request exactly', async () => {
-    const cases: [Call, string, string, Body][] = [
-      [(s) => s.eventAddChecklogUpload(form()), 'events/checklog-upload', 'POST', 'multipart'],
+    await expectRequests<EventService>(service, [
+      [(s) => s.eventAddChecklogUpload(sampleForm()), 'events/checklog-upload', 'POST', 'multipart'],
       [(s) => s.showAttendance(4), 'my_events/attendance/4', 'GET', null],
       [(s) => s.attendance(), 'my_events/attendance?page=1', 'GET', null],
       [
@@ -126,81 +106,8 @@ describe('EventService', () => {
         null,
       ],
       [(s) => s.designUndangan(3), 'event_design/show/3', 'GET', null],
-      [(s) => s.myEvent(), 'my_events?page=1&src=&tag=', 'GET', null],
-      [(s) => s.myEvent('vip', 2, 'x', 'done'), 'my_events?page=2&src=x&tag=done&type=vip', 'GET', null],
-      [(s) => s.myEventDetail(7), 'my_events/show/7', 'GET', null],
-      [(s) => s.myEventImage(7), 'my_events/show/7', 'GET', null],
-      [
-        (s) => s.eventAddChecklogByOwner('P-1', 7),
-        'my_events/checklog',
-        'POST',
-        { keyword: 'P-1', event_id: 7 },
-      ],
-      [(s) => s.myEventUpdateInChargePerson(7, form()), 'my_events/in_charge_person/7', 'POST', 'multipart'],
-      [
-        (s) => s.requestRevision(7, { description: 'Ganti warna' }),
-        'my_events/request_revision/7',
-        'POST',
-        { description: 'Ganti warna' },
-      ],
-      [(s) => s.acceptDesign(7), 'my_events/accept_design/7', 'POST', {}],
-      [(s) => s.rankSpeaker(), 'my_events/rank_speaker', 'GET', null],
-      [(s) => s.rankBPSpeaker(), 'my_events/rank_bp_speaker', 'GET', null],
-      [(s) => s.rankEPSpeaker(), 'my_events/rank_ep_speaker', 'GET', null],
-      [(s) => s.myEventStoreSpeaker(7, form()), 'my_events/store_speaker/7', 'POST', 'multipart'],
-      [
-        (s) => s.myEventUpdateSpeaker(8, form()),
-        'my_events/update_speaker/8?_method=PUT',
-        'POST',
-        'multipart',
-      ],
-      [(s) => s.myEventImageSpeaker(8, form()), 'my_events/show_speaker/8?_method=PUT', 'POST', 'multipart'],
-      [(s) => s.myEventRemoveSpeaker(8), 'my_events/destroy_speaker/8', 'DELETE', null],
-      [(s) => s.myEventStoreStaff(7, form()), 'my_events/store_staff/7', 'POST', 'multipart'],
-      [(s) => s.myEventUpdateStaff(7, form()), 'my_events/update_staff/7?_method=PUT', 'POST', 'multipart'],
-      [(s) => s.myEventImageStaff(7, form()), 'my_events/show_staff/7?_method=PUT', 'POST', 'multipart'],
-      [(s) => s.myEventRemoveStaff(6), 'my_events/destroy_staff/6', 'DELETE', null],
-      [(s) => s.ticketPurchasing(7, 3), 'my_events/ticket_purchase/7?page=3', 'GET', null],
-      [(s) => s.primaryUsername('budi.santoso'), 'primary_username', 'POST', { username: 'budi.santoso' }],
-      [(s) => s.myClaim(), 'my_claims?page=1&src=&tag=', 'GET', null],
-      [(s) => s.myClaim('q7x', 2), 'my_claims?page=2&src=&tag=&type=q7x', 'GET', null],
-      [(s) => s.claimEvent(7), 'my_events/show/7', 'GET', null],
-      [(s) => s.equipment_category(), 'equipment_categories/all/', 'GET', null],
-      [(s) => s.proposalStoreExpense(7, form()), 'my_events/submit_expense/7', 'POST', 'multipart'],
-      [(s) => s.proposalDeleteExpense(2), 'my_events/destroy_expense/2', 'DELETE', null],
-      [(s) => s.proposalSubmitExpense(7), 'my_events/change_on_claim/7', 'POST', {}],
-      [(s) => s.proposalStoreParticipan(7, form()), 'my_events/submit_participant/7', 'POST', 'multipart'],
-      [(s) => s.proposalDeleteParticipan(2), 'my_events/destroy_participant/2', 'DELETE', null],
       [(s) => s.checkSuspend(), 'my_event_proposals/check_suspend', 'GET', null],
-      [(s) => s.proposal(), 'my_event_proposals?page=1&src=&tag=', 'GET', null],
-      [
-        (s) => s.proposal('vip', 2, 'a b', 'draft'),
-        'my_event_proposals?page=2&src=a%20b&tag=draft&type=vip',
-        'GET',
-        null,
-      ],
-      [(s) => s.proposalDetail(11), 'my_event_proposals/show/11', 'GET', null],
-      [(s) => s.proposalStore(proposalBody), 'my_event_proposals/store', 'POST', { ...proposalBody }],
-      [(s) => s.proposalUpdate(11, proposalBody), 'my_event_proposals/update/11', 'PUT', { ...proposalBody }],
-      [(s) => s.timezone(), 'my_event_proposals/timezone', 'GET', null],
-      [(s) => s.checkPersonInCharge(), 'my_event_proposals/check_person_in_charge', 'POST', { username: '' }],
-      [(s) => s.proposalStoreSpeaker(11, form()), 'my_event_proposals/store_speaker/11', 'POST', 'multipart'],
-      [
-        (s) => s.proposalUpdateSpeaker(11, form()),
-        'my_event_proposals/update_speaker/11?_method=PUT',
-        'POST',
-        'multipart',
-      ],
-      [(s) => s.proposalRemoveSpeaker(4), 'my_event_proposals/destroy_speaker/4', 'DELETE', null],
-      [(s) => s.proposalSubmit(11), 'my_event_proposals/submit/11', 'POST', {}],
-    ];
-    for (const [call, url, method, body] of cases) {
-      const { request } = await send(call, url, method);
-      if (body === 'multipart') expect(formFields(request.request.body)).toEqual({ name: 'Andi' });
-      else if (body) expect(request.request.body).toEqual(body);
-      else expect(request.request.body).toBeNull();
-      request.flush({});
-    }
+    ]);
   });
 
   it('passes failures to the caller with the backend body', async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
-import { Banner } from '../../core/models';
+import { Banner } from '../models';
 import { FakeShareSheet } from '../../../testing/platform-fakes';
 import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { BannerPage } from './banner.page';

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { StorageKeys } from '../../core/app-config';
-import { AppMenuEntry, Banner, ContentItem, UserProfile } from '../../core/models';
-import { BannerService } from '../../core/services/banner.service';
+import { AppMenuEntry, ContentItem, UserProfile } from '../../core/models';
+import { BannerService } from '../banner.service';
+import { Banner } from '../models';
 import { NewsService } from '../../core/services/news.service';
 import { SettingService, isSwitchOn } from '../../core/services/setting.service';
 import { TutorialService } from '../../core/services/tutorial.service';

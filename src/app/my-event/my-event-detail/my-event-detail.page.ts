@@ -18,7 +18,7 @@ import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
-import { EventService, QrTrigger } from '../../core/services/event.service';
+import { OwnEventService, QrTrigger } from '../own-event.service';
 import { MemberProfile } from '../../core/session/member-profile';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { directionsUrl } from '../../shared/directions-link';
@@ -56,7 +56,7 @@ const SUBMITTED = 'Submitted : ';
 })
 export class MyEventDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
   private readonly confirm = inject(ConfirmService);
@@ -133,7 +133,7 @@ export class MyEventDetailPage implements OnInit {
   }
 
   private getEvent(): void {
-    this.state.load(this.events.ownEvent(this.id));
+    this.state.load(this.ownEvents.ownEvent(this.id));
   }
 
   protected open(path: string): void {
@@ -167,7 +167,7 @@ export class MyEventDetailPage implements OnInit {
     return this.removal.run(async () => {
       if (!(await this.confirm.confirm('Hapus Data Pembicara?'))) return;
       try {
-        await this.loading.around(this.events.myEventRemoveSpeaker(speaker.id));
+        await this.loading.around(this.ownEvents.myEventRemoveSpeaker(speaker.id));
       } catch (error) {
         toastFailure(this.toast, error);
         return;
@@ -181,7 +181,7 @@ export class MyEventDetailPage implements OnInit {
   protected downloadQr(trigger: QrTrigger): void {
     const event = this.event();
     if (!event) return;
-    void this.downloads.prepareDownload(qrDownloadJob(this.events, this.id, event, trigger));
+    void this.downloads.prepareDownload(qrDownloadJob(this.ownEvents, this.id, event, trigger));
   }
 
   protected getDirection(): void {

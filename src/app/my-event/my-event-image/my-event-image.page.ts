@@ -18,6 +18,7 @@ import { EventService } from '../../core/services/event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
 import { bannerDownloadJob } from '../own-event-downloads';
+import { OwnEventService } from '../own-event.service';
 import { canDownloadBanner, showsWatermark } from '../own-event-rules';
 
 /** The banner of an own event, watermarked until published; a published banner can be saved. */
@@ -88,6 +89,7 @@ import { canDownloadBanner, showsWatermark } from '../own-event-rules';
 export class MyEventImagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   private readonly downloads = inject(FileDownloadFlow);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
@@ -107,7 +109,7 @@ export class MyEventImagePage implements OnInit {
   }
 
   protected load(gesture?: ListGesture): void {
-    this.state.load(this.events.myEventImage(this.id), gesture);
+    this.state.load(this.ownEvents.myEventImage(this.id), gesture);
   }
 
   protected download(): void {

@@ -20,7 +20,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { OwnEvent } from '../../core/event-models';
-import { EventService } from '../../core/services/event.service';
+import { OwnEventService } from '../own-event.service';
 import { SignalForm } from '../../shared/forms/signal-form';
 
 type InChargeKey = 'in_charge_username' | 'in_charge_name' | 'in_charge_phone';
@@ -134,7 +134,7 @@ const FIELDS: { key: InChargeKey; label: string }[] = [
 })
 export class MyEventInChargeEditPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
@@ -154,7 +154,7 @@ export class MyEventInChargeEditPage implements OnInit {
 
   protected load(gesture?: ListGesture): void {
     this.state.run(
-      this.events.ownEvent(this.id),
+      this.ownEvents.ownEvent(this.id),
       (event) => {
         if (!event) return false;
         this.code.set(textOf(event.code));
@@ -176,7 +176,7 @@ export class MyEventInChargeEditPage implements OnInit {
       const values = this.form.getRawValue();
       const body = FIELDS.map(({ key }): [string, string] => [key, String(values[key] ?? '')]);
       try {
-        await this.loading.around(this.events.myEventUpdateInChargePerson(this.id, body));
+        await this.loading.around(this.ownEvents.myEventUpdateInChargePerson(this.id, body));
       } catch (error) {
         toastFailure(this.toast, error);
         return;

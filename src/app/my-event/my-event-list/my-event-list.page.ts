@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { OwnEvent } from '../../core/event-models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
-import { EventService } from '../../core/services/event.service';
+import { OwnEventService } from '../own-event.service';
 import { MyEventCard } from '../my-event-card/my-event-card.component';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
@@ -43,7 +43,7 @@ export type OwnEventType = '' | 'vip' | 'vip_q7x';
   styleUrl: './my-event-list.page.scss',
 })
 export class MyEventListPage {
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
 
   protected readonly types: { text: string; type: OwnEventType }[] = [
     { text: 'All', type: '' },
@@ -53,9 +53,12 @@ export class MyEventListPage {
   /** Lives with the page, so coming back from a detail keeps it. */
   protected readonly type = signal<OwnEventType>('');
   // The backend's next link is not read here: every scroll to the end asks the next page.
-  protected readonly list = new PagedListLoader<OwnEvent>((page) => this.events.myEvent(this.type(), page), {
-    guarded: false,
-  });
+  protected readonly list = new PagedListLoader<OwnEvent>(
+    (page) => this.ownEvents.myEvent(this.type(), page),
+    {
+      guarded: false,
+    },
+  );
 
   ionViewWillEnter(): void {
     this.list.refresh();

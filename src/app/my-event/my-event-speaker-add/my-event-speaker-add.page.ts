@@ -15,12 +15,12 @@ import { addCircle } from '../../shared/icons/data/add-circle';
 import { close } from '../../shared/icons/data/close';
 import { pencil } from '../../shared/icons/data/pencil';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
-import { SpeakerRank } from '../../core/event-models';
+import { SpeakerRank } from '../models';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { quietFailure } from '../../core/http/answers';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { EventService } from '../../core/services/event.service';
+import { OwnEventService } from '../own-event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
 import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
@@ -48,7 +48,7 @@ import { MC_BLOCK, SpeakerBlocks } from './speaker-blocks';
 })
 export class MyEventSpeakerAddPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
@@ -68,7 +68,7 @@ export class MyEventSpeakerAddPage implements OnInit {
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    forkJoin([this.events.rankBPSpeaker(), this.events.rankEPSpeaker()]).subscribe({
+    forkJoin([this.ownEvents.rankBPSpeaker(), this.ownEvents.rankEPSpeaker()]).subscribe({
       next: ([bp, ep]) => {
         this.bpLevels.set(bp);
         this.epLevels.set(ep);
@@ -76,7 +76,7 @@ export class MyEventSpeakerAddPage implements OnInit {
       // Without levels no block can pass the save's tests.
       error: quietFailure,
     });
-    this.events.ownEvent(this.id).subscribe({
+    this.ownEvents.ownEvent(this.id).subscribe({
       next: (event) => this.blocks.applyEvent(event?.speakers),
       // Without the event all ten blocks stay allowed and the MC is asked for.
       error: quietFailure,
@@ -110,7 +110,7 @@ export class MyEventSpeakerAddPage implements OnInit {
     // Every post is built before any is sent; each reports on its own so a partial failure
     // keeps the stored blocks out of the next save.
     const posts: Observable<boolean>[] = check.blocks.map((block) =>
-      this.events
+      this.ownEvents
         .myEventStoreSpeaker(
           this.id,
           speakerBody(this.blocks.forms[block].getRawValue(), this.blocks.photos()[block]),

@@ -13,7 +13,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from '../../shared/icons/add-icons';
 import { imageOutline } from '../../shared/icons/data/image-outline';
 import { forkJoin } from 'rxjs';
-import { EventSpeaker, SpeakerRank } from '../../core/event-models';
+import { EventSpeaker } from '../../core/event-models';
+import { SpeakerRank } from '../models';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
@@ -23,7 +24,7 @@ import { LoadState } from '../../shared/load-failure/load-state';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { EventService } from '../../core/services/event.service';
+import { OwnEventService } from '../own-event.service';
 import { speakerById } from '../own-event-rules';
 import { SpeakerFieldsComponent } from '../speaker-form/speaker-fields.component';
 import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-form';
@@ -50,7 +51,7 @@ import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-
 })
 export class MyEventSpeakerEditPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
@@ -80,7 +81,11 @@ export class MyEventSpeakerEditPage implements OnInit {
   protected load(gesture?: ListGesture): void {
     const speakerId = this.route.snapshot.paramMap.get('speaker_id');
     this.state.run(
-      forkJoin([this.events.rankBPSpeaker(), this.events.rankEPSpeaker(), this.events.ownEvent(this.id)]),
+      forkJoin([
+        this.ownEvents.rankBPSpeaker(),
+        this.ownEvents.rankEPSpeaker(),
+        this.ownEvents.ownEvent(this.id),
+      ]),
       ([bp, ep, event]) => {
         const speaker = speakerById(event?.speakers, speakerId);
         if (!event || !speaker) return false;
@@ -116,7 +121,7 @@ export class MyEventSpeakerEditPage implements OnInit {
         this.photo(),
       );
       try {
-        await this.loading.around(this.events.myEventUpdateSpeaker(speaker.id, body));
+        await this.loading.around(this.ownEvents.myEventUpdateSpeaker(speaker.id, body));
       } catch (error) {
         toastFailure(this.toast, error);
         return;

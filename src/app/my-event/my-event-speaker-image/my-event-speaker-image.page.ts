@@ -12,7 +12,7 @@ import { ListGesture } from '../../core/paging/paged-list-loader';
 import { LoadState } from '../../shared/load-failure/load-state';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { AppConfig } from '../../core/app-config';
-import { EventService } from '../../core/services/event.service';
+import { OwnEventService } from '../own-event.service';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { speakerById } from '../own-event-rules';
 
@@ -62,7 +62,7 @@ import { speakerById } from '../own-event-rules';
 })
 export class MyEventSpeakerImagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
   protected id = '';
@@ -78,7 +78,7 @@ export class MyEventSpeakerImagePage implements OnInit {
   protected load(gesture?: ListGesture): void {
     const speakerId = this.route.snapshot.paramMap.get('speaker_id');
     this.state.run(
-      this.events.ownEvent(this.id),
+      this.ownEvents.ownEvent(this.id),
       (event) => {
         if (!event) return false;
         const url = speakerById(event.speakers, speakerId)?.image_url;

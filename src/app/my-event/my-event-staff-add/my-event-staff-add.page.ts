@@ -14,7 +14,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { quietFailure } from '../../core/http/answers';
-import { EventService } from '../../core/services/event.service';
+import { OwnEventService } from '../own-event.service';
 import { StaffRows } from './staff-rows';
 
 /** Adds up to five staff members to an own event, by member username. */
@@ -26,7 +26,7 @@ import { StaffRows } from './staff-rows';
 })
 export class MyEventStaffAddPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
@@ -37,7 +37,7 @@ export class MyEventStaffAddPage implements OnInit {
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.events.ownEvent(this.id).subscribe({
+    this.ownEvents.ownEvent(this.id).subscribe({
       next: (event) => this.staff.applyStaffCount(event?.staffs_count),
       // Without the record all five rows stay offered; the backend judges each post.
       error: quietFailure,
@@ -48,7 +48,7 @@ export class MyEventStaffAddPage implements OnInit {
   protected lookUp(row: number, value: unknown): void {
     const username = typeof value === 'string' ? value : '';
     if (!username) return;
-    this.events.primaryUsername(username).subscribe({
+    this.ownEvents.primaryUsername(username).subscribe({
       next: (answer) => {
         if (answer?.success && typeof answer.data?.name === 'string')
           this.staff.found(row, username, answer.data.name);
@@ -68,7 +68,7 @@ export class MyEventStaffAddPage implements OnInit {
       return;
     }
     const posts = check.usernames.map(({ username }) =>
-      this.events.myEventStoreStaff(this.id, { username }).pipe(
+      this.ownEvents.myEventStoreStaff(this.id, { username }).pipe(
         map(() => true),
         catchError(() => of(false)),
       ),

@@ -13,10 +13,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { tap } from 'rxjs';
-import { TicketPurchase } from '../../core/event-models';
+import { TicketPurchase } from '../models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { LoadState } from '../../shared/load-failure/load-state';
-import { EventService } from '../../core/services/event.service';
+import { OwnEventService } from '../own-event.service';
 import { wallClock } from '../../shared/event-time';
 import { AmountPipe } from '../../shared/money/amount.pipe';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
@@ -70,7 +70,7 @@ export function purchaseCard(row: TicketPurchase, locale: string): PurchaseCard 
 })
 export class MyEventTicketPurchasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly events = inject(EventService);
+  private readonly ownEvents = inject(OwnEventService);
   private readonly locale = inject(LOCALE_ID);
 
   protected id = '';
@@ -80,7 +80,7 @@ export class MyEventTicketPurchasePage implements OnInit {
   protected readonly list = new PagedListLoader<TicketPurchase>(
     (page) => {
       this.error.set(false);
-      return this.events
+      return this.ownEvents
         .ticketPurchasing(this.id, page)
         .pipe(tap({ next: () => this.error.set(false), error: () => this.error.set(true) }));
     },
@@ -96,7 +96,7 @@ export class MyEventTicketPurchasePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.list.refresh();
-    this.record.run(this.events.ownEvent(this.id), (event) => {
+    this.record.run(this.ownEvents.ownEvent(this.id), (event) => {
       this.name.set(textOf(event?.name));
       return true;
     });

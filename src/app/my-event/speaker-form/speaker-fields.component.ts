@@ -3,7 +3,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { SpeakerRank } from '../../core/event-models';
+import { SpeakerRank } from '../models';
 import { SpeakerForm } from './speaker-form';
 
 /** Name, the two level pickers and the role of one speaker (the MC's role is fixed), with their messages. */

@@ -24,12 +24,12 @@ import { ListGesture } from '../../core/paging/paged-list-loader';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { LoadState } from '../../shared/load-failure/load-state';
 import { AppConfig } from '../../core/app-config';
-import { ClaimExpense, ClaimParticipant, OwnEvent, Reimbursement } from '../../core/event-models';
+import { ClaimEvent, ClaimExpense, ClaimParticipant, Reimbursement } from '../models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { isSet } from '../../core/models';
-import { EventService } from '../../core/services/event.service';
+import { ClaimService } from '../claim.service';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
@@ -73,7 +73,7 @@ const OTHER_GROUPS: { key: Exclude<keyof ReceiptGroups, 'active'>; title: string
   styleUrl: './my-claim-detail.page.scss',
 })
 export class MyClaimDetailPage {
-  private readonly events = inject(EventService);
+  private readonly claims = inject(ClaimService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly confirmation = inject(ConfirmService);
@@ -83,7 +83,7 @@ export class MyClaimDetailPage {
 
   protected readonly noImage = inject(AppConfig).noImagePicture;
   /** A failed reload leaves the claim shown as it was. */
-  protected readonly state = new LoadState<OwnEvent>({ keepValue: true });
+  protected readonly state = new LoadState<ClaimEvent>({ keepValue: true });
   protected readonly event = this.state.value;
   protected readonly groups = signal<ReceiptGroups>(receiptGroups([]));
   protected readonly isOnClaim = signal(false);
@@ -121,7 +121,7 @@ export class MyClaimDetailPage {
   /** A newer entry or pull drops the answer of the round still on its way. */
   protected load(gesture?: ListGesture): void {
     this.state.run(
-      this.events.claimEvent(this.id),
+      this.claims.claimEvent(this.id),
       (event) => {
         if (!event) return false;
         this.groups.set(receiptGroups(event.expenses));
@@ -159,7 +159,7 @@ export class MyClaimDetailPage {
       if (!(await this.confirmation.confirm('Setelah klaim dikirim, maka tidak dapat menambah nota lagi')))
         return;
       try {
-        const answer = await this.loading.around(this.events.proposalSubmitExpense(this.id));
+        const answer = await this.loading.around(this.claims.proposalSubmitExpense(this.id));
         if (typeof answer?.message === 'string' && answer.message)
           void this.toast.presentToast(answer.message, 'success');
         this.isOnClaim.set(true);

@@ -15,7 +15,7 @@ import { pencil } from '../../shared/icons/data/pencil';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
 import { textOf } from '../../core/http/answers';
-import { EventService } from '../../core/services/event.service';
+import { ClaimService } from '../claim.service';
 import { FieldControl, FieldValue } from '../../shared/forms/signal-form';
 import { changeThousandSeparator, cleanThousandSeparator } from '../../shared/money/typed-amount';
 import { UploadRowMarksComponent } from '../../shared/upload-rows/upload-row-marks.component';
@@ -67,7 +67,7 @@ interface ReceiptRow {
   styleUrl: '../upload-form.scss',
 })
 export class MyClaimExpenseAddPage {
-  private readonly events = inject(EventService);
+  private readonly claims = inject(ClaimService);
   private readonly photos = inject(PhotoPicker);
   private readonly saver = inject(UploadRowsSave);
   private readonly nav = inject(NavController);
@@ -123,7 +123,7 @@ export class MyClaimExpenseAddPage {
     const missing = receiptRowMissing(row, name.value, amount.value, photo);
     if (missing.length === 3) return null;
     if (missing.length > 0) return { missing };
-    return this.events.proposalStoreExpense(this.id, [
+    return this.claims.proposalStoreExpense(this.id, [
       ['name', textOf(name.value)],
       ['amount', cleanThousandSeparator(textOf(amount.value))],
       ['description', ''],

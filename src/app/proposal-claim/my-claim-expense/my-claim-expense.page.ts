@@ -8,8 +8,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppConfig } from '../../core/app-config';
-import { ClaimExpense } from '../../core/event-models';
-import { EventService } from '../../core/services/event.service';
+import { ClaimExpense } from '../models';
+import { ClaimService } from '../claim.service';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';
@@ -99,11 +99,11 @@ import { hasFile } from '../claim-view';
   styleUrl: '../claim-item.scss',
 })
 export class MyClaimExpensePage implements OnInit {
-  private readonly events = inject(EventService);
+  private readonly claims = inject(ClaimService);
   protected readonly claim = new ClaimItem<ClaimExpense>(
     'expense_id',
     (event) => event.expenses,
-    (id) => this.events.proposalDeleteExpense(id),
+    (id) => this.claims.proposalDeleteExpense(id),
     'Expense Berhasil Dihapus',
   );
   protected readonly pictureLoaded = signal(false);

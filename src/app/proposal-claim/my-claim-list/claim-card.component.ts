@@ -8,7 +8,7 @@ import { cashOutline } from '../../shared/icons/data/cash-outline';
 import { locationOutline } from '../../shared/icons/data/location-outline';
 import { receiptOutline } from '../../shared/icons/data/receipt-outline';
 import { AppConfig } from '../../core/app-config';
-import { ClaimSummary } from '../../core/event-models';
+import { ClaimSummary } from '../models';
 import { DateTextPipe } from '../../shared/date-texts';
 import { FallbackImageDirective } from '../../shared/fallback-image.directive';
 import { AmountPipe } from '../../shared/money/amount.pipe';

@@ -11,8 +11,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ClaimSummary } from '../../core/event-models';
-import { EventService } from '../../core/services/event.service';
+import { ClaimSummary } from '../models';
+import { ClaimService } from '../claim.service';
 import { TypeTabsComponent } from '../../shared/type-tabs/type-tabs.component';
 import { TypedList } from '../../shared/type-tabs/typed-list';
 import { ClaimCard } from './claim-card.component';
@@ -93,10 +93,12 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
   `,
 })
 export class MyClaimListPage implements OnInit {
-  private readonly events = inject(EventService);
+  private readonly claimService = inject(ClaimService);
   private readonly nav = inject(NavController);
 
-  protected readonly claims = new TypedList<ClaimSummary>((type, page) => this.events.myClaim(type, page));
+  protected readonly claims = new TypedList<ClaimSummary>((type, page) =>
+    this.claimService.myClaim(type, page),
+  );
 
   ngOnInit(): void {
     this.claims.refresh();

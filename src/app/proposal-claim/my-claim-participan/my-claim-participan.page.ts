@@ -6,8 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ClaimParticipant } from '../../core/event-models';
-import { EventService } from '../../core/services/event.service';
+import { ClaimParticipant } from '../models';
+import { ClaimService } from '../claim.service';
 import { AttachmentDownload } from '../../shared/attachment-download/attachment-download';
 import { DateTextPipe } from '../../shared/date-texts';
 import { ClaimItem } from '../claim-item';
@@ -99,12 +99,12 @@ import { hasFile } from '../claim-view';
   styleUrl: '../claim-item.scss',
 })
 export class MyClaimParticipanPage implements OnInit {
-  private readonly events = inject(EventService);
+  private readonly claims = inject(ClaimService);
   private readonly attachments = inject(AttachmentDownload);
   protected readonly claim = new ClaimItem<ClaimParticipant>(
     'participant_id',
     (event) => event.participants,
-    (id) => this.events.proposalDeleteParticipan(id),
+    (id) => this.claims.proposalDeleteParticipan(id),
     'Participant Berhasil Dihapus',
   );
   protected readonly active = computed(() => this.claim.item()?.status === 'active');

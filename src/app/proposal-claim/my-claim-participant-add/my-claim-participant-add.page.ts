@@ -17,9 +17,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from '../../shared/icons/add-icons';
 import { pencil } from '../../shared/icons/data/pencil';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
-import { EquipmentCategory, OwnEvent } from '../../core/event-models';
+import { ClaimEvent, EquipmentCategory } from '../models';
 import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service';
-import { EventService } from '../../core/services/event.service';
+import { ClaimService } from '../claim.service';
 import { DocumentPicker } from '../../platform/document-picker/document-picker';
 import { FieldControl } from '../../shared/forms/signal-form';
 import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
@@ -57,7 +57,7 @@ type Source = 'camera' | 'gallery' | 'document';
   styleUrl: '../upload-form.scss',
 })
 export class MyClaimParticipantAddPage implements OnInit {
-  private readonly events = inject(EventService);
+  private readonly claims = inject(ClaimService);
   private readonly photos = inject(PhotoPicker);
   private readonly documents = inject(DocumentPicker);
   private readonly saver = inject(UploadRowsSave);
@@ -69,7 +69,7 @@ export class MyClaimParticipantAddPage implements OnInit {
   protected readonly rows = signal<ProofRow[]>(this.uploads.rows.map(() => emptyProofRow()));
   protected readonly descriptions = this.uploads.rows.map(() => new FieldControl({ label: 'Keterangan' }));
   protected readonly categories = signal<EquipmentCategory[]>([]);
-  protected readonly event = signal<OwnEvent | null>(null);
+  protected readonly event = signal<ClaimEvent | null>(null);
   protected readonly submit = new SubmitGuard();
   protected readonly maxCategories = MAX_CATEGORIES;
   protected readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.id)}`;
@@ -79,12 +79,12 @@ export class MyClaimParticipantAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.events
+    this.claims
       .equipment_category()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (list) => this.categories.set(list), error: quietFailure });
     // Kept for the page; no control depends on it.
-    this.events
+    this.claims
       .claimEvent(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (event) => this.event.set(event), error: quietFailure });
@@ -172,7 +172,7 @@ export class MyClaimParticipantAddPage implements OnInit {
     const missing = proofRowMissing(current);
     if (missing.length === 3) return null;
     if (missing.length > 0) return { missing };
-    return this.events.proposalStoreParticipan(this.id, [
+    return this.claims.proposalStoreParticipan(this.id, [
       ['participant_type', participantType(current)],
       ['participant_count', ''],
       ['description', current.description],

@@ -16,8 +16,8 @@ import { map } from 'rxjs';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { LoadState } from '../../shared/load-failure/load-state';
-import { EventProposal } from '../../core/event-models';
-import { EventService } from '../../core/services/event.service';
+import { EventProposal } from '../models';
+import { ProposalService } from '../proposal.service';
 import { ExternalLinks } from '../../platform/external-links/external-links';
 import { DateTextPipe } from '../../shared/date-texts';
 import { safeWebUrl } from '../../platform/safe-links/safe-links';
@@ -44,7 +44,7 @@ import { addressLine, isProposal, pillColor, placeLines, timeRange } from '../pr
   styleUrl: './proposal-detail.page.scss',
 })
 export class ProposalDetailPage {
-  private readonly events = inject(EventService);
+  private readonly proposals = inject(ProposalService);
   private readonly nav = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly route = inject(ActivatedRoute);
@@ -84,7 +84,7 @@ export class ProposalDetailPage {
   /** A newer entry or pull drops the answer of the round still on its way. */
   protected load(gesture?: ListGesture): void {
     this.state.load(
-      this.events.proposalDetail(this.id).pipe(map((p) => (isProposal(p) ? p : null))),
+      this.proposals.proposalDetail(this.id).pipe(map((p) => (isProposal(p) ? p : null))),
       gesture,
     );
   }

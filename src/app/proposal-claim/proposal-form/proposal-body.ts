@@ -1,4 +1,4 @@
-import { EventProposal, ProposalBody } from '../../core/event-models';
+import { EventProposal, ProposalBody } from '../models';
 
 export type ProposalMode = 'add' | 'edit';
 

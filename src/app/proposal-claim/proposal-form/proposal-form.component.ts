@@ -17,7 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from '../../shared/icons/add-icons';
 import { calendarOutline } from '../../shared/icons/data/calendar-outline';
 import { timeOutline } from '../../shared/icons/data/time-outline';
-import { EventProposal, ProposalBody, TimezoneOption } from '../../core/event-models';
+import { EventProposal, ProposalBody, TimezoneOption } from '../models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { ListGesture } from '../../core/paging/paged-list-loader';
@@ -27,7 +27,7 @@ import { isProposal } from '../proposal-view';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, failureText, toastFailure } from '../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../core/models';
-import { EventService } from '../../core/services/event.service';
+import { ProposalService } from '../proposal.service';
 import { MemberProfile } from '../../core/session/member-profile';
 import {
   PickerModalComponent,
@@ -109,7 +109,7 @@ const PROPOSAL_PLACE = {
   ],
 })
 export class ProposalFormComponent implements OnInit {
-  private readonly events = inject(EventService);
+  private readonly proposals = inject(ProposalService);
   private readonly memberProfile = inject(MemberProfile);
   private readonly toast = inject(PresentToastService);
   private readonly loading = inject(LoadingService);
@@ -183,7 +183,7 @@ export class ProposalFormComponent implements OnInit {
     this.q7xDateShown.set(firstDay);
 
     this.cascade.loadProvinces();
-    this.events
+    this.proposals
       .timezone()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -204,7 +204,7 @@ export class ProposalFormComponent implements OnInit {
   loadRecord(gesture?: ListGesture): void {
     if (!this.isEdit() || this.ready()) return void gesture?.target.complete();
     this.recordState.run(
-      defer(() => this.loading.around(this.events.proposalDetail(this.proposalId()))),
+      defer(() => this.loading.around(this.proposals.proposalDetail(this.proposalId()))),
       (record) => {
         if (!isProposal(record)) return false;
         this.fill(record);
@@ -268,7 +268,7 @@ export class ProposalFormComponent implements OnInit {
   protected checkPersonInCharge(): void {
     const round = ++this.checkRound;
     const control = this.control('username_person_in_charge');
-    this.events
+    this.proposals
       .checkPersonInCharge(textOf(control.value))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -354,8 +354,8 @@ export class ProposalFormComponent implements OnInit {
     const edit = this.isEdit();
     const body: ProposalBody = edit ? buildProposalUpdateBody(input) : buildProposalBody(input);
     const request = edit
-      ? this.events.proposalUpdate(this.proposalId(), body)
-      : this.events.proposalStore(body);
+      ? this.proposals.proposalUpdate(this.proposalId(), body)
+      : this.proposals.proposalStore(body);
     let answer: { id?: unknown } | null;
     try {
       answer = await this.loading.around(request);

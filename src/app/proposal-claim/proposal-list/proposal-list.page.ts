@@ -16,8 +16,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from '../../shared/icons/add-icons';
 import { addOutline } from '../../shared/icons/data/add-outline';
-import { EventProposal } from '../../core/event-models';
-import { EventService } from '../../core/services/event.service';
+import { EventProposal } from '../models';
+import { ProposalService } from '../proposal.service';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { DateTextPipe } from '../../shared/date-texts';
 import { TruncatePipe } from '../../shared/pipes';
@@ -62,11 +62,11 @@ interface ProposalCard {
   styleUrl: './proposal-list.page.scss',
 })
 export class ProposalListPage {
-  private readonly events = inject(EventService);
+  private readonly proposalService = inject(ProposalService);
   private readonly nav = inject(NavController);
 
   protected readonly proposals = new TypedList<EventProposal>((type, page) =>
-    this.events.proposal(type, page),
+    this.proposalService.proposal(type, page),
   );
   protected readonly cards = computed<ProposalCard[]>(() =>
     this.proposals.list

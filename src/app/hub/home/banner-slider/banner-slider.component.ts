@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, computed, effect, input, output, signal } from '@angular/core';
-import { Banner } from '../../../core/models';
+import { Banner } from '../../models';
 import { BannerThumbCardComponent } from './banner-thumb-card.component';
 
 /** How long a slide rests before moving on, and how long the move takes. */

@@ -1,6 +1,6 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import { AppConfig } from '../../../core/app-config';
-import { Banner } from '../../../core/models';
+import { Banner } from '../../models';
 
 /** One slide: the slide picture, hidden until it has loaded; a broken one shows the banner placeholder. */
 @Component({

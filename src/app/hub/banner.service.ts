@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiClient } from '../http/api-client';
-import { Banner } from '../models';
+import { ApiClient } from '../core/http/api-client';
+import { Banner } from './models';
 
 /** Promotion banners. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { expectOne, httpMock } from '../../../testing/http-helpers';
+import { expectOne, httpMock } from '../../testing/http-helpers';
 import { BannerService } from './banner.service';
 
 describe('BannerService', () => {
