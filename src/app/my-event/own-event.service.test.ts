@@ -84,4 +84,19 @@ describe('OwnEventService', () => {
       [(s) => s.primaryUsername('budi.santoso'), 'primary_username', 'POST', { username: 'budi.santoso' }],
     ]);
   });
+
+  it.each<[string, unknown, string | null]>([
+    ['a found member', { success: true, data: { name: 'Budi Santoso' } }, 'Budi Santoso'],
+    ['a refusal', { success: false, data: { name: 'x' } }, null],
+    ['an odd record', { success: true, data: ['x'] }, null],
+  ])('the username lookup answers the name of %s', async (_n, body, name) => {
+    let found: string | null | undefined;
+    const request = await expectOne(
+      () => service.primaryUsername('budi').subscribe((n) => (found = n)),
+      'primary_username',
+      'POST',
+    );
+    request.flush(body as object);
+    expect(found).toBe(name);
+  });
 });

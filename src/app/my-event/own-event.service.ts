@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { OwnEvent, PrimaryUsernameAnswer } from '../core/event-models';
 import { ApiClient, MultipartFields } from '../core/http/api-client';
-import { list, record } from '../core/http/answers';
+import { list, record, recordOf, textOf } from '../core/http/answers';
 import { keep } from '../core/http/api-url';
 import { PagedList, Wrapped } from '../core/models';
 import { DownloadFormat, organiserListQuery } from '../core/services/event.service';
@@ -111,7 +111,14 @@ export class OwnEventService {
   }
 
   /** The member lookup the staff form makes before adding someone. */
-  primaryUsername(username: string): Observable<PrimaryUsernameAnswer> {
-    return this.api.post<PrimaryUsernameAnswer>('primary_username', { username });
+  /** The name of the member with that username; null when the backend finds none. */
+  primaryUsername(username: string): Observable<string | null> {
+    return this.api
+      .post<PrimaryUsernameAnswer>('primary_username', { username })
+      .pipe(
+        map((answer) =>
+          answer?.success ? textOf(recordOf<{ name?: unknown }>(answer.data)?.name) || null : null,
+        ),
+      );
   }
 }

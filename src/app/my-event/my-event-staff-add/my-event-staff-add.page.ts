@@ -49,9 +49,8 @@ export class MyEventStaffAddPage implements OnInit {
     const username = typeof value === 'string' ? value : '';
     if (!username) return;
     this.ownEvents.primaryUsername(username).subscribe({
-      next: (answer) => {
-        if (answer?.success && typeof answer.data?.name === 'string')
-          this.staff.found(row, username, answer.data.name);
+      next: (name) => {
+        if (name) this.staff.found(row, username, name);
       },
       error: quietFailure,
     });
