@@ -32,90 +32,30 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from '../../shared/icons/add-icons';
-import { addCircleOutline } from '../../shared/icons/data/add-circle-outline';
-import { arrowBack } from '../../shared/icons/data/arrow-back';
-import { arrowDown } from '../../shared/icons/data/arrow-down';
-import { arrowForward } from '../../shared/icons/data/arrow-forward';
-import { arrowUp } from '../../shared/icons/data/arrow-up';
-import { removeCircleOutline } from '../../shared/icons/data/remove-circle-outline';
-import { searchCircleOutline } from '../../shared/icons/data/search-circle-outline';
+import { selfDesignIcons } from './self-design-icons';
 import { Subscription, from, map, of, switchMap } from 'rxjs';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PhotoPicker } from '../../core/feedback/photo-picker.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { UserProfile, isSet } from '../../core/models';
+import { UserProfile } from '../../core/models';
 import { isDeveloperMode } from '../../core/session/developer-mode';
 import { MemberProfile } from '../../core/session/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { PhotoSlotPlaceholder } from '../../shared/photo-slot-placeholder';
 import { ColourPickerComponent } from '../colour-picker/colour-picker.component';
 import { DesignFont, SelfDesignTemplate, TemplatePhotoSlot, TemplateTextField } from '../models';
 import { lastSegment } from '../order-design-detail/order-status';
 import { SelfDesignTemplateService } from '../self-design-template.service';
 import { SelfDesignService } from '../self-design.service';
-import { PictureUnavailable, browserScratch, decodePicture, loadFonts } from './canvas';
-import {
-  BusyGuard,
-  PHOTO_STEP,
-  Picture,
-  SlotEntry,
-  TEXT_STEP,
-  TextEntry,
-  convertColor,
-  exportSlot,
-  flipHorizontally,
-  fontOf,
-  makeSquare,
-  render,
-  rotateImage,
-  zoomIn,
-  zoomOut,
-} from './drawing';
-import { SelfDesignBody, SinglePhotoValues, headParts } from './self-design-body';
+import { PictureUnavailable, decodePicture, loadFonts } from './canvas';
+import { Picture, fontOf, render } from './drawing';
+import { SlotEditor, slotEntry } from './slot-editor';
+import { TextEditor, textEntry } from './text-editor';
+import { SelfDesignBody, headParts, singlePhotoValues } from './self-design-body';
 import { listOf, quietFailure } from '../../core/http/answers';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { LoadState } from '../../shared/load-failure/load-state';
-
-const PHOTO_SOURCES = [
-  { text: 'Kamera', source: 'camera' as const },
-  { text: 'Galeri', source: 'gallery' as const },
-];
-
-function slotEntry(slot: TemplatePhotoSlot): SlotEntry {
-  return {
-    inputID: slot.id,
-    inputLabel: slot.title,
-    posX: Number(slot.pos_x),
-    posY: Number(slot.pos_y),
-    width: Number(slot.size_width),
-    height: Number(slot.size_height),
-    movementX: 0,
-    movementY: 0,
-    scale: 1,
-    src: null,
-    imgProfile: null,
-  };
-}
-
-function textEntry(field: TemplateTextField): TextEntry {
-  return {
-    inputID: field.id,
-    inputLabel: field.title,
-    inputValue: field.title ?? '',
-    inputMaxWidth: Number(field.max_width ?? 0),
-    inputPosX: Number(field.pos_x),
-    inputPosY: Number(field.pos_y),
-    inputFontId: field.frontend_font_family,
-    inputFontSize: Number(field.font_size),
-    inputFontColor: convertColor(field.font_color_hex),
-    inputTextAlign: field.text_align,
-    inputFontWeight: field.font_weight,
-    isRequired: isSet(field.is_required),
-  };
-}
 
 function inUse<T extends { status?: string | null }>(list: unknown): T[] {
   return listOf<T>(list).filter((item) => item.status !== 'trashed');
@@ -164,7 +104,6 @@ export class SelfDesignAddPage implements OnInit {
   private readonly selfDesignService = inject(SelfDesignService);
   private readonly store = inject(KeyValueStore);
   private readonly memberProfile = inject(MemberProfile);
-  private readonly photos = inject(PhotoPicker);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
   private readonly confirmService = inject(ConfirmService);
@@ -172,11 +111,6 @@ export class SelfDesignAddPage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
-  protected readonly aligns = [
-    { value: 'left', label: 'Left' },
-    { value: 'center', label: 'Center' },
-    { value: 'right', label: 'Right' },
-  ];
   protected readonly popover = { size: 'cover' };
   /** The four steps of both move pads, the photo's and the text's. */
   protected readonly arrows = [
@@ -198,36 +132,31 @@ export class SelfDesignAddPage implements OnInit {
   });
   protected readonly obj = signal<SelfDesignTemplate | null>(null);
   protected readonly fonts = signal<DesignFont[]>([]);
-  protected readonly templateImages = signal<SlotEntry[]>([]);
-  protected readonly templateFields = signal<TextEntry[]>([]);
+  protected readonly slots = new SlotEditor(
+    () => ({
+      width: Number(this.obj()?.size_width) || undefined,
+      height: Number(this.obj()?.size_height) || undefined,
+    }),
+    () => this.redraw(),
+  );
+  protected readonly texts = new TextEditor(() => this.redraw());
   protected readonly selectedTab = signal<string | undefined>(undefined);
-  /** The colour last chosen in any picker of the page. */
-  protected readonly color = signal<string | null>(null);
   protected readonly sop = signal(false);
   /** Submitting stays off until the template's picture has been composed once. */
   protected readonly composed = signal(false);
   protected readonly submit = new SubmitGuard();
   protected readonly selectedSlot = computed(() =>
-    this.templateImages().find((slot) => 'images_' + slot.inputID === this.selectedTab()),
+    this.slots.templateImages().find((slot) => 'images_' + slot.inputID === this.selectedTab()),
   );
   protected readonly selectedText = computed(() =>
-    this.templateFields().find((text) => String(text.inputID) === this.selectedTab()),
+    this.texts.templateFields().find((text) => String(text.inputID) === this.selectedTab()),
   );
 
   private overlay: Picture | null = null;
   private round = new Subscription();
-  private readonly flipGuard = new BusyGuard(500);
 
   constructor() {
-    addIcons({
-      arrowBack,
-      arrowForward,
-      arrowUp,
-      arrowDown,
-      addCircleOutline,
-      removeCircleOutline,
-      searchCircleOutline,
-    });
+    addIcons(selfDesignIcons);
     inject(DestroyRef).onDestroy(() => this.round.unsubscribe());
   }
 
@@ -255,8 +184,8 @@ export class SelfDesignAddPage implements OnInit {
   /** The template, then its overlay, decoded; the pull is offered only while the failure shows. */
   protected load(gesture?: ListGesture): void {
     this.composed.set(false);
-    this.templateImages.set([]);
-    this.templateFields.set([]);
+    this.slots.templateImages.set([]);
+    this.texts.templateFields.set([]);
     this.overlay = null;
     const request = this.imgTemplateService.show(this.id).pipe(
       switchMap((template) =>
@@ -283,152 +212,25 @@ export class SelfDesignAddPage implements OnInit {
     const round = this.round;
     this.obj.set(template);
     this.overlay = overlay;
-    this.templateImages.set(inUse<TemplatePhotoSlot>(template.template_images).map(slotEntry));
-    this.templateFields.set(inUse<TemplateTextField>(template.template_fields).map(textEntry));
+    this.slots.templateImages.set(inUse<TemplatePhotoSlot>(template.template_images).map(slotEntry));
+    this.texts.templateFields.set(inUse<TemplateTextField>(template.template_fields).map(textEntry));
     // The first slot opens selected, unless it is trashed.
     const first = listOf<TemplatePhotoSlot>(template.template_images)[0];
     if (first && first.status !== 'trashed') this.selectedTab.set('images_' + first.id);
     this.redraw();
     this.composed.set(true);
-    await loadFonts(this.templateFields().map(fontOf));
+    await loadFonts(this.texts.templateFields().map(fontOf));
     if (round === this.round) this.redraw();
   }
 
   /** Composes the picture again from the current state. */
   protected redraw(): void {
     const context = this.canvas()?.nativeElement.getContext('2d');
-    if (context) render(context, this.templateImages(), this.overlay, this.templateFields());
-  }
-
-  /** After a change to one entry: the controls read it anew and the picture follows. */
-  private changed(): void {
-    this.templateImages.update((list) => [...list]);
-    this.templateFields.update((list) => [...list]);
-    this.redraw();
+    if (context) render(context, this.slots.templateImages(), this.overlay, this.texts.templateFields());
   }
 
   protected selectTab(value: unknown): void {
     this.selectedTab.set(value === undefined || value === null ? undefined : String(value));
-  }
-
-  // ---- Photos ----
-
-  protected async openActionSheet(slot: SlotEntry): Promise<void> {
-    const source = await this.photos.chooseSource('Pilih Gambar Dari', PHOTO_SOURCES);
-    if (!source) return;
-    const template = this.obj();
-    const size = {
-      width: Number(template?.size_width) || undefined,
-      height: Number(template?.size_height) || undefined,
-    };
-    const photo =
-      source === 'camera' ? await this.photos.cameraPhoto(size) : await this.photos.galleryPhoto(size);
-    if (photo) await this.newPhoto(slot, photo);
-  }
-
-  protected loadDummyImage(slot: SlotEntry): void {
-    void this.newPhoto(slot, PhotoSlotPlaceholder);
-  }
-
-  private async newPhoto(slot: SlotEntry, dataUrl: string): Promise<void> {
-    try {
-      const photo = await decodePicture(dataUrl);
-      slot.movementX = 0;
-      slot.movementY = 0;
-      slot.scale = 1;
-      const square = makeSquare(photo, browserScratch);
-      slot.imgProfile = await decodePicture(square);
-      slot.src = square;
-    } catch {
-      return; // A picture that cannot be decoded changes nothing.
-    }
-    this.changed();
-  }
-
-  protected move(slot: SlotEntry, dx: number, dy: number): void {
-    slot.movementX += dx * PHOTO_STEP;
-    slot.movementY += dy * PHOTO_STEP;
-    this.changed();
-  }
-
-  protected zoomIn(slot: SlotEntry): void {
-    if (zoomIn(slot)) this.changed();
-  }
-
-  protected zoomOut(slot: SlotEntry): void {
-    zoomOut(slot);
-    this.changed();
-  }
-
-  protected flipImage(slot: SlotEntry): void {
-    this.transform(slot, (photo) => flipHorizontally(photo, browserScratch));
-  }
-
-  protected rotateLeft(slot: SlotEntry): void {
-    this.transform(slot, (photo) => rotateImage(photo, -90, browserScratch));
-  }
-
-  protected rotateRight(slot: SlotEntry): void {
-    this.transform(slot, (photo) => rotateImage(photo, 90, browserScratch));
-  }
-
-  /** Flip and rotate run one at a time behind the overlay; movement and zoom stay. */
-  private transform(slot: SlotEntry, turn: (photo: Picture) => string): void {
-    const started = this.flipGuard.run(
-      async () => {
-        await this.loading.presentLoading();
-        if (!slot.imgProfile) throw new Error('no photo');
-        const src = turn(slot.imgProfile);
-        slot.imgProfile = await decodePicture(src);
-        slot.src = src;
-        this.changed();
-      },
-      () => void this.loading.dissmissLoading(),
-    );
-    if (!started) void this.toast.presentToast('Flip gambar sedang diproses.', 'danger');
-  }
-
-  // ---- Texts ----
-
-  protected moveText(text: TextEntry, dx: number, dy: number): void {
-    text.inputPosX += dx * TEXT_STEP;
-    text.inputPosY += dy * TEXT_STEP;
-    this.changed();
-  }
-
-  protected changeInput(text: TextEntry, value: unknown): void {
-    text.inputValue = String(value ?? '');
-    this.changed();
-  }
-
-  protected changeInputFont(text: TextEntry, family: unknown): void {
-    if (typeof family !== 'string' || !family) return;
-    text.inputFontId = family;
-    this.changed();
-    void loadFonts([fontOf(text)]).then(() => this.redraw());
-  }
-
-  protected onIonChangeInput(text: TextEntry, size: unknown): void {
-    const value = Number(size);
-    if (!Number.isFinite(value)) return;
-    text.inputFontSize = value;
-    this.changed();
-  }
-
-  protected changeInputFontColor(text: TextEntry, color: unknown): void {
-    text.inputFontColor = String(color ?? '');
-    this.changed();
-  }
-
-  protected pickColour(text: TextEntry, color: string): void {
-    this.color.set(color);
-    this.changeInputFontColor(text, color);
-  }
-
-  protected changeInputTextAlign(text: TextEntry, align: unknown): void {
-    if (typeof align !== 'string' || !align) return;
-    text.inputTextAlign = align;
-    this.changed();
   }
 
   // ---- Submission ----
@@ -445,23 +247,6 @@ export class SelfDesignAddPage implements OnInit {
     });
   }
 
-  private singlePhotoValues(): SinglePhotoValues {
-    const template = this.obj();
-    const profile = this.profile();
-    const fontId = String(this.fonts()[0]?.id ?? '1');
-    return {
-      memberName: profile?.name ?? '',
-      fontSize: template?.name_font_size ?? 30,
-      fontColor: template?.name_font_color_hex ?? '#000000',
-      fontId,
-      rankName: profile?.rank_name ?? '',
-      rankFontSize: template?.rank_font_size ?? 30,
-      rankFontColor: template?.rank_font_color_hex ?? '#000000',
-      labelFontSize: template?.label_font_size ?? 30,
-      labelFontColor: template?.label_font_color_hex ?? '#000000',
-    };
-  }
-
   /**
    * A new body from the state of this moment; slot groups join as their exports finish. Null when
    * a slot has no photo (each is named in a toast) or the picture cannot be exported.
@@ -469,8 +254,9 @@ export class SelfDesignAddPage implements OnInit {
   private async build(): Promise<SelfDesignBody | null> {
     const canvas = this.canvas()?.nativeElement;
     if (!canvas) return null;
-    const slots = this.templateImages();
-    const head = headParts(this.id, this.singlePhotoValues(), this.templateFields(), slots.length);
+    const slots = this.slots.templateImages();
+    const values = singlePhotoValues(this.obj(), this.profile(), this.fonts());
+    const head = headParts(this.id, values, this.texts.templateFields(), slots.length);
     let picture: string;
     try {
       picture = canvas.toDataURL('image/png');
@@ -482,18 +268,13 @@ export class SelfDesignAddPage implements OnInit {
     const body = new SelfDesignBody(head, picture, slots.length);
     await Promise.all(
       slots.map((slot) =>
-        this.exportSlot(slot).then(
+        this.slots.exported(slot).then(
           (exported) => body.addSlot(slot, exported),
           () => void this.toast.presentToast(slot.inputLabel + ' wajib diisi', 'danger'),
         ),
       ),
     );
     return body.complete ? body : null;
-  }
-
-  private async exportSlot(slot: SlotEntry): Promise<string> {
-    if (!slot.src) throw new Error('no photo');
-    return exportSlot(slot, await decodePicture(slot.src), browserScratch);
   }
 
   private async post(body: SelfDesignBody): Promise<void> {

@@ -1,4 +1,6 @@
 import { b64toBlob } from '../../core/feedback/photo-picker.service';
+import { UserProfile } from '../../core/models';
+import { DesignFont, SelfDesignTemplate } from '../models';
 import { SlotEntry, TextEntry } from './drawing';
 
 /** The fixed single-photo values sent with every submission. */
@@ -12,6 +14,25 @@ export interface SinglePhotoValues {
   rankFontColor: string;
   labelFontSize: number | string;
   labelFontColor: string;
+}
+
+/** The values as the template and the member's profile give them, with the app's defaults. */
+export function singlePhotoValues(
+  template: SelfDesignTemplate | null,
+  profile: UserProfile | null,
+  fonts: readonly DesignFont[],
+): SinglePhotoValues {
+  return {
+    memberName: profile?.name ?? '',
+    fontSize: template?.name_font_size ?? 30,
+    fontColor: template?.name_font_color_hex ?? '#000000',
+    fontId: String(fonts[0]?.id ?? '1'),
+    rankName: profile?.rank_name ?? '',
+    rankFontSize: template?.rank_font_size ?? 30,
+    rankFontColor: template?.rank_font_color_hex ?? '#000000',
+    labelFontSize: template?.label_font_size ?? 30,
+    labelFontColor: template?.label_font_color_hex ?? '#000000',
+  };
 }
 
 function list(texts: readonly TextEntry[], value: (text: TextEntry) => string | number): string {

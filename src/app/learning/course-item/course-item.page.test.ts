@@ -30,10 +30,12 @@ const exam: CourseItem = {
 };
 
 interface ItemPage {
-  checkingCharacter(q: CourseQuestion, e: Event): void;
-  submitAnswer(): void;
-  questions(): CourseQuestion[];
-  badgeHasWrongAnswer(): boolean;
+  answers: {
+    submitAnswer(): void;
+    checkingCharacter(q: CourseQuestion, e: Event): void;
+    questions(): CourseQuestion[];
+    badgeHasWrongAnswer(): boolean;
+  };
 }
 
 async function open(item: CourseItem = exam) {
@@ -60,52 +62,52 @@ describe('CourseItemPage questions', () => {
 
   it('an emptied answer sends nothing and turns its mark red; a short one is sent with upline "0"', async () => {
     const { page, mock, notice, render, root } = await open();
-    expect(page.badgeHasWrongAnswer()).toBe(false);
+    expect(page.answers.badgeHasWrongAnswer()).toBe(false);
 
-    page.checkingCharacter(page.questions()[0], leave(''));
+    page.answers.checkingCharacter(page.answers.questions()[0], leave(''));
     await render();
     mock.expectNone(apiUrl('course_item/save_answer/1'));
-    expect(page.badgeHasWrongAnswer()).toBe(true);
-    expect(page.questions()[0].my_answer).toMatchObject({ checking: 0, is_correct: 0 });
+    expect(page.answers.badgeHasWrongAnswer()).toBe(true);
+    expect(page.answers.questions()[0].my_answer).toMatchObject({ checking: 0, is_correct: 0 });
     expect(root.querySelector('[data-testid="wrong-note"]')?.textContent?.trim()).toBe(
       'Terdapat jawaban yang salah!',
     );
     // No minimum: no alert for the empty text.
     expect(notice).not.toHaveBeenCalled();
 
-    page.checkingCharacter(page.questions()[1], leave('pendek'));
+    page.answers.checkingCharacter(page.answers.questions()[1], leave('pendek'));
     await settle();
     const save = mock.expectOne(apiUrl('course_item/save_answer/2'));
     expect(formFields(save.request.body)).toEqual({ upline: '0', answer: 'pendek' });
     expect(notice).toHaveBeenCalledWith('Oops, koreksi lagi!', 'Minimal 10 karakter', 'OK');
-    expect(page.badgeHasWrongAnswer()).toBe(true);
+    expect(page.answers.badgeHasWrongAnswer()).toBe(true);
 
     // The save fails: its answer turns red and the flag stays raised.
     save.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     await render();
-    expect(page.questions()[1].my_answer).toMatchObject({ checking: 0, is_correct: 0 });
-    expect(page.badgeHasWrongAnswer()).toBe(true);
+    expect(page.answers.questions()[1].my_answer).toMatchObject({ checking: 0, is_correct: 0 });
+    expect(page.answers.badgeHasWrongAnswer()).toBe(true);
   });
 
   it('a saved answer reloads the item and keeps the flag raised while another is unchecked', async () => {
     const { page, mock, render } = await open();
-    page.checkingCharacter(page.questions()[0], leave('Jawaban baru'));
+    page.answers.checkingCharacter(page.answers.questions()[0], leave('Jawaban baru'));
     await settle();
     const save = mock.expectOne(apiUrl('course_item/save_answer/1'));
     expect(formFields(save.request.body)).toEqual({ upline: '1', answer: 'Jawaban baru' });
-    expect(page.badgeHasWrongAnswer()).toBe(false);
+    expect(page.answers.badgeHasWrongAnswer()).toBe(false);
     save.flush({});
     await settle();
     mock.expectOne(apiUrl('course_item/show/23')).flush({
       data: { ...exam, exams: [answered(1), answered(2, { my_answer: { answer: 'x', checking: 0 } })] },
     });
     await render();
-    expect(page.badgeHasWrongAnswer()).toBe(true);
+    expect(page.answers.badgeHasWrongAnswer()).toBe(true);
   });
 
   it('"Kirim" refused by the backend toasts at the bottom for 5 s and reloads in place', async () => {
     const { page, mock, toast, nav, render } = await open();
-    page.submitAnswer();
+    page.answers.submitAnswer();
     await settle();
     mock.expectOne(apiUrl('course_item/correct_answer/23')).flush({ data: { allow_next: 0 } });
     await settle();
@@ -136,7 +138,7 @@ describe('CourseItemPage odd answers and the video timer', () => {
     for (const exams of [{ 0: answered(1) }, [null, quiz, 7]]) {
       const { page, byTestId } = await open({ ...exam, exams } as unknown as CourseItem);
       expect(byTestId('page-error')).toBeNull();
-      const shown = page.questions();
+      const shown = page.answers.questions();
       expect(shown.map((q) => q.id)).toEqual(Array.isArray(exams) ? [5] : []);
       if (shown[0]) expect(shown[0].choices).toEqual([{ id: 9, content: 'Benar' }]);
       TestBed.resetTestingModule();

@@ -26,44 +26,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { addIcons } from '../../shared/icons/add-icons';
-import { albumsOutline } from '../../shared/icons/data/albums-outline';
-import { arrowBack } from '../../shared/icons/data/arrow-back';
-import { checkmark } from '../../shared/icons/data/checkmark';
-import { checkmarkCircle } from '../../shared/icons/data/checkmark-circle';
-import { close } from '../../shared/icons/data/close';
-import { closeCircle } from '../../shared/icons/data/close-circle';
-import { createOutline } from '../../shared/icons/data/create-outline';
-import { documentTextOutline } from '../../shared/icons/data/document-text-outline';
-import { filmOutline } from '../../shared/icons/data/film-outline';
-import { flagOutline } from '../../shared/icons/data/flag-outline';
-import { gridOutline } from '../../shared/icons/data/grid-outline';
+import { courseItemIcons } from './course-item-icons';
 import { finalize } from 'rxjs';
-import { ConfirmService } from '../../core/feedback/confirm.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { wallClock } from '../../shared/event-time';
 import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
-import { AnswerForm, CourseItemService } from '../course-item.service';
-import { itemIcon, itemLength } from '../course-item-kinds';
+import { CourseItemService } from '../course-item.service';
+import { SheetRow, sheetRows } from './sheet-rows';
 import { COURSE_DETAIL_ROUTE, COURSE_ITEM_ROUTE, COURSE_LIST_ROUTE, routeTo } from '../course-routes';
 import { CourseService } from '../course.service';
-import { hasWrongAnswer, minimumLength, questionMark, rightButton } from '../course-rules';
-import { Course, CourseItem, CourseItemEntry, CourseQuestion, QuestionChoice, isSet } from '../models';
+import { rightButton } from '../course-rules';
+import { Course, CourseItem, isSet } from '../models';
+import { QuizAnswers } from './quiz-answers';
 import { VideoProgress, isVideoItem, passesMark, savedPosition } from './video-progress';
-import { listOf, quietFailure } from '../../core/http/answers';
+import { quietFailure } from '../../core/http/answers';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
 const SHOW_AFTER_MS = 1000;
 const VIDEO_SETUP_AFTER_MS = 2000;
 const REFRESH_AFTER_MS = 1000;
-const WRONG_ANSWER_TOAST = 'Terdapat jawaban yang salah, koreksi lagi';
-
-interface SheetRow {
-  entry: CourseItemEntry;
-  icon: string;
-  label: string;
-  current: boolean;
-  opens: boolean;
-}
 
 /** One item of an Ascendo course: text, video or questions, and the way to the next one. */
 @Component({
@@ -92,8 +72,6 @@ export class CourseItemPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly itemService = inject(CourseItemService);
   private readonly courseService = inject(CourseService);
-  private readonly confirm = inject(ConfirmService);
-  private readonly toast = inject(PresentToastService);
   private readonly locale = inject(LOCALE_ID);
   private readonly playerRef = viewChild<ElementRef<HTMLVideoElement>>('player');
 
@@ -104,21 +82,22 @@ export class CourseItemPage implements OnInit {
   private showTimer: ReturnType<typeof setTimeout> | null = null;
   private setupTimer: ReturnType<typeof setTimeout> | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
-  /** What the member typed into each free-text answer, kept over reloads. */
-  private readonly drafts = new Map<number, string>();
 
   protected readonly item = signal<CourseItem | null>(null);
   protected readonly course = signal<Course | null>(null);
-  protected readonly questions = signal<CourseQuestion[]>([]);
   protected readonly isLoading = signal(false);
   protected readonly pageError = signal(false);
   protected readonly showBtnNext = signal(false);
   protected readonly videoShowExam = signal(false);
-  protected readonly badgeHasWrongAnswer = signal(false);
-  protected readonly hasEdit = signal(false);
-  private idOnEdit: number[] = [];
   protected readonly sheetOpen = signal(false);
   protected readonly busy = signal(false);
+
+  protected readonly answers = new QuizAnswers({
+    item: this.item,
+    reload: () => this.loadData(),
+    busy: this.busy,
+    goToLearn: (target) => this.goToLearn(target),
+  });
 
   protected readonly video = new VideoProgress({
     item: () => this.item(),
@@ -147,44 +126,16 @@ export class CourseItemPage implements OnInit {
     if (!item) return null;
     return rightButton({
       item,
-      wrongAnswer: this.badgeHasWrongAnswer(),
+      wrongAnswer: this.answers.badgeHasWrongAnswer(),
       showBtnNext: this.showBtnNext(),
       videoShowExam: this.videoShowExam(),
-      hasEdit: this.hasEdit(),
+      hasEdit: this.answers.hasEdit(),
     });
   });
-  protected readonly marks = computed(() => {
-    const type = this.item()?.type ?? '';
-    return new Map(this.questions().map((q) => [q.id, questionMark(type, q)]));
-  });
-  protected readonly sheetRows = computed<SheetRow[]>(() =>
-    listOf<CourseItemEntry>(this.course()?.items).map((entry) => {
-      const finished = isSet(entry.is_finished);
-      const current = String(entry.id) === this.id;
-      return {
-        entry,
-        icon: itemIcon(entry.type),
-        label: finished ? 'Selesai' : itemLength(entry),
-        current: entry.id === this.item()?.id,
-        opens: finished || current,
-      };
-    }),
-  );
+  protected readonly sheetRows = computed(() => sheetRows(this.course(), this.id, this.item()?.id));
 
   constructor() {
-    addIcons({
-      arrowBack,
-      gridOutline,
-      checkmark,
-      checkmarkCircle,
-      close,
-      closeCircle,
-      createOutline,
-      documentTextOutline,
-      filmOutline,
-      flagOutline,
-      albumsOutline,
-    });
+    addIcons(courseItemIcons);
     inject(DestroyRef).onDestroy(() => {
       this.clearTimers();
       if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
@@ -224,7 +175,7 @@ export class CourseItemPage implements OnInit {
         if (item.type === 'text') this.showBtnNext.set(true);
         if (item.type !== 'video_exam') this.videoShowExam.set(true);
         else if (passesMark(savedPosition(item) ?? 0, item.video_duration)) this.videoShowExam.set(true);
-        this.evaluate(item, true);
+        this.answers.evaluate(item, true);
         // An answer that arrives after the page was left starts no progress timer.
         if (isVideoItem(item) && this.onPage) {
           this.setupTimer = setTimeout(() => {
@@ -290,86 +241,6 @@ export class CourseItemPage implements OnInit {
       .subscribe({ next: () => this.open(routeTo(COURSE_DETAIL_ROUTE, courseId)), error: quietFailure });
   }
 
-  protected draftOf(question: CourseQuestion): string {
-    return this.drafts.get(question.id) ?? question.my_answer?.answer ?? '';
-  }
-
-  protected typed(question: CourseQuestion, event: Event): void {
-    this.drafts.set(question.id, (event.target as HTMLInputElement).value);
-  }
-
-  /** A free-text answer, committed when the member leaves the field after changing it. */
-  protected checkingCharacter(question: CourseQuestion, event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    this.drafts.set(question.id, text);
-    const minimum = minimumLength(question);
-    if (text.length < minimum) {
-      this.saveAnswer(question, text, '0');
-      this.popupMinimumCharacter(minimum);
-    } else {
-      this.saveAnswer(question, text, '1');
-    }
-  }
-
-  protected choose(question: CourseQuestion, choiceId: unknown): void {
-    if (choiceId === null || choiceId === undefined) return;
-    this.saveAnswer(question, String(choiceId), '0');
-  }
-
-  protected saveAnswer(question: CourseQuestion, answer: string, upline: '1' | '0' = '0'): void {
-    let form: AnswerForm;
-    if (question.grading === 'quis') {
-      form = { upline, choice_id: answer };
-    } else if (!answer) {
-      this.markWrong(question.id);
-      this.badgeHasWrongAnswer.set(true);
-      return;
-    } else {
-      form = { upline, answer };
-    }
-    this.itemService.saveAnswer(question.id, form).subscribe({
-      next: () => this.loadData(),
-      error: () => {
-        this.markWrong(question.id);
-        this.badgeHasWrongAnswer.set(true);
-      },
-    });
-    this.badgeHasWrongAnswer.set(false);
-  }
-
-  protected onEdit(question: CourseQuestion): void {
-    if (!this.idOnEdit.includes(question.id)) this.idOnEdit.push(question.id);
-    this.questions.update((list) => list.map((q) => (q.id === question.id ? { ...q, edit: true } : q)));
-    this.hasEdit.set(true);
-  }
-
-  protected submitAnswer(): void {
-    const item = this.item();
-    if (!item || this.busy()) return;
-    if (this.badgeHasWrongAnswer()) {
-      void this.showWrongToast();
-      return;
-    }
-    this.busy.set(true);
-    this.itemService
-      .correctAnswer(item.id)
-      .pipe(finalize(() => this.busy.set(false)))
-      .subscribe({
-        next: (verdict) => {
-          this.idOnEdit = [];
-          this.hasEdit.set(false);
-          if (isSet(verdict?.allow_next)) {
-            this.goToLearn(item.next_course_item_id);
-          } else {
-            void this.showWrongToast();
-            this.goToLearn(item.id);
-          }
-        },
-        // A failed request changes nothing.
-        error: quietFailure,
-      });
-  }
-
   protected readonly isSet = isSet;
 
   protected playing(): void {
@@ -394,42 +265,10 @@ export class CourseItemPage implements OnInit {
       next: (item) => {
         if (load !== this.loads || !item) return;
         this.item.set(item);
-        this.evaluate(item, false);
+        this.answers.evaluate(item, false);
       },
       error: quietFailure,
     });
-  }
-
-  private evaluate(item: CourseItem, lowerFirst: boolean): void {
-    if (lowerFirst) this.badgeHasWrongAnswer.set(false);
-    // Odd rows are dropped: a question that is no record, a choice that is none.
-    const questions = listOf<CourseQuestion>(item.exams).map((q) => ({
-      ...q,
-      choices: listOf<QuestionChoice>(q.choices),
-      edit: this.idOnEdit.includes(q.id),
-    }));
-    if (questions.some((q) => q.edit)) this.hasEdit.set(true);
-    if (hasWrongAnswer(questions)) this.badgeHasWrongAnswer.set(true);
-    this.questions.set(questions);
-  }
-
-  private markWrong(questionId: number): void {
-    this.questions.update((list) =>
-      list.map((q) =>
-        q.id === questionId && q.my_answer
-          ? { ...q, my_answer: { ...q.my_answer, checking: 0, is_correct: 0 } }
-          : q,
-      ),
-    );
-  }
-
-  private popupMinimumCharacter(minimum: number): void {
-    this.badgeHasWrongAnswer.set(true);
-    void this.confirm.notice('Oops, koreksi lagi!', `Minimal ${minimum} karakter`, 'OK');
-  }
-
-  private showWrongToast(): Promise<void> {
-    return this.toast.presentToast(WRONG_ANSWER_TOAST, 'danger', 5000, 'bottom');
   }
 
   private fail(): void {

@@ -34,15 +34,16 @@ const AUDIO: QodAudio = {
 };
 
 interface Page {
-  toggle(): void;
   downloadMp3(): Promise<void>;
-  textWarn(): string | false;
-  rewindServerMp3(): void;
-  forwardServerMp3(): void;
+  bar: { textWarn(): string | false };
   ionViewWillLeave(): void;
-  value(): number;
-  mediaStatus(): string | null;
-  elapsedText(): string;
+  player: {
+    toggle(): void;
+    rewindServerMp3(): void;
+    forwardServerMp3(): void;
+    mediaStatus(): string | null;
+    position: { value(): number; elapsedText(): string };
+  };
 }
 
 async function ticks(ms: number) {
@@ -100,10 +101,10 @@ describe('AudioDetailPage', () => {
 
   it('resumes at the saved position and posts "play" at the start of the stream', async () => {
     const { page, stream, activity } = await open({ resume: 120 });
-    expect(page.mediaStatus()).toBe('ready');
-    expect(page.elapsedText()).toBe('02:00');
+    expect(page.player.mediaStatus()).toBe('ready');
+    expect(page.player.position.elapsedText()).toBe('02:00');
     expect(stream().calls).toEqual(['load', 'seek 120']);
-    page.toggle();
+    page.player.toggle();
     expect(stream().calls).toContain('play');
     expect(await activity()).toEqual(['play 120']);
   });
@@ -113,9 +114,9 @@ describe('AudioDetailPage', () => {
     [25, 15],
   ])('skipping back at %s s lands on %s s', async (from, to) => {
     const { page, stream } = await open({ resume: from });
-    page.toggle();
-    page.rewindServerMp3();
-    expect(page.value()).toBe(to);
+    page.player.toggle();
+    page.player.rewindServerMp3();
+    expect(page.player.position.value()).toBe(to);
     expect(stream().position).toBe(to);
   });
 
@@ -152,20 +153,20 @@ describe('AudioDetailPage', () => {
 
   it('the end of the stream posts "stop" with the length and starts the next opening at 0', async () => {
     const { page, store, stream, activity } = await open({ resume: 280 });
-    page.toggle();
+    page.player.toggle();
     await activity();
     stream().listeners.completed?.();
     expect(await activity()).toEqual(['stop 300']);
-    expect(page.value()).toBe(0);
-    expect(page.mediaStatus()).toBe('ready');
+    expect(page.player.position.value()).toBe(0);
+    expect(page.player.mediaStatus()).toBe('ready');
     expect(JSON.parse(store.get('audio_duration_log')!)[0].duration_played).toBe(0);
   });
 
   it('lock-screen events: the toggle only pauses, dismissal removes, one action per event', async () => {
     const { page, stream, controls } = await open();
-    page.toggle();
-    page.toggle();
-    page.toggle();
+    page.player.toggle();
+    page.player.toggle();
+    page.player.toggle();
     await settle();
     expect(controls.calls.filter((c) => c === 'create')).toHaveLength(2);
     controls.emit({ action: 'pause', name: 'music-controls-pause' });
@@ -173,9 +174,9 @@ describe('AudioDetailPage', () => {
     controls.emit({ action: 'toggle', name: 'music-controls-toggle-play-pause' });
     expect(stream().calls.filter((c) => c === 'play')).toHaveLength(2);
     controls.emit({ action: 'play', name: 'music-controls-play' });
-    expect(page.mediaStatus()).toBe('played');
+    expect(page.player.mediaStatus()).toBe('played');
     controls.emit({ action: 'dismiss', name: 'music-controls-destroy' });
-    expect(page.mediaStatus()).toBe('ready');
+    expect(page.player.mediaStatus()).toBe('ready');
     expect(controls.calls.at(-1)).toBe('destroy');
     await settle();
     httpMock().match(apiUrl('qods/activity_log'));
@@ -200,7 +201,7 @@ describe('AudioDetailPage', () => {
     const players = TestBed.inject(AudioPlayer) as FakeAudioPlayer;
     expect(players.streams).toHaveLength(0);
     expect(players.tracks.map((t) => t.source)).toEqual(['blob:fake://tunora/.sesi.mp3']);
-    page.toggle();
+    page.player.toggle();
     await settle();
     expect(players.tracks[0].calls).toContain('play');
     page.ionViewWillLeave();
@@ -233,7 +234,7 @@ describe('AudioDetailPage', () => {
       const done = page.downloadMp3();
       await monthAnswer();
       await done;
-      expect(page.textWarn()).toBe('Failed to download!');
+      expect(page.bar.textWarn()).toBe('Failed to download!');
       expect(audioFiles(files)).toEqual([]);
       expect(keys(store)).toEqual({ audios: [], months: [] });
     });
@@ -262,7 +263,7 @@ describe('AudioDetailPage', () => {
       await settle();
       httpMock().match(apiUrl('qod_months/show/3'));
       await done;
-      page.toggle();
+      page.player.toggle();
       page.ionViewWillLeave();
       await settle();
       fixture.destroy();
@@ -293,7 +294,7 @@ describe('AudioDetailPage', () => {
       await ticks(2000);
       const controls = TestBed.inject(MediaControls) as FakeMediaControls;
       // Offline the controls wait for the saved cover, so they are created after this leave.
-      page.toggle();
+      page.player.toggle();
       page.ionViewWillLeave();
       await ticks(0);
       fixture.destroy();
