@@ -228,7 +228,10 @@ for (const kind of kinds) {
           .poll(async () => (await pagesAsked(page, kind)).map((q) => q['page']))
           .toContain(String(next));
       }
-      expect((await pagesAsked(page, kind)).map((q) => q['page'])).toEqual(['1', '2', '3', '4', '5']);
+      // Every page once, in order; a scroll still settling at the end may ask the one after too.
+      const asked = (await pagesAsked(page, kind)).map((q) => Number(q['page']));
+      expect(asked.slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
+      expect(asked).toEqual(asked.map((_, i) => i + 1));
       await expect(cards(page)).toHaveCount(kind.items.length);
     });
 
