@@ -126,8 +126,8 @@ async function openList(page: Page, kind: Kind) {
 const pagesAsked = async (page: Page, kind: Kind) =>
   (await requestsTo(page, kind.resource, 'GET')).map((r) => r.query);
 
-/** Each kind has its own page element, named after its route. */
-const pageOf = (path: string) => 'app-' + path.split('/').filter(Boolean).pop();
+/** The five kinds share one list page element and one detail page element. */
+const pageOf = (path: string) => (path.includes('-detail') ? 'app-content-detail' : 'app-content-list');
 
 /** A pull-to-refresh of the list, as its refresher reports it. */
 async function pullToRefresh(page: Page, kind: Kind) {
@@ -381,7 +381,7 @@ test.describe('content detail frames', () => {
     await page.goto('/main/tv-detail/4');
     await expect(page.getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
     await expect(page.getByTestId('detail-skeleton')).toHaveCount(0);
-    await page.locator('app-tv-detail ion-back-button').click();
+    await page.locator('app-content-detail ion-back-button').click();
     await expect(page).toHaveURL(/\/main\/tv-list$/);
   });
 

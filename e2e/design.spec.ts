@@ -17,7 +17,7 @@ async function openMenu(page: Page) {
 }
 
 const menu = (page: Page) => page.locator('app-design');
-const picker = (page: Page) => page.locator('app-order-design-prepare');
+const picker = (page: Page) => page.locator('app-template-picker');
 const templates = (page: Page) => requestsTo(page, 'order_design_templates', 'GET');
 
 async function scrollToEnd(page: Page, host: string) {
@@ -108,10 +108,10 @@ test.describe('order template picker', () => {
     await expect.poll(async () => (await templates(page)).at(-1)?.query).toEqual({ page: '1', src: '' });
     await expect(picker(page).locator('app-design-image-card')).toHaveCount(10);
 
-    await scrollToEnd(page, 'app-order-design-prepare');
+    await scrollToEnd(page, 'app-template-picker');
     await expect.poll(async () => (await templates(page)).at(-1)?.query.page).toBe('2');
     await expect(picker(page).locator('app-design-image-card')).toHaveCount(20);
-    await scrollToEnd(page, 'app-order-design-prepare');
+    await scrollToEnd(page, 'app-template-picker');
     await expect.poll(async () => (await templates(page)).at(-1)?.query.page).toBe('3');
     await expect(picker(page).locator('app-design-image-card')).toHaveCount(26);
 
@@ -227,7 +227,7 @@ test.describe('order-design request', () => {
 
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/main\/design\/order-design-list$/);
-    await expect(page.locator('app-order-design-list ion-title')).toHaveText('Order Design Saya');
+    await expect(page.locator('app-design-list ion-title')).toHaveText('Order Design Saya');
   });
 
   test('a double tap on "Buat Order" and on "Ya" sends one request', async ({ page }) => {
@@ -255,7 +255,7 @@ test.describe('order-design request', () => {
 });
 
 test.describe('ordered designs', () => {
-  const list = (page: Page) => page.locator('app-order-design-list');
+  const list = (page: Page) => page.locator('app-design-list');
   const detail = (page: Page) => page.locator('app-order-design-detail');
 
   test('cards show code, queue, designer and pill colours, page after page', async ({ page }) => {
@@ -271,7 +271,7 @@ test.describe('ordered designs', () => {
     await expect(cards.first().locator('.pill')).toHaveText('ACTIVE');
     await expect(cards.first().locator('.pill')).toHaveCSS('background-color', 'rgb(246, 214, 191)');
 
-    await scrollToEnd(page, 'app-order-design-list');
+    await scrollToEnd(page, 'app-design-list');
     await expect(cards).toHaveCount(12);
     await expect
       .poll(async () => (await requestsTo(page, 'my_order_designs')).map((r) => r.query.page))

@@ -32,7 +32,7 @@ test.describe('event registration', () => {
     await page.getByRole('button', { name: 'DAFTAR EVENT' }).click();
     await expect(page).toHaveURL(/\/main\/event\/event-registration\/10\/both\/manual$/);
 
-    await expect(page.locator('app-event-registration ion-title')).toHaveText('Pendaftaran Event');
+    await expect(page.locator('app-event-request-form ion-title')).toHaveText('Pendaftaran Event');
     await expect(page.getByRole('textbox', { name: 'Event', exact: true })).toHaveValue(
       'Pexa Roadshow Bandung',
     );
@@ -71,7 +71,7 @@ test.describe('event registration', () => {
     await kirim(page).click();
     await alertBox(page).getByRole('button', { name: 'Ya' }).click();
     await expect(page).toHaveURL(/\/main\/event\/event-registration-success\/10$/);
-    const sent = page.locator('app-event-registration-success');
+    const sent = page.locator('app-event-request-sent');
     await expect(sent).toContainText('Anda berhasil melakukan pendaftaran,');
     await expect(sent).toContainText('tunggu persetujuan dari kami.');
     await expect(sent.locator('img')).toHaveAttribute(
@@ -218,7 +218,7 @@ test.describe('special seat request', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/event/public-event-detail/10');
     await page.getByRole('button', { name: 'DAFTAR SPECIAL SEAT' }).click();
-    await expect(page.locator('app-event-special-seat ion-title')).toHaveText('Pendaftaran Special Seat');
+    await expect(page.locator('app-event-request-form ion-title')).toHaveText('Pendaftaran Special Seat');
     await expect(page.getByText('Form Registrasi')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Sub Event' })).toHaveCount(0);
     await expect(input(page, 'rank')).toHaveValue('Gold Director');
@@ -230,7 +230,7 @@ test.describe('special seat request', () => {
     await expect(alertBox(page)).toContainText('Lanjutkan pendaftaran special seat?');
     await alertBox(page).getByRole('button', { name: 'Ya' }).click();
     await expect(page).toHaveURL(/event-special-seat-success\/10$/);
-    const sent = page.locator('app-event-special-seat-success');
+    const sent = page.locator('app-event-request-sent');
     await expect(sent).toContainText('Anda berhasil melakukan pendaftaran special seat,');
     await expect(sent.locator('img')).toHaveAttribute('src', 'assets/ilustration-without-bg/icon-star.png');
     const [posted] = await stores(page, 'event_special_seat/store/10');

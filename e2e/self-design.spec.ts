@@ -111,8 +111,8 @@ test.describe('self-design editor', () => {
   }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/design/self-design-prepare');
-    await expect(page.locator('app-self-design-prepare ion-title')).toHaveText('Pilih Template Design');
-    await page.locator('app-self-design-prepare .cell').first().click();
+    await expect(page.locator('app-template-picker ion-title')).toHaveText('Pilih Template Design');
+    await page.locator('app-template-picker .cell').first().click();
     await expect(page).toHaveURL(/\/main\/design\/self-design-add\/101$/);
     await expect(editor(page)).toContainText('Dibuat oleh');
     await expect(editor(page)).toContainText('budi.santoso');
@@ -443,7 +443,7 @@ test.describe('self-design submission', () => {
 
     await detail.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/main\/design\/self-design-list$/);
-    await expect(page.locator('app-self-design-list ion-title')).toHaveText('Self Design Saya');
+    await expect(page.locator('app-design-list ion-title')).toHaveText('Self Design Saya');
   });
 
   test('a template without slots is sent at once; a failed post keeps the editor for another try', async ({
@@ -484,7 +484,7 @@ test.describe('self designs', () => {
   test('the list opens a design with its picture, template, status and photos', async ({ page }) => {
     await startSignedIn(page, 'budi');
     await page.goto('/main/design/self-design-list');
-    const cards = page.locator('app-self-design-list app-self-design-card');
+    const cards = page.locator('app-design-list app-self-design-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText('Bingkai Ulang Tahun Denga...');
     await expect(cards.first()).toContainText('Budi Santoso');
@@ -559,9 +559,7 @@ test.describe('self template picker', () => {
     await page.goto('/main/design/self-design-prepare');
     await expect.poll(() => requestsTo(page, 'self_design_categories/all_admin')).toHaveLength(1);
     expect(await requestsTo(page, 'self_design_categories/all')).toHaveLength(0);
-    await expect(
-      page.locator('app-self-design-prepare').getByRole('button', { name: 'Uji Coba' }),
-    ).toBeVisible();
+    await expect(page.locator('app-template-picker').getByRole('button', { name: 'Uji Coba' })).toBeVisible();
     expect((await templates(page)).map((r) => r.query)).toEqual([
       { page: '1', src: '', is_developer: 'true' },
     ]);
@@ -571,7 +569,7 @@ test.describe('self template picker', () => {
     await startSignedIn(page, 'siti', { 'kordopexa-developer-mode': 'true' });
     await page.goto('/main/design/self-design-prepare');
     await expect.poll(() => requestsTo(page, 'self_design_categories/all_admin')).toHaveLength(1);
-    const picker = page.locator('app-self-design-prepare');
+    const picker = page.locator('app-template-picker');
     await expect(picker.locator('app-design-image-card')).toHaveCount(10);
     await expect(picker.getByRole('button', { name: 'Uji Coba' })).toHaveCount(0);
   });

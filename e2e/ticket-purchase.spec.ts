@@ -78,7 +78,7 @@ test.describe('ticket-type chooser', () => {
     await openChooser(page, 10);
     await card(page, 102).click();
     await expect(page).toHaveURL(/\/main\/event\/event-registration\/10\/both\/manual$/);
-    await expect(page.locator('app-event-registration ion-title')).toHaveText('Pendaftaran Event');
+    await expect(page.locator('app-event-request-form ion-title')).toHaveText('Pendaftaran Event');
     await page.goBack();
     await card(page, 101).click();
     await expect(formPage(page).locator('ion-title')).toHaveText('Registrasi Tiket');

@@ -102,7 +102,7 @@ describe('pages under /main/event', () => {
       { PublicEventTicketPreparePage },
       { BlankPage },
       { MyClaimParticipantAddPage },
-      { EventRegistrationHistoryPage },
+      { EventRequestHistoryPage },
     ] = await Promise.all([
       import('./event/event/event.page'),
       import('./event/public-event-list/public-event-list.page'),
@@ -111,14 +111,14 @@ describe('pages under /main/event', () => {
       import('./event-forms/public-event-ticket-prepare/public-event-ticket-prepare.page'),
       import('./shell/placeholder/placeholder.page'),
       import('./proposal-claim/my-claim-participant-add/my-claim-participant-add.page'),
-      import('./event-forms/event-registration-history/event-registration-history.page'),
+      import('./event-forms/event-request-history/event-request-history.page'),
     ]);
     expect(await load('')).toBe(EventPage);
     expect(await load('public-event-list')).toBe(PublicEventListPage);
     expect(await load('public-event-detail/:id')).toBe(PublicEventDetailPage);
     expect(await load('event-design-undangan/:id')).toBe(EventDesignUndanganPage);
     expect(await load('public-event-ticket-prepare/:id')).toBe(PublicEventTicketPreparePage);
-    expect(await load('event-registration-history')).toBe(EventRegistrationHistoryPage);
+    expect(await load('event-registration-history')).toBe(EventRequestHistoryPage);
     expect(await load('my-claim-participant-add/:id')).toBe(MyClaimParticipantAddPage);
     const loaded = await Promise.all(EVENT_ENTRIES.map((r) => r.loadComponent!()));
     expect(loaded.filter((page) => page === BlankPage)).toEqual([]);

@@ -1,14 +1,14 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../testing/page-harness';
 import { OrderDesignDetailPage } from './order-design-detail/order-design-detail.page';
-import { OrderDesignListPage } from './order-design-list/order-design-list.page';
-import { OrderDesignPreparePage } from './order-design-prepare/order-design-prepare.page';
+import { DesignListPage } from './design-list/design-list.page';
+import { orderDesignList, selfDesignList } from './design-list/design-list-kind';
 import { SelfDesignDetailPage } from './self-design-detail/self-design-detail.page';
-import { SelfDesignListPage } from './self-design-list/self-design-list.page';
 import { SearchThrottle } from '../shared/search-throttle';
-import { TEMPLATE_SEARCH_DELAY_MS } from './template-picker/template-picker';
+import { orderDesignPicker } from './template-picker/picker-kind';
+import { TEMPLATE_SEARCH_DELAY_MS, TemplatePickerPage } from './template-picker/template-picker.page';
 
 const route = { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } };
 const refused = (status: number) => [{ message: 'x' }, { status, statusText: 'Error' }] as const;
@@ -16,12 +16,12 @@ const refused = (status: number) => [{ message: 'x' }, { status, statusText: 'Er
 describe('design pages with odd or refused answers', () => {
   afterEach(() => httpMock().verify());
 
-  it.each<[string, Type<unknown>, string, string]>([
-    ['self designs', SelfDesignListPage, 'my_self_designs?page=1', 'app-self-design-card'],
-    ['ordered designs', OrderDesignListPage, 'my_order_designs?page=1', 'app-order-design-card'],
-  ])('%s: odd rows are dropped, the others shown', async (_what, page, address, card) => {
-    setUpPage([route]);
-    const { render, root } = await renderPage(page, { enter: true });
+  it.each<[string, Provider, string, string]>([
+    ['self designs', selfDesignList, 'my_self_designs?page=1', 'app-self-design-card'],
+    ['ordered designs', orderDesignList, 'my_order_designs?page=1', 'app-order-design-card'],
+  ])('%s: odd rows are dropped, the others shown', async (_what, kind, address, card) => {
+    setUpPage([route, kind]);
+    const { render, root } = await renderPage(DesignListPage, { enter: true });
     httpMock()
       .expectOne(apiUrl(address))
       .flush({
@@ -38,23 +38,26 @@ describe('design pages with odd or refused answers', () => {
     expect(root.querySelector('[data-testid="empty-list"]')).toBeNull();
   });
 
-  it.each<[string, Type<unknown>, string]>([
-    ['self designs', SelfDesignListPage, 'my_self_designs?page=1'],
-    ['ordered designs', OrderDesignListPage, 'my_order_designs?page=1'],
-    ['order templates', OrderDesignPreparePage, 'order_design_templates?page=1&src='],
-  ])('%s: a refused page 1 shows the failure display, never the empty text', async (_what, page, address) => {
-    setUpPage([route]);
-    const { render, byTestId } = await renderPage(page, { enter: true });
-    httpMock()
-      .match((r) => r.url.includes('categories'))
-      .forEach((r) => r.flush([]));
-    httpMock()
-      .expectOne(apiUrl(address))
-      .flush(...refused(500));
-    await render();
-    expect(byTestId('page-error')).not.toBeNull();
-    expect(byTestId('empty-list')).toBeNull();
-  });
+  it.each<[string, Type<unknown>, Provider, string]>([
+    ['self designs', DesignListPage, selfDesignList, 'my_self_designs?page=1'],
+    ['ordered designs', DesignListPage, orderDesignList, 'my_order_designs?page=1'],
+    ['order templates', TemplatePickerPage, orderDesignPicker, 'order_design_templates?page=1&src='],
+  ])(
+    '%s: a refused page 1 shows the failure display, never the empty text',
+    async (_what, page, kind, address) => {
+      setUpPage([route, kind]);
+      const { render, byTestId } = await renderPage(page, { enter: true });
+      httpMock()
+        .match((r) => r.url.includes('categories'))
+        .forEach((r) => r.flush([]));
+      httpMock()
+        .expectOne(apiUrl(address))
+        .flush(...refused(500));
+      await render();
+      expect(byTestId('page-error')).not.toBeNull();
+      expect(byTestId('empty-list')).toBeNull();
+    },
+  );
 
   it.each<[string, object]>([
     ['odd answers and status', { status: 7, answers: { 0: { field_label: 'Acara', answer: 'x' } } }],
@@ -107,8 +110,8 @@ describe('template picker search timer', () => {
   });
 
   it('a search still pending when the page goes is dropped with it', async () => {
-    setUpPage([route]);
-    const { fixture, page } = await renderPage(OrderDesignPreparePage);
+    setUpPage([route, orderDesignPicker]);
+    const { fixture, page } = await renderPage(TemplatePickerPage);
     httpMock().match(() => true);
     vi.useFakeTimers();
     const picker = page as unknown as { onEnter(value: string): void; throttle: SearchThrottle };

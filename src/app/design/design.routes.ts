@@ -1,6 +1,11 @@
 import { Routes } from '@angular/router';
+import { orderDesignList, selfDesignList } from './design-list/design-list-kind';
+import { orderDesignPicker, selfDesignPicker } from './template-picker/picker-kind';
 
-/** The design studio, under "/main/design": the menu and the eight pages under it. */
+/**
+ * The design studio, under "/main/design": the menu and the eight pages under it. The self and
+ * order roads share the template picker and the design list; each row gives which.
+ */
 export const DESIGN_ROUTES: Routes = [
   {
     path: '',
@@ -9,8 +14,8 @@ export const DESIGN_ROUTES: Routes = [
   },
   {
     path: 'self-design-prepare',
-    loadComponent: () =>
-      import('./self-design-prepare/self-design-prepare.page').then((m) => m.SelfDesignPreparePage),
+    loadComponent: () => import('./template-picker/template-picker.page').then((m) => m.TemplatePickerPage),
+    providers: [selfDesignPicker],
   },
   {
     path: 'self-design-add/:template-id',
@@ -18,7 +23,8 @@ export const DESIGN_ROUTES: Routes = [
   },
   {
     path: 'self-design-list',
-    loadComponent: () => import('./self-design-list/self-design-list.page').then((m) => m.SelfDesignListPage),
+    loadComponent: () => import('./design-list/design-list.page').then((m) => m.DesignListPage),
+    providers: [selfDesignList],
   },
   {
     path: 'self-design-detail/:id',
@@ -27,13 +33,13 @@ export const DESIGN_ROUTES: Routes = [
   },
   {
     path: 'order-design-prepare',
-    loadComponent: () =>
-      import('./order-design-prepare/order-design-prepare.page').then((m) => m.OrderDesignPreparePage),
+    loadComponent: () => import('./template-picker/template-picker.page').then((m) => m.TemplatePickerPage),
+    providers: [orderDesignPicker],
   },
   {
     path: 'order-design-list',
-    loadComponent: () =>
-      import('./order-design-list/order-design-list.page').then((m) => m.OrderDesignListPage),
+    loadComponent: () => import('./design-list/design-list.page').then((m) => m.DesignListPage),
+    providers: [orderDesignList],
   },
   {
     path: 'order-design-add/:template-id',

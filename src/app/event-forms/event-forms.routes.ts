@@ -1,6 +1,13 @@
 import { Routes } from '@angular/router';
+import { registrationDetail, specialSeatDetail } from './event-request-detail/request-detail-kind';
+import { registrationForm, specialSeatForm } from './event-request-form/request-form-kind';
+import { registrationHistory, specialSeatHistory } from './event-request-history/request-history-kind';
+import { registrationSent, specialSeatSent } from './event-request-sent/request-sent-kind';
 
-/** Registration, special seats and ticket preparation, under "/main/event". */
+/**
+ * Registration, special seats and ticket preparation, under "/main/event". Registration and
+ * special seats share their form, sent, history and detail pages; each row gives which.
+ */
 export const EVENT_FORMS_ROUTES: Routes = [
   {
     path: 'public-event-ticket-prepare/:id',
@@ -19,53 +26,49 @@ export const EVENT_FORMS_ROUTES: Routes = [
   {
     path: 'event-registration/:id/:trigger/:source',
     loadComponent: () =>
-      import('./event-registration/event-registration.page').then((m) => m.EventRegistrationPage),
+      import('./event-request-form/event-request-form.page').then((m) => m.EventRequestFormPage),
+    providers: [registrationForm],
   },
   {
     path: 'event-registration-success/:id',
     loadComponent: () =>
-      import('./event-registration-success/event-registration-success.page').then(
-        (m) => m.EventRegistrationSuccessPage,
-      ),
+      import('./event-request-sent/event-request-sent.page').then((m) => m.EventRequestSentPage),
+    providers: [registrationSent],
   },
   {
     path: 'event-registration-history',
     loadComponent: () =>
-      import('./event-registration-history/event-registration-history.page').then(
-        (m) => m.EventRegistrationHistoryPage,
-      ),
+      import('./event-request-history/event-request-history.page').then((m) => m.EventRequestHistoryPage),
+    providers: [registrationHistory],
   },
   {
     path: 'event-registration-detail/:id',
     loadComponent: () =>
-      import('./event-registration-detail/event-registration-detail.page').then(
-        (m) => m.EventRegistrationDetailPage,
-      ),
+      import('./event-request-detail/event-request-detail.page').then((m) => m.EventRequestDetailPage),
+    providers: [registrationDetail],
   },
   {
     path: 'event-special-seat/:id',
     loadComponent: () =>
-      import('./event-special-seat/event-special-seat.page').then((m) => m.EventSpecialSeatPage),
+      import('./event-request-form/event-request-form.page').then((m) => m.EventRequestFormPage),
+    providers: [specialSeatForm],
   },
   {
     path: 'event-special-seat-success/:id',
     loadComponent: () =>
-      import('./event-special-seat-success/event-special-seat-success.page').then(
-        (m) => m.EventSpecialSeatSuccessPage,
-      ),
+      import('./event-request-sent/event-request-sent.page').then((m) => m.EventRequestSentPage),
+    providers: [specialSeatSent],
   },
   {
     path: 'event-special-seat-history',
     loadComponent: () =>
-      import('./event-special-seat-history/event-special-seat-history.page').then(
-        (m) => m.EventSpecialSeatHistoryPage,
-      ),
+      import('./event-request-history/event-request-history.page').then((m) => m.EventRequestHistoryPage),
+    providers: [specialSeatHistory],
   },
   {
     path: 'event-special-seat-detail/:id',
     loadComponent: () =>
-      import('./event-special-seat-detail/event-special-seat-detail.page').then(
-        (m) => m.EventSpecialSeatDetailPage,
-      ),
+      import('./event-request-detail/event-request-detail.page').then((m) => m.EventRequestDetailPage),
+    providers: [specialSeatDetail],
   },
 ];

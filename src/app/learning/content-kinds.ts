@@ -96,7 +96,7 @@ export const CONTENT_KINDS: Record<ContentKindName, ContentKind> = {
   },
 };
 
-/** The library a content page shows, given by each named page. */
+/** The library a content page shows, given by its route row. */
 export const CONTENT_KIND = new InjectionToken<ContentKind>('content kind');
 
 export function provideContentKind(name: ContentKindName): Provider {

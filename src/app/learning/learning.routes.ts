@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
+import { provideContentKind } from './content-kinds';
 
-/** Ascendo courses and the content libraries, under "/main". */
+/**
+ * Ascendo courses and the content libraries, under "/main". The five libraries share one list page
+ * and one detail page; each row gives its library.
+ */
 export const LEARNING_ROUTES: Routes = [
   {
     path: 'ascendo/course-list',
@@ -16,48 +20,52 @@ export const LEARNING_ROUTES: Routes = [
   },
   {
     path: 'news-list',
-    loadComponent: () => import('./news-list/news-list.page').then((m) => m.NewsListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    providers: [provideContentKind('news')],
   },
   {
     path: 'news-detail/:id',
-    loadComponent: () => import('./news-detail/news-detail.page').then((m) => m.NewsDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    providers: [provideContentKind('news')],
   },
   {
     path: 'tutorial-list',
-    loadComponent: () => import('./tutorial-list/tutorial-list.page').then((m) => m.TutorialListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    providers: [provideContentKind('tutorial')],
   },
   {
     path: 'tutorial-detail/:id',
-    loadComponent: () => import('./tutorial-detail/tutorial-detail.page').then((m) => m.TutorialDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    providers: [provideContentKind('tutorial')],
   },
   {
     path: 'tv-list',
-    loadComponent: () => import('./tv-list/tv-list.page').then((m) => m.TvListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    providers: [provideContentKind('tv')],
   },
   {
     path: 'tv-detail/:id',
-    loadComponent: () => import('./tv-detail/tv-detail.page').then((m) => m.TvDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    providers: [provideContentKind('tv')],
   },
   {
     path: 'video-list',
-    loadComponent: () => import('./video-list/video-list.page').then((m) => m.VideoListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    providers: [provideContentKind('video')],
   },
   {
     path: 'video-detail/:id',
-    loadComponent: () => import('./video-detail/video-detail.page').then((m) => m.VideoDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    providers: [provideContentKind('video')],
   },
   {
     path: 'product-testimonial-list',
-    loadComponent: () =>
-      import('./product-testimonial-list/product-testimonial-list.page').then(
-        (m) => m.ProductTestimonialListPage,
-      ),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    providers: [provideContentKind('product-testimonial')],
   },
   {
     path: 'product-testimonial-detail/:id',
-    loadComponent: () =>
-      import('./product-testimonial-detail/product-testimonial-detail.page').then(
-        (m) => m.ProductTestimonialDetailPage,
-      ),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    providers: [provideContentKind('product-testimonial')],
   },
 ];

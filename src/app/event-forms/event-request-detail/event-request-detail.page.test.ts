@@ -1,8 +1,8 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
-import { EventRegistrationDetailPage } from '../event-registration-detail/event-registration-detail.page';
-import { EventSpecialSeatDetailPage } from '../event-special-seat-detail/event-special-seat-detail.page';
+import { EventRequestDetailPage } from './event-request-detail.page';
+import { registrationDetail, specialSeatDetail } from './request-detail-kind';
 
 const route = (id: string) => ({
   provide: ActivatedRoute,
@@ -13,9 +13,9 @@ describe('request detail page', () => {
   afterEach(() => httpMock().verify());
 
   it('asks once for the record of the route, its id one path segment, and shows it', async () => {
-    setUpPage([route('4/5')]);
+    setUpPage([specialSeatDetail, route('4/5')]);
     // Entering again sends nothing more: verify() finds no second request.
-    const { render, byTestId, text } = await renderPage(EventSpecialSeatDetailPage, { enter: true });
+    const { render, byTestId, text } = await renderPage(EventRequestDetailPage, { enter: true });
     expect(byTestId('detail-skeleton')).not.toBeNull();
     httpMock()
       .expectOne(apiUrl('event_special_seat/show/4%2F5'))
@@ -43,8 +43,8 @@ describe('request detail page', () => {
     ],
     ['an answer without a record leaves the page empty', (req) => req.flush({ data: null }), false],
   ])('%s', async (_, respond, failureShown) => {
-    const { toast } = setUpPage([route('3')]);
-    const { root, render, byTestId } = await renderPage(EventRegistrationDetailPage);
+    const { toast } = setUpPage([registrationDetail, route('3')]);
+    const { root, render, byTestId } = await renderPage(EventRequestDetailPage);
     respond(httpMock().expectOne(apiUrl('event_registrasi/show/3')));
     await render();
     expect(byTestId('detail-skeleton')).toBeNull();
@@ -54,8 +54,8 @@ describe('request detail page', () => {
   });
 
   it('shows the failure display for a refused read, not the not-found text; a pull tries again', async () => {
-    setUpPage([route('3')]);
-    const { page, root, render, byTestId } = await renderPage(EventRegistrationDetailPage);
+    setUpPage([registrationDetail, route('3')]);
+    const { page, root, render, byTestId } = await renderPage(EventRequestDetailPage);
     httpMock()
       .expectOne(apiUrl('event_registrasi/show/3'))
       .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
@@ -74,8 +74,8 @@ describe('request detail page', () => {
   });
 
   it('shows an odd record with its wrong-typed fields as missing', async () => {
-    setUpPage([route('3')]);
-    const { root, render, byTestId } = await renderPage(EventRegistrationDetailPage);
+    setUpPage([registrationDetail, route('3')]);
+    const { root, render, byTestId } = await renderPage(EventRequestDetailPage);
     httpMock()
       .expectOne(apiUrl('event_registrasi/show/3'))
       .flush({

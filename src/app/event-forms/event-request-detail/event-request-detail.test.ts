@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeId from '@angular/common/locales/id';
 import { SubmittedAnswer } from '../models';
-import { answerPictureUrl, answerRow, scheduleColumns } from './event-request-detail';
+import { answerPictureUrl, answerRow, scheduleColumns } from './event-request-detail.page';
 
 registerLocaleData(localeId);
 

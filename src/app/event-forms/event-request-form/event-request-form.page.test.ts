@@ -4,7 +4,8 @@ import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { EventRegistrationPage } from '../event-registration/event-registration.page';
+import { EventRequestFormPage } from './event-request-form.page';
+import { registrationForm } from './request-form-kind';
 
 const EVENT = 'events/show/10';
 const FIELDS = 'event_registrasi/field/10?trigger=both&source=manual';
@@ -26,6 +27,7 @@ describe('request form page', () => {
 
   async function open() {
     const { nav, toast } = setUpPage([
+      registrationForm,
       {
         provide: ActivatedRoute,
         useValue: {
@@ -46,7 +48,7 @@ describe('request form page', () => {
         },
       },
     ]);
-    const harness = await renderPage(EventRegistrationPage, { enter: true });
+    const harness = await renderPage(EventRequestFormPage, { enter: true });
     const kirim = () => harness.root.querySelector('ion-button') as HTMLElement & { disabled: boolean };
     return { ...harness, nav, toast, kirim };
   }

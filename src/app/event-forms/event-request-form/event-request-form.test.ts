@@ -1,5 +1,5 @@
 import { Event } from '../../core/event-models';
-import { subEventText } from './event-request-form';
+import { subEventText } from './event-request-form.page';
 
 describe('the Sub Event line', () => {
   const twoPart = { type_first: 'Vip', type_secondary: 'q7x' } as Event;

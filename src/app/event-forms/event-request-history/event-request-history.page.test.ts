@@ -1,7 +1,7 @@
 import { apiUrl, httpMock } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
-import { EventRegistrationHistoryPage } from '../event-registration-history/event-registration-history.page';
-import { EventSpecialSeatHistoryPage } from '../event-special-seat-history/event-special-seat-history.page';
+import { EventRequestHistoryPage } from './event-request-history.page';
+import { registrationHistory, specialSeatHistory } from './request-history-kind';
 
 const page1 = (status: string, path = 'event_registrasi') =>
   httpMock().expectOne(apiUrl(`${path}?page=1&src=&status=${status}`));
@@ -21,8 +21,8 @@ describe('request history page', () => {
   afterEach(() => httpMock().verify());
 
   async function open() {
-    const { nav, toast } = setUpPage();
-    const harness = await renderPage(EventRegistrationHistoryPage);
+    const { nav, toast } = setUpPage([registrationHistory]);
+    const harness = await renderPage(EventRequestHistoryPage);
     const chip = (name: string) =>
       [...harness.root.querySelectorAll<HTMLButtonElement>('.chips button')].find(
         (b) => b.textContent?.trim() === name,
@@ -82,8 +82,8 @@ describe('request history page', () => {
   });
 
   it('ignores null rows and opens the detail of a card', async () => {
-    const { nav } = setUpPage();
-    const { root, render } = await renderPage(EventSpecialSeatHistoryPage);
+    const { nav } = setUpPage([specialSeatHistory]);
+    const { root, render } = await renderPage(EventRequestHistoryPage);
     page1('all', 'event_special_seat').flush({ ...answer(8), data: [null, ...answer(8).data] });
     await render();
     const cards = root.querySelectorAll<HTMLButtonElement>('[data-testid=request-card]');

@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeId from '@angular/common/locales/id';
 import { Event } from '../../core/event-models';
 import { EventRequestRecord } from '../models';
-import { requestCard } from './event-request-history';
+import { requestCard } from './event-request-history.page';
 
 registerLocaleData(localeId);
 

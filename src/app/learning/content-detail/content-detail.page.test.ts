@@ -4,20 +4,18 @@ import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { FakeShareSheet } from '../../../testing/platform-fakes';
 import { ShareSheet } from '../../platform/share-sheet/share-sheet';
-import { NewsDetailPage } from '../news-detail/news-detail.page';
-import { TvDetailPage } from '../tv-detail/tv-detail.page';
-import { VideoDetailPage } from '../video-detail/video-detail.page';
+import { ContentKindName, provideContentKind } from '../content-kinds';
+import { ContentDetailPage } from './content-detail.page';
 
-const PAGES = { tv: TvDetailPage, news: NewsDetailPage, video: VideoDetailPage };
-
-async function open(kind: keyof typeof PAGES, resource: string, answer: object, status = 200) {
+async function open(kind: ContentKindName, resource: string, answer: object, status = 200) {
   setUpPage([
+    provideContentKind(kind),
     {
       provide: ActivatedRoute,
       useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
     },
   ]);
-  const harness = await renderPage(PAGES[kind]);
+  const harness = await renderPage(ContentDetailPage);
   httpMock()
     .expectOne(apiUrl(`${resource}/show/5`))
     .flush(answer, { status, statusText: status === 200 ? 'OK' : 'Error' });

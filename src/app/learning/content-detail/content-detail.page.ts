@@ -1,4 +1,4 @@
-import { Directive, DOCUMENT, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
+import { Component, DOCUMENT, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -33,27 +33,32 @@ interface Frame {
   sameOrigin: boolean;
 }
 
-/** What the named detail pages import for the shared template. */
-export const CONTENT_DETAIL_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-  LoadFailureComponent,
-  IonIcon,
-  IonButton,
-  FallbackImageDirective,
-  SafeHtmlDirective,
-];
-
-/** The body of every content detail page: one item, loaded once when the page is made. */
-@Directive()
-export abstract class ContentDetailPage implements OnInit {
+/**
+ * One item of a content library, loaded once when the page is made. Each route row gives the
+ * library (`provideContentKind`).
+ */
+@Component({
+  selector: 'app-content-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    LoadFailureComponent,
+    IonIcon,
+    IonButton,
+    FallbackImageDirective,
+    SafeHtmlDirective,
+  ],
+  templateUrl: './content-detail.page.html',
+  styleUrl: './content-detail.page.scss',
+})
+export class ContentDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly shareSheet = inject(ShareSheet);

@@ -2,20 +2,16 @@ import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { CategorySelection } from '../../shared/category-filter/category-selection';
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
 import { StorageKeys } from '../../core/app-config';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { NewsListPage } from '../news-list/news-list.page';
-import { ProductTestimonialListPage } from '../product-testimonial-list/product-testimonial-list.page';
-import { TutorialListPage } from '../tutorial-list/tutorial-list.page';
-import { TvListPage } from '../tv-list/tv-list.page';
-import { VideoListPage } from '../video-list/video-list.page';
+import { ContentKindName, provideContentKind } from '../content-kinds';
+import { ContentListPage } from './content-list.page';
 
 const row = (id: number) => ({ id, title: `Episode ${id}`, type: 'Talkshow', date: '2024-01-05 14:30:00' });
 
 async function open() {
-  setUpPage();
-  const harness = await renderPage(TvListPage);
+  setUpPage([provideContentKind('tv')]);
+  const harness = await renderPage(ContentListPage);
   const mock = httpMock();
   mock.expectOne({ url: apiUrl('settings/app_maintenance'), method: 'POST' }).flush({ data: [] });
   return { ...harness, mock };
@@ -91,14 +87,14 @@ describe('content list pages', () => {
     expect(root.querySelectorAll('[data-testid="featured-slide"]')).toHaveLength(1);
   });
 
-  const LISTS: [string, Type<unknown>, string, string][] = [
-    ['video', VideoListPage, 'videos', 'Pexa Video dalam perbaikan, coba lagi nanti!'],
-    ['tutorial', TutorialListPage, 'tutorials', 'Pexa Tutorial dalam perbaikan, coba lagi nanti!'],
-    ['tv', TvListPage, 'tvs', 'Pexa TV dalam perbaikan, coba lagi nanti!'],
-    ['news', NewsListPage, 'news', 'Pexa News dalam perbaikan, coba lagi nanti!'],
+  const LISTS: [string, ContentKindName, string, string][] = [
+    ['video', 'video', 'videos', 'Pexa Video dalam perbaikan, coba lagi nanti!'],
+    ['tutorial', 'tutorial', 'tutorials', 'Pexa Tutorial dalam perbaikan, coba lagi nanti!'],
+    ['tv', 'tv', 'tvs', 'Pexa TV dalam perbaikan, coba lagi nanti!'],
+    ['news', 'news', 'news', 'Pexa News dalam perbaikan, coba lagi nanti!'],
     [
       'product-testimonial',
-      ProductTestimonialListPage,
+      'product-testimonial',
       'product_testimonials',
       'Pexa Product testimonial dalam perbaikan, coba lagi nanti!',
     ],
@@ -106,10 +102,10 @@ describe('content list pages', () => {
 
   it.each(LISTS)(
     'the %s list lifted after opening shows its notice, then the skeleton until the pull loads it',
-    async (key, pageType, resource, notice) => {
-      setUpPage();
+    async (key, kind, resource, notice) => {
+      setUpPage([provideContentKind(kind)]);
       (TestBed.inject(KeyValueStore) as KeyValueStore).setJson(StorageKeys.moduleMaintenance, [key]);
-      const { render, root, byTestId, page } = await renderPage(pageType);
+      const { render, root, byTestId, page } = await renderPage(ContentListPage);
       expect(root.querySelector('app-maintenance p')?.textContent?.trim()).toBe(notice);
 
       const mock = httpMock();

@@ -1,4 +1,4 @@
-import { Directive, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,24 +25,29 @@ import { FeaturedSlider } from '../featured-slider/featured-slider.component';
 import { quietFailure } from '../../core/http/answers';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
-/** What the named list pages import for the shared template. */
-export const CONTENT_LIST_IMPORTS = [
-  LoadFailureComponent,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonSkeletonText,
-  CategoryFilterComponent,
-  LearningListFrameComponent,
-  ContentCard,
-  FeaturedSlider,
-];
-
-/** The body of every content library page: featured pictures, category chips and a paged grid. */
-@Directive()
-export abstract class ContentListPage implements OnInit {
+/**
+ * A content library: featured pictures, category chips and a paged grid. Each route row gives the
+ * library it shows (`provideContentKind`).
+ */
+@Component({
+  selector: 'app-content-list',
+  imports: [
+    LoadFailureComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSkeletonText,
+    CategoryFilterComponent,
+    LearningListFrameComponent,
+    ContentCard,
+    FeaturedSlider,
+  ],
+  templateUrl: './content-list.page.html',
+  styleUrl: './content-list.page.scss',
+})
+export class ContentListPage implements OnInit {
   private readonly nav = inject(NavController);
   protected readonly kind = inject(CONTENT_KIND);
   private readonly service = inject(this.kind.service);

@@ -1,19 +1,25 @@
-import { Directive, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-
-export interface SentPageKind {
-  picture: string;
-  firstLine: string;
-}
+import { SENT_PAGE_KIND } from './request-sent-kind';
 
 /** Tells apart each event page opened from a sent page (see `back()`). */
 let opened = 0;
 
-/** The page after an accepted request: one way on, to the event page, forward. */
-@Directive()
-export abstract class EventRequestSentPage {
-  protected abstract readonly kind: SentPageKind;
+/**
+ * The page after an accepted registration or special-seat request, as the route row gives: one
+ * way on, to the event page, forward.
+ */
+@Component({
+  selector: 'app-event-request-sent',
+  imports: [IonContent, IonButton],
+  templateUrl: './event-request-sent.page.html',
+  styleUrl: './event-request-sent.page.scss',
+})
+export class EventRequestSentPage {
+  protected readonly kind = inject(SENT_PAGE_KIND);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private id = '';

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { Directive, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,9 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
 import { recordOf, textOf } from '../../core/http/answers';
-import { PagedList } from '../../core/models';
 import { PagedListLoader } from '../../core/paging/paged-list-loader';
 import { BadgeComponent } from '../../shared/badge/badge.component';
 import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
@@ -23,16 +21,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { wallClock } from '../../shared/event-time';
 import { EventRequestRecord } from '../models';
 import { REQUEST_STATUS_OPTIONS, requestBadgeColor } from '../request-status';
-
-/** What tells the registration history and the special-seat history apart. */
-export interface RequestHistoryKind {
-  title: string;
-  /** The empty state's two lines. */
-  emptyLines: readonly [string, string];
-  /** A card opens this path followed by the record's id. */
-  detailPath: string;
-  list(status: string, page: number): Observable<PagedList<EventRequestRecord>>;
-}
+import { REQUEST_HISTORY_KIND } from './request-history-kind';
 
 /** One history card, worked out once per row instead of in the template. */
 export interface RequestCard {
@@ -64,12 +53,33 @@ export function requestCard(row: EventRequestRecord, locale: string): RequestCar
 }
 
 /**
- * The body of both request histories: one status at a time, loaded once when the page is
- * created; coming back from a detail keeps the list and the status.
+ * The registration history and the special-seat history, as the route row gives: one status at a
+ * time, loaded once when the page is created; coming back from a detail keeps the list and the
+ * status.
  */
-@Directive()
-export abstract class EventRequestHistoryPage implements OnInit {
-  protected abstract readonly kind: RequestHistoryKind;
+@Component({
+  selector: 'app-event-request-history',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CategoryFilterComponent,
+    LoadFailureComponent,
+    BadgeComponent,
+  ],
+  templateUrl: './event-request-history.page.html',
+  styleUrl: './event-request-history.page.scss',
+})
+export class EventRequestHistoryPage implements OnInit {
+  protected readonly kind = inject(REQUEST_HISTORY_KIND);
 
   private readonly nav = inject(NavController);
   private readonly locale = inject(LOCALE_ID);
@@ -91,21 +101,3 @@ export abstract class EventRequestHistoryPage implements OnInit {
     void this.nav.navigateForward(this.kind.detailPath + encodeURIComponent(String(card.id)));
   }
 }
-
-/** What the shared template of both histories uses. */
-export const REQUEST_HISTORY_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  CategoryFilterComponent,
-  LoadFailureComponent,
-  BadgeComponent,
-];

@@ -1,4 +1,4 @@
-import { Directive, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from '../../shared/icons/add-icons';
 import { codeSlashOutline } from '../../shared/icons/data/code-slash-outline';
 import { pencilOutline } from '../../shared/icons/data/pencil-outline';
-import { Observable } from 'rxjs';
 import { AppConfig } from '../../core/app-config';
 import { Event } from '../../core/event-models';
 import { isRecord, listOf, recordOf } from '../../core/http/answers';
@@ -25,15 +24,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
 import { LoadState } from '../../shared/load-failure/load-state';
 import { EventRequestRecord, SubmittedAnswer } from '../models';
 import { requestBadgeColor } from '../request-status';
-
-/** What tells the registration detail and the special-seat detail apart. */
-export interface RequestDetailKind {
-  title: string;
-  failureText: string;
-  answersHeading: string;
-  backHref: string;
-  show(id: string): Observable<EventRequestRecord | null>;
-}
+import { REQUEST_DETAIL_KIND } from './request-detail-kind';
 
 /** The address of a picture answer: the API base without "api/v1/", then the stored path as it is. */
 export function answerPictureUrl(apiBaseUrl: string, path: string | null | undefined): string {
@@ -84,13 +75,32 @@ export function scheduleColumns(event: Partial<Event>, locale: string): Schedule
 }
 
 /**
- * The body of both request details: one record, loaded once when the page is created. A 404
+ * The registration detail and the special-seat detail, as the route row gives: one record, loaded once when the page is created. A 404
  * says the record is not there (the page's own text); any other failure shows the failure
  * display, and a pull then tries again. An answer without a record leaves the page empty.
  */
-@Directive()
-export abstract class EventRequestDetailPage implements OnInit {
-  protected abstract readonly kind: RequestDetailKind;
+@Component({
+  selector: 'app-event-request-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonIcon,
+    BadgeComponent,
+    FallbackImageDirective,
+    LoadFailureComponent,
+  ],
+  templateUrl: './event-request-detail.page.html',
+  styleUrl: './event-request-detail.page.scss',
+})
+export class EventRequestDetailPage implements OnInit {
+  protected readonly kind = inject(REQUEST_DETAIL_KIND);
 
   private readonly route = inject(ActivatedRoute);
   private readonly locale = inject(LOCALE_ID);
@@ -128,20 +138,3 @@ export abstract class EventRequestDetailPage implements OnInit {
     );
   }
 }
-
-/** What the shared template of both details uses. */
-export const REQUEST_DETAIL_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-  IonIcon,
-  BadgeComponent,
-  FallbackImageDirective,
-  LoadFailureComponent,
-];

@@ -1,13 +1,24 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { map, of, switchMap } from 'rxjs';
 import { Event } from '../../core/event-models';
 import { ConfirmService } from '../../core/feedback/confirm.service';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService, toastFailure } from '../../core/feedback/present-toast.service';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
-import { FormField } from '../../core/form-models';
 import { record, upperText } from '../../core/http/answers';
 import { ListGesture } from '../../core/paging/paged-list-loader';
 import { EventService, devmodeValue } from '../../core/services/event.service';
@@ -15,24 +26,11 @@ import { isDeveloperMode } from '../../core/session/developer-mode';
 import { MemberProfile } from '../../core/session/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { injectDynamicForm } from '../../shared/dynamic-form/dynamic-form';
+import { DynamicFormComponent } from '../../shared/dynamic-form/dynamic-form.component';
+import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 import { LoadState } from '../../shared/load-failure/load-state';
-
-/** What tells the registration form and the special-seat form apart. */
-export interface RequestFormKind {
-  title: string;
-  confirmMessage: string;
-  /** The already-registered card's two lines. */
-  registeredLines: readonly [string, string];
-  /** The read-only "Event" and "Sub Event" inputs above the fields. */
-  eventBlock: boolean;
-  /** An empty field list shows the no-registration card instead of an empty form. */
-  emptyCard: boolean;
-  successPath: string;
-  isRegistered(event: Event, source: string): boolean;
-  fields(eventId: string, trigger: string, source: string): Observable<FormField[]>;
-  store(eventId: string, body: FormData): Observable<unknown>;
-  leadingParts(trigger: string, source: string): [string, string][];
-}
+import { NotFoundStateComponent } from '../not-found-state/not-found-state.component';
+import { REQUEST_FORM_KIND } from './request-form-kind';
 
 /**
  * The Sub Event line: the route's part in capitals; for "both" and any other trigger the first
@@ -47,12 +45,34 @@ export function subEventText(event: Event, trigger: string): string {
 }
 
 /**
- * The body of both request forms: event and form loaded on every entry, the confirmation, one
- * post at a time under the waiting overlay. A refused post keeps every answer and says why.
+ * The registration form and the special-seat form, as the route row gives: event and form loaded
+ * on every entry, the confirmation, one post at a time under the waiting overlay. A refused post
+ * keeps every answer and says why.
  */
-@Directive()
-export abstract class EventRequestFormPage {
-  protected abstract readonly kind: RequestFormKind;
+@Component({
+  selector: 'app-event-request-form',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonInput,
+    IonButton,
+    DynamicFormComponent,
+    NotFoundStateComponent,
+    LoadFailureComponent,
+  ],
+  templateUrl: './event-request-form.page.html',
+  styleUrl: './event-request-form.page.scss',
+})
+export class EventRequestFormPage {
+  protected readonly kind = inject(REQUEST_FORM_KIND);
 
   private readonly route = inject(ActivatedRoute);
   private readonly events = inject(EventService);
