@@ -14,7 +14,8 @@ export const DESIGN_ROUTES: Routes = [
   },
   {
     path: 'self-design-prepare',
-    loadComponent: () => import('./template-picker/template-picker.page').then((m) => m.TemplatePickerPage),
+    loadComponent: () =>
+      import('./template-picker/template-picker.page').then((m) => m.SelfDesignPreparePage),
     providers: [selfDesignPicker],
   },
   {
@@ -23,7 +24,7 @@ export const DESIGN_ROUTES: Routes = [
   },
   {
     path: 'self-design-list',
-    loadComponent: () => import('./design-list/design-list.page').then((m) => m.DesignListPage),
+    loadComponent: () => import('./design-list/design-list.page').then((m) => m.SelfDesignListPage),
     providers: [selfDesignList],
   },
   {
@@ -33,12 +34,13 @@ export const DESIGN_ROUTES: Routes = [
   },
   {
     path: 'order-design-prepare',
-    loadComponent: () => import('./template-picker/template-picker.page').then((m) => m.TemplatePickerPage),
+    loadComponent: () =>
+      import('./template-picker/template-picker.page').then((m) => m.OrderDesignPreparePage),
     providers: [orderDesignPicker],
   },
   {
     path: 'order-design-list',
-    loadComponent: () => import('./design-list/design-list.page').then((m) => m.DesignListPage),
+    loadComponent: () => import('./design-list/design-list.page').then((m) => m.OrderDesignListPage),
     providers: [orderDesignList],
   },
   {

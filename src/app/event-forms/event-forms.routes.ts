@@ -26,49 +26,51 @@ export const EVENT_FORMS_ROUTES: Routes = [
   {
     path: 'event-registration/:id/:trigger/:source',
     loadComponent: () =>
-      import('./event-request-form/event-request-form.page').then((m) => m.EventRequestFormPage),
+      import('./event-request-form/event-request-form.page').then((m) => m.EventRegistrationPage),
     providers: [registrationForm],
   },
   {
     path: 'event-registration-success/:id',
     loadComponent: () =>
-      import('./event-request-sent/event-request-sent.page').then((m) => m.EventRequestSentPage),
+      import('./event-request-sent/event-request-sent.page').then((m) => m.EventRegistrationSuccessPage),
     providers: [registrationSent],
   },
   {
     path: 'event-registration-history',
     loadComponent: () =>
-      import('./event-request-history/event-request-history.page').then((m) => m.EventRequestHistoryPage),
+      import('./event-request-history/event-request-history.page').then(
+        (m) => m.EventRegistrationHistoryPage,
+      ),
     providers: [registrationHistory],
   },
   {
     path: 'event-registration-detail/:id',
     loadComponent: () =>
-      import('./event-request-detail/event-request-detail.page').then((m) => m.EventRequestDetailPage),
+      import('./event-request-detail/event-request-detail.page').then((m) => m.EventRegistrationDetailPage),
     providers: [registrationDetail],
   },
   {
     path: 'event-special-seat/:id',
     loadComponent: () =>
-      import('./event-request-form/event-request-form.page').then((m) => m.EventRequestFormPage),
+      import('./event-request-form/event-request-form.page').then((m) => m.EventSpecialSeatPage),
     providers: [specialSeatForm],
   },
   {
     path: 'event-special-seat-success/:id',
     loadComponent: () =>
-      import('./event-request-sent/event-request-sent.page').then((m) => m.EventRequestSentPage),
+      import('./event-request-sent/event-request-sent.page').then((m) => m.EventSpecialSeatSuccessPage),
     providers: [specialSeatSent],
   },
   {
     path: 'event-special-seat-history',
     loadComponent: () =>
-      import('./event-request-history/event-request-history.page').then((m) => m.EventRequestHistoryPage),
+      import('./event-request-history/event-request-history.page').then((m) => m.EventSpecialSeatHistoryPage),
     providers: [specialSeatHistory],
   },
   {
     path: 'event-special-seat-detail/:id',
     loadComponent: () =>
-      import('./event-request-detail/event-request-detail.page').then((m) => m.EventRequestDetailPage),
+      import('./event-request-detail/event-request-detail.page').then((m) => m.EventSpecialSeatDetailPage),
     providers: [specialSeatDetail],
   },
 ];

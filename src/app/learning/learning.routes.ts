@@ -20,52 +20,53 @@ export const LEARNING_ROUTES: Routes = [
   },
   {
     path: 'news-list',
-    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.NewsListPage),
     providers: [provideContentKind('news')],
   },
   {
     path: 'news-detail/:id',
-    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.NewsDetailPage),
     providers: [provideContentKind('news')],
   },
   {
     path: 'tutorial-list',
-    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.TutorialListPage),
     providers: [provideContentKind('tutorial')],
   },
   {
     path: 'tutorial-detail/:id',
-    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.TutorialDetailPage),
     providers: [provideContentKind('tutorial')],
   },
   {
     path: 'tv-list',
-    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.TvListPage),
     providers: [provideContentKind('tv')],
   },
   {
     path: 'tv-detail/:id',
-    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.TvDetailPage),
     providers: [provideContentKind('tv')],
   },
   {
     path: 'video-list',
-    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.VideoListPage),
     providers: [provideContentKind('video')],
   },
   {
     path: 'video-detail/:id',
-    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.VideoDetailPage),
     providers: [provideContentKind('video')],
   },
   {
     path: 'product-testimonial-list',
-    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ContentListPage),
+    loadComponent: () => import('./content-list/content-list.page').then((m) => m.ProductTestimonialListPage),
     providers: [provideContentKind('product-testimonial')],
   },
   {
     path: 'product-testimonial-detail/:id',
-    loadComponent: () => import('./content-detail/content-detail.page').then((m) => m.ContentDetailPage),
+    loadComponent: () =>
+      import('./content-detail/content-detail.page').then((m) => m.ProductTestimonialDetailPage),
     providers: [provideContentKind('product-testimonial')],
   },
 ];

@@ -61,3 +61,7 @@ export class DesignListPage {
     void this.nav.navigateForward(this.kind.detailPath + encodeURIComponent(row.id));
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const SelfDesignListPage = DesignListPage;
+export const OrderDesignListPage = DesignListPage;

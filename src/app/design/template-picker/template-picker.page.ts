@@ -118,3 +118,7 @@ export class TemplatePickerPage implements OnInit {
     void this.nav.navigateForward(this.source.openPath + encodeURIComponent(row.id));
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const SelfDesignPreparePage = TemplatePickerPage;
+export const OrderDesignPreparePage = TemplatePickerPage;

@@ -138,3 +138,7 @@ export class EventRequestDetailPage implements OnInit {
     );
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const EventRegistrationDetailPage = EventRequestDetailPage;
+export const EventSpecialSeatDetailPage = EventRequestDetailPage;

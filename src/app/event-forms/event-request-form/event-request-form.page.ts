@@ -161,3 +161,7 @@ export class EventRequestFormPage {
     await this.nav.navigateForward(this.kind.successPath + encodeURIComponent(this.id));
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const EventRegistrationPage = EventRequestFormPage;
+export const EventSpecialSeatPage = EventRequestFormPage;

@@ -101,3 +101,7 @@ export class EventRequestHistoryPage implements OnInit {
     void this.nav.navigateForward(this.kind.detailPath + encodeURIComponent(String(card.id)));
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const EventRegistrationHistoryPage = EventRequestHistoryPage;
+export const EventSpecialSeatHistoryPage = EventRequestHistoryPage;

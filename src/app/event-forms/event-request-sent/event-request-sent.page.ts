@@ -37,3 +37,7 @@ export class EventRequestSentPage {
     void this.nav.navigateForward(['/main/event/public-event-detail', this.id, { sent: ++opened }]);
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const EventRegistrationSuccessPage = EventRequestSentPage;
+export const EventSpecialSeatSuccessPage = EventRequestSentPage;

@@ -113,3 +113,10 @@ export class ContentDetailPage implements OnInit {
       .catch(quietFailure);
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const NewsDetailPage = ContentDetailPage;
+export const TutorialDetailPage = ContentDetailPage;
+export const TvDetailPage = ContentDetailPage;
+export const VideoDetailPage = ContentDetailPage;
+export const ProductTestimonialDetailPage = ContentDetailPage;

@@ -110,3 +110,10 @@ export class ContentListPage implements OnInit {
     );
   }
 }
+
+/** The route-level names of this page, one per route row (each row gives its variant). */
+export const NewsListPage = ContentListPage;
+export const TutorialListPage = ContentListPage;
+export const TvListPage = ContentListPage;
+export const VideoListPage = ContentListPage;
+export const ProductTestimonialListPage = ContentListPage;
