@@ -6,7 +6,7 @@ import { startPage } from './app.routes';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { CredentialStore } from './platform/credential-store/credential-store';
 import { KeyValueStore } from './platform/key-value-store/key-value-store';
-import { PushPort } from './platform/push/push';
+import { Push } from './platform/push/push';
 
 describe('shell start', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('shell start', () => {
 
   it('keeps the payload of an opened notification', () => {
     TestBed.createComponent(App);
-    (TestBed.inject(PushPort) as FakePush).open('{"custom":{"a":1}}');
+    (TestBed.inject(Push) as FakePush).open('{"custom":{"a":1}}');
     expect((TestBed.inject(KeyValueStore) as FakeKeyValueStore).get('kordopexa-onesignal-payload')).toBe(
       '{"custom":{"a":1}}',
     );

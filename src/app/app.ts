@@ -4,7 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { StorageKeys } from './core/app-config';
 import { KeyValueStore } from './platform/key-value-store/key-value-store';
-import { PushPort } from './platform/push/push';
+import { Push } from './platform/push/push';
 import { ConnectionWatch } from './shell/loss-connection/connection-watch';
 import { UpdateLock } from './shell/required-update/update-lock';
 
@@ -17,7 +17,7 @@ export class App {
   constructor() {
     // The last opened notification is kept for the push preferences page.
     const store = inject(KeyValueStore);
-    inject(PushPort)
+    inject(Push)
       .notificationOpened.pipe(takeUntilDestroyed())
       .subscribe((payload) => store.set(StorageKeys.pushPayload, payload));
 
