@@ -13,7 +13,7 @@ import { UpdateLock } from './shell/required-update/update-lock';
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
-export class App {
+export class AppComponent {
   constructor() {
     // The last opened notification is kept for the push preferences page.
     const store = inject(KeyValueStore);
