@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { PushDeviceState, PushPort } from '../src/app/platform/push/push';
+import { PushDeviceState, Push } from '../src/app/platform/push/push';
 
 declare global {
   interface Window {
@@ -17,7 +17,7 @@ export const FAKE_PUSH_DEVICE_ID = 'fake-push-device-0001';
  * "open" a notification through `window.__fakePush.open(payload)`.
  */
 @Injectable()
-export class FakePushService extends PushPort {
+export class FakePushService extends Push {
   private readonly opened = new Subject<string>();
   readonly notificationOpened = this.opened.asObservable();
 

@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { App } from './app/app';
+import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { routes } from './app/app.routes';
 import { prefetchRoute } from './app/core/routing/route-prefetch';
@@ -11,5 +11,5 @@ void prefetchRoute(routes, location.pathname);
 
 // The fake backend (demo and test builds only) must answer before the first request.
 startFakeBackend()
-  .then(() => bootstrapApplication(App, appConfig))
+  .then(() => bootstrapApplication(AppComponent, appConfig))
   .catch((error: unknown) => console.error('The app could not start', error));

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PartialMatchRouteSnapshot, Route, Router, UrlSegment, UrlTree } from '@angular/router';
 import { FakeCredentialStore, FakeKeyValueStore, FakePush } from '../testing/platform-fakes';
-import { App } from './app';
+import { AppComponent } from './app.component';
 import { startPage } from './app.routes';
 import { signedInGuard } from './core/session/signed-in.guard';
 import { CredentialStore } from './platform/credential-store/credential-store';
 import { KeyValueStore } from './platform/key-value-store/key-value-store';
-import { PushPort } from './platform/push/push';
+import { Push } from './platform/push/push';
 
 describe('shell start', () => {
   it.each([
@@ -33,8 +33,8 @@ describe('shell start', () => {
   });
 
   it('keeps the payload of an opened notification', () => {
-    TestBed.createComponent(App);
-    (TestBed.inject(PushPort) as FakePush).open('{"custom":{"a":1}}');
+    TestBed.createComponent(AppComponent);
+    (TestBed.inject(Push) as FakePush).open('{"custom":{"a":1}}');
     expect((TestBed.inject(KeyValueStore) as FakeKeyValueStore).get('kordopexa-onesignal-payload')).toBe(
       '{"custom":{"a":1}}',
     );

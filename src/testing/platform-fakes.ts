@@ -6,18 +6,18 @@ import {
   BackButtonHandler,
   PlatformName,
 } from '../app/platform/app-control/app-control';
-import { CameraPort, PhotoRequest } from '../app/platform/camera/camera';
+import { Camera, PhotoRequest } from '../app/platform/camera/camera';
 import { CredentialStore } from '../app/platform/credential-store/credential-store';
 import { KeyValueStore } from '../app/platform/key-value-store/key-value-store';
 import { NetworkStatus } from '../app/platform/network-status/network-status';
 import { ExternalLinks } from '../app/platform/external-links/external-links';
 import { FileOpener } from '../app/platform/file-opener/file-opener';
-import { FileSystemPort } from '../app/platform/file-system/file-system';
+import { FileSystem } from '../app/platform/file-system/file-system';
 import { ShareContent, ShareSheet } from '../app/platform/share-sheet/share-sheet';
 import { BrowserEvent, BrowserWindow, InAppBrowser } from '../app/platform/in-app-browser/in-app-browser';
-import { PushDeviceState, PushPort } from '../app/platform/push/push';
-import { LatLng, MapsPort } from '../app/platform/maps/maps';
-import { DevicePosition, PositionPort } from '../app/platform/position/position';
+import { PushDeviceState, Push } from '../app/platform/push/push';
+import { LatLng, Maps } from '../app/platform/maps/maps';
+import { DevicePosition, Position } from '../app/platform/position/position';
 import {
   AudioError,
   AudioListeners,
@@ -25,8 +25,8 @@ import {
   AudioStatus,
   AudioTrack,
 } from '../app/platform/audio-player/audio-player';
-import { DownloadFolder, FileDownloadPort } from '../app/platform/file-download/file-download';
-import { QrScannerPort } from '../app/platform/qr-scanner/qr-scanner';
+import { DownloadFolder, FileDownload } from '../app/platform/file-download/file-download';
+import { QrScanner } from '../app/platform/qr-scanner/qr-scanner';
 import {
   MediaControlEvent,
   MediaControls,
@@ -36,9 +36,9 @@ import { PdfView } from '../app/platform/pdf-view/pdf-view';
 import {
   DownloadProgress,
   DownloadedFile,
-  TunoraFiles,
+  MediaFiles,
   insideFolder,
-} from '../app/platform/tunora-files/tunora-files';
+} from '../app/platform/media-files/media-files';
 import { DocumentPicker, PickedDocument } from '../app/platform/document-picker/document-picker';
 
 @Injectable()
@@ -73,7 +73,7 @@ export class FakeCredentialStore extends CredentialStore {
 
 /** Answers the queued pictures in order; null (cancelled) once the queue is empty. */
 @Injectable()
-export class FakeCamera extends CameraPort {
+export class FakeCamera extends Camera {
   readonly queue: (string | null)[] = [];
   readonly requests: PhotoRequest[] = [];
 
@@ -201,7 +201,7 @@ export class FakeInAppBrowser extends InAppBrowser {
 }
 
 @Injectable()
-export class FakePush extends PushPort {
+export class FakePush extends Push {
   /** What the next device-state request answers; a rejection stands for a failing push service. */
   state: PushDeviceState | Error = { id: 'fake-device-id' };
   private readonly opened = new Subject<string>();
@@ -219,7 +219,7 @@ export class FakePush extends PushPort {
 
 /** Answers `next` (a position, or an error to reject with); counts the requests. */
 @Injectable()
-export class FakePosition extends PositionPort {
+export class FakePosition extends Position {
   next: DevicePosition | Error = { latitude: -6.2, longitude: 106.816666 };
   requests = 0;
 
@@ -232,7 +232,7 @@ export class FakePosition extends PositionPort {
 
 /** Records drawn maps and geocoded positions; `available` false acts as a maps service that cannot load. */
 @Injectable()
-export class FakeMaps extends MapsPort {
+export class FakeMaps extends Maps {
   available = true;
   address: string | null = 'Jl. Jend. Sudirman, Jakarta Pusat';
   readonly maps: { element: HTMLElement; center: LatLng; zoom: number }[] = [];
@@ -251,7 +251,7 @@ export class FakeMaps extends MapsPort {
 
 /** Records every write; set `failWith` to make the next writes fail with that error. */
 @Injectable()
-export class FakeFileSystem extends FileSystemPort {
+export class FakeFileSystem extends FileSystem {
   readonly written: { name: string; base64: string; mediaType: string }[] = [];
   failWith: Error | null = null;
   async writeDocument(name: string, base64: string, mediaType: string): Promise<string> {
@@ -282,7 +282,7 @@ export class FakeShareSheet extends ShareSheet {
  * `hold()` keeps the next scan open until `release()` answers it, to look at the page meanwhile.
  */
 @Injectable()
-export class FakeQrScanner extends QrScannerPort {
+export class FakeQrScanner extends QrScanner {
   readonly queue: (string | Error)[] = [];
   scans = 0;
   private held: ((value: string | Error) => void) | null = null;
@@ -381,7 +381,7 @@ export class FakeAudioPlayer extends AudioPlayer {
 
 /** Records downloads; `failure` makes the next ones reject with it. */
 @Injectable()
-export class FakeFileDownload extends FileDownloadPort {
+export class FakeFileDownload extends FileDownload {
   readonly downloads: { url: string; folder: DownloadFolder; name: string }[] = [];
   failure: unknown = null;
 
@@ -401,7 +401,7 @@ export class FakeFileDownload extends FileDownloadPort {
  * half the body, then rejects.
  */
 @Injectable()
-export class FakeTunoraFiles extends TunoraFiles {
+export class FakeMediaFiles extends MediaFiles {
   readonly files = new Map<string, string>();
   readonly downloads: string[] = [];
   failDownload: unknown = null;
@@ -523,21 +523,21 @@ export class FakeDocumentPicker extends DocumentPicker {
 export const FAKE_PORTS: { provide: unknown; useClass: unknown }[] = [
   { provide: KeyValueStore, useClass: FakeKeyValueStore },
   { provide: CredentialStore, useClass: FakeCredentialStore },
-  { provide: CameraPort, useClass: FakeCamera },
+  { provide: Camera, useClass: FakeCamera },
   { provide: NetworkStatus, useClass: FakeNetworkStatus },
   { provide: AppControl, useClass: FakeAppControl },
   { provide: ExternalLinks, useClass: FakeExternalLinks },
   { provide: InAppBrowser, useClass: FakeInAppBrowser },
-  { provide: PushPort, useClass: FakePush },
-  { provide: PositionPort, useClass: FakePosition },
-  { provide: MapsPort, useClass: FakeMaps },
-  { provide: FileSystemPort, useClass: FakeFileSystem },
+  { provide: Push, useClass: FakePush },
+  { provide: Position, useClass: FakePosition },
+  { provide: Maps, useClass: FakeMaps },
+  { provide: FileSystem, useClass: FakeFileSystem },
   { provide: FileOpener, useClass: FakeFileOpener },
   { provide: ShareSheet, useClass: FakeShareSheet },
-  { provide: QrScannerPort, useClass: FakeQrScanner },
+  { provide: QrScanner, useClass: FakeQrScanner },
   { provide: AudioPlayer, useClass: FakeAudioPlayer },
-  { provide: FileDownloadPort, useClass: FakeFileDownload },
-  { provide: TunoraFiles, useClass: FakeTunoraFiles },
+  { provide: FileDownload, useClass: FakeFileDownload },
+  { provide: MediaFiles, useClass: FakeMediaFiles },
   { provide: MediaControls, useClass: FakeMediaControls },
   { provide: PdfView, useClass: FakePdfView },
   { provide: DocumentPicker, useClass: FakeDocumentPicker },

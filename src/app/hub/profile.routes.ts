@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The member's own pages, under "/profile". */
+/** The member's own pages, under "/profile": the hub/ folder serves them, not a folder of that name. */
 export const PROFILE_ROUTES: Routes = [
   { path: 'biodata', loadComponent: () => import('./biodata/biodata.page').then((m) => m.BiodataPage) },
   {

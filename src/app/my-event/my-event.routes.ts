@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 
-/** The organiser's own events and their speakers, staff and purchases, under "/main/event". */
+/**
+ * The organiser's own events and their speakers, staff and purchases. The folder is my-event/, the
+ * URLs "/main/event/my-event-…", mounted beside the event area's table.
+ */
 export const MY_EVENT_ROUTES: Routes = [
   {
     path: 'my-event-list',

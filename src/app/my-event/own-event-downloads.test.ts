@@ -5,7 +5,7 @@ import { StorageKeys } from '../core/app-config';
 import { LoadingService } from '../core/feedback/loading.service';
 import { PresentToastService } from '../core/feedback/present-toast.service';
 import { DownloadFormat, EventService } from '../core/services/event.service';
-import { FileSystemPort } from '../platform/file-system/file-system';
+import { FileSystem } from '../platform/file-system/file-system';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { FileDownloadFlow } from '../shared/file-download/file-download-flow';
 import { bannerDownloadJob, qrDownloadJob } from './own-event-downloads';
@@ -39,7 +39,7 @@ describe('own event downloads', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const written = () => (TestBed.inject(FileSystemPort) as FakeFileSystem).written.map((file) => file.name);
+  const written = () => (TestBed.inject(FileSystem) as FakeFileSystem).written.map((file) => file.name);
 
   async function run(
     job: Parameters<FileDownloadFlow['download']>[0],

@@ -11,25 +11,25 @@ import {
 import { AppControl } from './app-control/app-control';
 import { AudioPlayer } from './audio-player/audio-player';
 import { LazyAudioTrack } from './audio-player/lazy-audio-track';
-import { CameraPort } from './camera/camera';
+import { Camera } from './camera/camera';
 import { CredentialStore } from './credential-store/credential-store';
 import { DocumentPicker } from './document-picker/document-picker';
 import { ExternalLinks } from './external-links/external-links';
-import { FileDownloadPort } from './file-download/file-download';
+import { FileDownload } from './file-download/file-download';
 import { FileOpener } from './file-opener/file-opener';
-import { FileSystemPort } from './file-system/file-system';
+import { FileSystem } from './file-system/file-system';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { WebKeyValueStore } from './key-value-store/key-value-store.web';
-import { MapsPort } from './maps/maps';
+import { Maps } from './maps/maps';
 import { NetworkStatus } from './network-status/network-status';
-import { PositionPort } from './position/position';
-import { PushPort } from './push/push';
-import { QrScannerPort } from './qr-scanner/qr-scanner';
+import { Position } from './position/position';
+import { Push } from './push/push';
+import { QrScanner } from './qr-scanner/qr-scanner';
 import { MediaControls } from './media-controls/media-controls';
 import { PdfView } from './pdf-view/pdf-view';
 import { ShareSheet } from './share-sheet/share-sheet';
-import { TunoraFiles } from './tunora-files/tunora-files';
+import { MediaFiles } from './media-files/media-files';
 
 type PortToken<T = unknown> = abstract new (...args: never[]) => T;
 type Implementation<T = unknown> = () => Promise<Type<T>>;
@@ -94,7 +94,7 @@ export const PORTS: PortRow[] = [
   // Opened from a tap: a browser allows its window, share sheet or file picker only while the
   // tap's activation lasts, so the code is in before.
   atStart(
-    CameraPort,
+    Camera,
     () => import('./camera/camera.native').then((m) => m.NativeCamera),
     () => import('./camera/camera.web').then((m) => m.WebCamera),
   ),
@@ -122,25 +122,25 @@ export const PORTS: PortRow[] = [
     () => import('./in-app-browser/in-app-browser.web').then((m) => m.WebInAppBrowser),
   ),
   atStart(
-    PushPort,
+    Push,
     () => import('./push/push.native').then((m) => m.NativePush),
     () => import('./push/push.web').then((m) => m.WebPush),
   ),
   onFirstUse(
-    PositionPort,
+    Position,
     () => import('./position/position.native').then((m) => m.NativePosition),
     () => import('./position/position.web').then((m) => m.WebPosition),
     { getCurrentPosition: 'awaits' },
   ),
   onFirstUse(
-    MapsPort,
+    Maps,
     // The maps JavaScript API serves the phone's web view as well.
     () => import('./maps/maps.web').then((m) => m.JsMaps),
     () => import('./maps/maps.web').then((m) => m.JsMaps),
     { showMap: 'awaits', addressOf: 'awaits' },
   ),
   onFirstUse(
-    FileSystemPort,
+    FileSystem,
     () => import('./file-system/file-system.native').then((m) => m.NativeFileSystem),
     () => import('./file-system/file-system.web').then((m) => m.WebFileSystem),
     { writeDocument: 'awaits' },
@@ -159,7 +159,7 @@ export const PORTS: PortRow[] = [
     () => import('./share-sheet/share-sheet.web').then((m) => m.WebShareSheet),
   ),
   onFirstUse(
-    QrScannerPort,
+    QrScanner,
     () => import('./qr-scanner/qr-scanner.native').then((m) => m.NativeQrScanner),
     () => import('./qr-scanner/qr-scanner.web').then((m) => m.WebQrScanner),
     { scanBarcode: 'awaits' },
@@ -175,15 +175,15 @@ export const PORTS: PortRow[] = [
     },
   ),
   onFirstUse(
-    FileDownloadPort,
+    FileDownload,
     () => import('./file-download/file-download.native').then((m) => m.NativeFileDownload),
     () => import('./file-download/file-download.web').then((m) => m.WebFileDownload),
     { savePath: 'awaits', download: 'awaits' },
   ),
   onFirstUse(
-    TunoraFiles,
-    () => import('./tunora-files/tunora-files.native').then((m) => m.NativeTunoraFiles),
-    () => import('./tunora-files/tunora-files.web').then((m) => m.WebTunoraFiles),
+    MediaFiles,
+    () => import('./media-files/media-files.native').then((m) => m.NativeMediaFiles),
+    () => import('./media-files/media-files.web').then((m) => m.WebMediaFiles),
     {
       folder: 'awaits',
       download: 'awaits',

@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 
-/** Event proposals and expense claims, under "/main/event". */
+/**
+ * Event proposals and expense claims. The folder is proposal-claim/, the URLs
+ * "/main/event/proposal-…" and "/main/event/my-claim-…", mounted beside the event area's table.
+ */
 export const PROPOSAL_CLAIM_ROUTES: Routes = [
   {
     path: 'proposal-add',

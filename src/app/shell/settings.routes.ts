@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { developerModeGuard } from '../core/session/developer-mode.guard';
 
-/** The member's settings, under "/settings". */
+/** The member's settings, under "/settings": the shell/ folder serves them, not a folder of that name. */
 export const SETTINGS_ROUTES: Routes = [
   { path: 'menu', loadComponent: () => import('./menu/menu.page').then((m) => m.MenuPage) },
   { path: 'faq', loadComponent: () => import('./faq/faq.page').then((m) => m.FaqPage) },

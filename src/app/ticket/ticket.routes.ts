@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 
-/** The ticket wallet, transfers and histories, under "/main". */
+/**
+ * The ticket wallet, transfers and histories, directly under "/main" ("/main/ticket-…", with no
+ * "/main/ticket" level); its payment below is under "/main/confirm-payment".
+ */
 export const TICKET_ROUTES: Routes = [
   {
     path: 'ticket-event-list',
@@ -42,7 +45,7 @@ export const TICKET_ROUTES: Routes = [
   },
 ];
 
-/** Ticket payment, under "/main/confirm-payment". */
+/** Ticket payment, under "/main/confirm-payment" ("/main/confirm-payment/ticket/…"). */
 export const TICKET_PAYMENT_ROUTES: Routes = [
   {
     path: 'ticket/:id',

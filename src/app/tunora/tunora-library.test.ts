@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeKeyValueStore, FakeTunoraFiles } from '../../testing/platform-fakes';
+import { FakeKeyValueStore, FakeMediaFiles } from '../../testing/platform-fakes';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
-import { TunoraFiles } from '../platform/tunora-files/tunora-files';
+import { MediaFiles } from '../platform/media-files/media-files';
 import { QodAudio } from './models';
 import { TunoraLibrary } from './tunora-library';
 
@@ -16,14 +16,14 @@ const audio = (id: number, link: string, extra: Partial<QodAudio> = {}): QodAudi
 
 describe('TunoraLibrary files', () => {
   let library: TunoraLibrary;
-  let files: FakeTunoraFiles;
+  let files: FakeMediaFiles;
   let store: FakeKeyValueStore;
   const catalogue = () => JSON.parse(store.get('audio_offline_list') ?? '[]') as QodAudio[];
   const names = () => [...files.files.keys()].sort();
 
   beforeEach(() => {
     library = TestBed.inject(TunoraLibrary);
-    files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+    files = TestBed.inject(MediaFiles) as FakeMediaFiles;
     store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
   });
 
@@ -53,7 +53,7 @@ describe('TunoraLibrary files', () => {
     expect(catalogue().map((e) => e.id)).toEqual([8]);
   });
 
-  it.each<[string, Partial<FakeTunoraFiles>]>([
+  it.each<[string, Partial<FakeMediaFiles>]>([
     ['a cut download', { cutDownload: true }],
     ['a web page answered with 200', { downloadType: 'text/html', downloadContent: '<html>login</html>' }],
     ['a page without a type', { downloadType: '', downloadContent: '  <!DOCTYPE html><p>Wi-Fi</p>' }],
@@ -66,7 +66,7 @@ describe('TunoraLibrary files', () => {
     expect(catalogue()).toEqual([]);
   });
 
-  it.each<[string, Partial<FakeTunoraFiles>]>([
+  it.each<[string, Partial<FakeMediaFiles>]>([
     ['audio with its size', {}],
     ['a body without type or size that is no page', { downloadType: '', announcedSize: 'none' }],
   ])('keeps %s under its playing name only', async (_, shape) => {

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { DownloadProgress, TunoraFiles, isCompleteAudio } from '../platform/tunora-files/tunora-files';
+import { DownloadProgress, MediaFiles, isCompleteAudio } from '../platform/media-files/media-files';
 import { safeWebUrl } from '../platform/safe-links/safe-links';
 import { AudioMonthService } from './audio-month.service';
 import { DownloadCheckRow, QodAudio, QodMonth } from './models';
@@ -34,7 +34,7 @@ const ignore = () => undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class TunoraLibrary {
-  private readonly files = inject(TunoraFiles);
+  private readonly files = inject(MediaFiles);
   private readonly catalogue = inject(TunoraOfflineCatalogue);
   private readonly months = inject(AudioMonthService);
   private readonly injector = inject(Injector);

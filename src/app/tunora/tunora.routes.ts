@@ -24,7 +24,7 @@ export const TUNORA_ROUTES: Routes = [
   },
 ];
 
-/** Month and plan payment, under "/main/confirm-payment". */
+/** Month and plan payment, under "/main/confirm-payment", outside "/main/tunora", beside the ticket payment. */
 export const TUNORA_PAYMENT_ROUTES: Routes = [
   {
     path: 'audio/:monthId',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { CameraPort } from '../../platform/camera/camera';
+import { Camera } from '../../platform/camera/camera';
 import { FakeCamera } from '../../../testing/platform-fakes';
 import { JPEG_DATA_URL_PREFIX, PhotoPicker, b64toBlob } from './photo-picker.service';
 
@@ -45,7 +45,7 @@ describe('PhotoPicker', () => {
       },
     };
     TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: sheets }] });
-    camera = TestBed.inject(CameraPort) as FakeCamera;
+    camera = TestBed.inject(Camera) as FakeCamera;
     return created;
   }
 

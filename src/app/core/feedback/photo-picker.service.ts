@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CameraPort, PhotoRequest, PhotoSource } from '../../platform/camera/camera';
+import { Camera, PhotoRequest, PhotoSource } from '../../platform/camera/camera';
 import { OverlayControllers } from './overlay-controllers';
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
@@ -13,7 +13,7 @@ export interface SourceButton<S extends string = PhotoSource> {
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
   private readonly overlays = inject(OverlayControllers);
-  private readonly camera = inject(CameraPort);
+  private readonly camera = inject(Camera);
 
   /** The source sheet; settles with the chosen source, or null when closed by a tap outside. */
   async chooseSource<S extends string>(header: string, buttons: SourceButton<S>[]): Promise<S | null> {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { PositionPort } from '../../platform/position/position';
-import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
+import { Position } from '../../platform/position/position';
+import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakePosition, FakeQrScanner } from '../../../testing/platform-fakes';
 import { EventAttendanceScanPage } from './event-attendance-scan.page';
@@ -23,8 +23,8 @@ describe('EventAttendanceScanPage', () => {
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
-    scanner = TestBed.inject(QrScannerPort) as FakeQrScanner;
-    position = TestBed.inject(PositionPort) as FakePosition;
+    scanner = TestBed.inject(QrScanner) as FakeQrScanner;
+    position = TestBed.inject(Position) as FakePosition;
     page = TestBed.createComponent(EventAttendanceScanPage).componentInstance;
   });
 

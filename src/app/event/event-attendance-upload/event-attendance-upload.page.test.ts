@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { CameraPort } from '../../platform/camera/camera';
+import { Camera } from '../../platform/camera/camera';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeCamera } from '../../../testing/platform-fakes';
 import { EventAttendanceUploadPage } from './event-attendance-upload.page';
@@ -21,7 +21,7 @@ describe('EventAttendanceUploadPage', () => {
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
-    camera = TestBed.inject(CameraPort) as FakeCamera;
+    camera = TestBed.inject(Camera) as FakeCamera;
     fixture = TestBed.createComponent(EventAttendanceUploadPage);
     fixture.componentInstance.ionViewWillEnter();
     await settle();

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DevicePosition, PositionPort } from '../../platform/position/position';
+import { DevicePosition, Position } from '../../platform/position/position';
 import { BiodataGate } from '../../shared/biodata/biodata-gate';
 import { MaintenanceComponent, maintenanceGate } from '../../shared/maintenance';
 import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.component';
@@ -85,7 +85,7 @@ import { SubMenuCardComponent } from '../../shared/sub-menu-card/sub-menu-card.c
 export class HomeMeetPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly biodata = inject(BiodataGate);
-  private readonly positions = inject(PositionPort);
+  private readonly positions = inject(Position);
   protected readonly gate = maintenanceGate('homeMeeting');
   /** Held for the backend's later use; never shown. */
   protected readonly position = signal<DevicePosition | null>(null);

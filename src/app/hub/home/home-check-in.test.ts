@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { CameraPort } from '../../platform/camera/camera';
-import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
+import { Camera } from '../../platform/camera/camera';
+import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeCamera, FakeQrScanner } from '../../../testing/platform-fakes';
 import { overlaysLoaded } from '../../../testing/overlays';
@@ -42,8 +42,8 @@ describe('HomeCheckIn', () => {
       ],
     });
     checkIn = TestBed.inject(HomeCheckIn);
-    scanner = TestBed.inject(QrScannerPort) as FakeQrScanner;
-    camera = TestBed.inject(CameraPort) as FakeCamera;
+    scanner = TestBed.inject(QrScanner) as FakeQrScanner;
+    camera = TestBed.inject(Camera) as FakeCamera;
     await overlaysLoaded();
   });
 

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
-import { PhotoRequest, CameraPort } from './camera';
+import { PhotoRequest, Camera } from './camera';
 
 @Injectable()
-export class NativeCamera extends CameraPort {
+export class NativeCamera extends Camera {
   async getPhoto(request: PhotoRequest): Promise<string | null> {
     try {
       // The plugin loads on first use, keeping it out of the start-up bundle.
-      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-      const photo = await Camera.getPhoto({
+      const { Camera: plugin, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      const photo = await plugin.getPhoto({
         quality: 100,
         resultType: CameraResultType.Base64,
         source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

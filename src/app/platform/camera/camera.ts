@@ -8,6 +8,6 @@ export interface PhotoRequest {
 }
 
 /** Camera and photo library; answers one JPEG as base64 data (no data URL prefix), or null when cancelled. */
-export abstract class CameraPort {
+export abstract class Camera {
   abstract getPhoto(request: PhotoRequest): Promise<string | null>;
 }

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { PhotoRequest, CameraPort } from './camera';
+import { PhotoRequest, Camera } from './camera';
 
 /** Browser: a file picker (with the camera hint for "camera"), re-encoded as JPEG at full quality. */
 @Injectable()
-export class WebCamera extends CameraPort {
+export class WebCamera extends Camera {
   getPhoto(request: PhotoRequest): Promise<string | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');

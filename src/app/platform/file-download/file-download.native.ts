@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { DownloadFolder, FileDownloadPort } from './file-download';
+import { DownloadFolder, FileDownload } from './file-download';
 
 // The work loads on first use, keeping it out of the start-up bundle.
 const work = () => import('./file-downloads');
 
 @Injectable()
-export class NativeFileDownload extends FileDownloadPort {
+export class NativeFileDownload extends FileDownload {
   async savePath(folder: DownloadFolder, name: string): Promise<string> {
     return (await work()).nativeSavePath(folder, name);
   }

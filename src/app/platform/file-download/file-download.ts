@@ -5,7 +5,7 @@
 export type DownloadFolder = 'documents' | 'external' | 'data' | 'downloads';
 
 /** Downloads a file from a web address into one of the app's folders. */
-export abstract class FileDownloadPort {
+export abstract class FileDownload {
   /** Where a file of that name is saved in the folder; rejects a name that is not a bare file name. */
   abstract savePath(folder: DownloadFolder, name: string): Promise<string>;
   /** Resolves the saved file's address; rejects when the download fails. */

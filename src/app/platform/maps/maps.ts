@@ -7,7 +7,7 @@ export interface LatLng {
  * The maps service: a map with one marker, and the address of a position. Both give up
  * quietly (false, null) when the service cannot be used, so pages show their content without it.
  */
-export abstract class MapsPort {
+export abstract class Maps {
   /** Draws a map centred at `center` with one marker there; false when no map could be drawn. */
   abstract showMap(element: HTMLElement, center: LatLng, zoom: number): Promise<boolean>;
   /** The formatted address of the geocoder's first result, or null. */

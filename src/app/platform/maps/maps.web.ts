@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PLATFORM_SETTINGS } from '../platform-settings';
-import { LatLng, MapsPort } from './maps';
+import { LatLng, Maps } from './maps';
 
 /** The few pieces of the maps JavaScript API the app uses. */
 export interface MapsApi {
@@ -57,7 +57,7 @@ export function loadMapsScript(key: string, timeoutMs = LOAD_TIMEOUT_MS): Promis
 
 /** Phone and browser alike: the maps JavaScript API, loaded on first use with the browser key. */
 @Injectable()
-export class JsMaps extends MapsPort {
+export class JsMaps extends Maps {
   private readonly key = inject(PLATFORM_SETTINGS).mapsBrowserKey?.trim() ?? '';
   private loading: Promise<MapsApi | null> | null = null;
   private refused = false;

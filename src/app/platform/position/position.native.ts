@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { DevicePosition, POSITION_OPTIONS, PositionPort } from './position';
+import { DevicePosition, POSITION_OPTIONS, Position } from './position';
 
 @Injectable()
-export class NativePosition extends PositionPort {
+export class NativePosition extends Position {
   async getCurrentPosition(): Promise<DevicePosition> {
     // The plugin asks for the permission itself when it has not been granted yet.
     // Loaded on first use, keeping the plugin out of the start-up bundle.

@@ -12,6 +12,6 @@ export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 60_000, max
  * The device's current position. Rejects when the member refuses, the phone cannot tell,
  * or no fix comes within the time-out; callers decide what a missing position means.
  */
-export abstract class PositionPort {
+export abstract class Position {
   abstract getCurrentPosition(): Promise<DevicePosition>;
 }

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { DevicePosition, POSITION_OPTIONS, PositionPort } from './position';
+import { DevicePosition, POSITION_OPTIONS, Position } from './position';
 
 @Injectable()
-export class WebPosition extends PositionPort {
+export class WebPosition extends Position {
   getCurrentPosition(): Promise<DevicePosition> {
     return new Promise((resolve, reject) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import type { OSNotification, OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { PLATFORM_SETTINGS } from '../platform-settings';
-import { PushDeviceState, PushPort } from './push';
+import { PushDeviceState, Push } from './push';
 
 /** The payload as text: the raw payload the service delivered, or the notification itself. */
 export function payloadText(notification: Pick<OSNotification, 'rawPayload'> | null | undefined): string {
@@ -12,7 +12,7 @@ export function payloadText(notification: Pick<OSNotification, 'rawPayload'> | n
 
 /** On the phone: the push service's SDK plugin, started once with the app's push id. */
 @Injectable()
-export class NativePush extends PushPort {
+export class NativePush extends Push {
   private readonly config = inject(PLATFORM_SETTINGS);
   private readonly opened = new Subject<string>();
   readonly notificationOpened = this.opened.asObservable();

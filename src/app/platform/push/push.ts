@@ -6,7 +6,7 @@ export interface PushDeviceState {
 }
 
 /** The push-notification service: the device's id and the notifications the member opens. */
-export abstract class PushPort {
+export abstract class Push {
   abstract deviceState(): Promise<PushDeviceState>;
   /** The payload of every notification the member opens, as text. */
   abstract readonly notificationOpened: Observable<string>;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SCAN_PROMPT, QrScannerPort } from './qr-scanner';
+import { SCAN_PROMPT, QrScanner } from './qr-scanner';
 
 /** The plugin's code for a scan the member cancelled; anything else is a failure. */
 function isCancelled(error: unknown): boolean {
@@ -17,7 +17,7 @@ function errorText(error: unknown): string {
 
 /** Phone: the plugin's own full-screen scanner, with its flip, torch and close controls. */
 @Injectable()
-export class NativeQrScanner extends QrScannerPort {
+export class NativeQrScanner extends QrScanner {
   async scanBarcode(): Promise<string> {
     // The plugin loads on first use, keeping it out of the start-up bundle.
     const plugin = await import('@capacitor/barcode-scanner');

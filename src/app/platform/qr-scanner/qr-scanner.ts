@@ -8,6 +8,6 @@ export const RESULT_DISPLAY_MS = 500;
  * Resolves with the text read, or '' when the member closes the scanner; rejects with an Error
  * whose message is the scanner's own error text (no camera access, scanner busy).
  */
-export abstract class QrScannerPort {
+export abstract class QrScanner {
   abstract scanBarcode(): Promise<string>;
 }

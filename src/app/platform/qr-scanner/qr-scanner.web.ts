@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { QrScannerPort } from './qr-scanner';
+import { QrScanner } from './qr-scanner';
 
 /** Browser: a full-screen camera view that reads QR codes from the video or from a picked picture. */
 @Injectable()
-export class WebQrScanner extends QrScannerPort {
+export class WebQrScanner extends QrScanner {
   private open = false;
 
   async scanBarcode(): Promise<string> {

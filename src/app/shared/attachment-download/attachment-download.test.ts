@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeFileDownload } from '../../../testing/platform-fakes';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { FileDownloadPort } from '../../platform/file-download/file-download';
+import { FileDownload } from '../../platform/file-download/file-download';
 import { AttachmentDownload, attachmentAddress, attachmentExtension } from './attachment-download';
 
 const ORIGIN = 'https://app.example.id';
@@ -46,7 +46,7 @@ describe('AttachmentDownload', () => {
     });
     return {
       toasts,
-      port: TestBed.inject(FileDownloadPort) as FakeFileDownload,
+      port: TestBed.inject(FileDownload) as FakeFileDownload,
       flow: TestBed.inject(AttachmentDownload),
     };
   }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { FileDownloadPort } from '../../platform/file-download/file-download';
+import { FileDownload } from '../../platform/file-download/file-download';
 
 /**
  * The extension of an attachment's address: the text after the last "." of its path (no query
@@ -36,7 +36,7 @@ export function attachmentAddress(address: string | null | undefined, origin: st
  */
 @Injectable({ providedIn: 'root' })
 export class AttachmentDownload {
-  private readonly downloads = inject(FileDownloadPort);
+  private readonly downloads = inject(FileDownload);
   private readonly toast = inject(PresentToastService);
 
   /** `baseName` without extension ("claim-57"); resolves whether the file was saved. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { PositionPort } from '../../platform/position/position';
+import { Position } from '../../platform/position/position';
 import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-helpers';
 import { FakePosition } from '../../../testing/platform-fakes';
 import { AttendanceCheckIn, PositionFix, coordinateText } from './attendance-check-in';
@@ -37,7 +37,7 @@ describe('AttendanceCheckIn', () => {
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
-    position = TestBed.inject(PositionPort) as FakePosition;
+    position = TestBed.inject(Position) as FakePosition;
   });
 
   async function fix(): Promise<PositionFix> {

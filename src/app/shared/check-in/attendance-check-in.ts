@@ -6,8 +6,8 @@ import { PhotoPicker, b64toBlob } from '../../core/feedback/photo-picker.service
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { Wrapped } from '../../core/models';
 import { EventService } from '../../core/services/event.service';
-import { PositionPort } from '../../platform/position/position';
-import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
+import { Position } from '../../platform/position/position';
+import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 
 export const CHECK_IN_SUCCESS = 'Berhasil Absen Event';
 export const RECEIPT_ROUTE = '/main/event/event-attendance-done/';
@@ -39,7 +39,7 @@ export class PositionFix {
   readonly latitude = signal(0);
   readonly longitude = signal(0);
 
-  constructor(private readonly port: PositionPort) {}
+  constructor(private readonly port: Position) {}
 
   request(): void {
     this.port.getCurrentPosition().then(
@@ -63,9 +63,9 @@ export class AttendanceCheckIn {
   private readonly events = inject(EventService);
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
-  private readonly scanner = inject(QrScannerPort);
+  private readonly scanner = inject(QrScanner);
   private readonly photos = inject(PhotoPicker);
-  private readonly positionPort = inject(PositionPort);
+  private readonly positionPort = inject(Position);
 
   /** A position holder for one page. */
   position(): PositionFix {

@@ -8,7 +8,7 @@ import { LoadingService } from '../../core/feedback/loading.service';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { DownloadFormat } from '../../core/services/event.service';
 import { FileOpener } from '../../platform/file-opener/file-opener';
-import { FileSystemPort } from '../../platform/file-system/file-system';
+import { FileSystem } from '../../platform/file-system/file-system';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { DownloadJob, FileDownloadFlow, ReceiptModel } from './file-download-flow';
 
@@ -71,7 +71,7 @@ describe('FileDownloadFlow', () => {
     vi.restoreAllMocks();
   });
 
-  const files = () => TestBed.inject(FileSystemPort) as FakeFileSystem;
+  const files = () => TestBed.inject(FileSystem) as FakeFileSystem;
   const opener = () => TestBed.inject(FileOpener) as FakeFileOpener;
 
   function job(answer: () => Observable<unknown>, extra: Partial<DownloadJob> = {}): DownloadJob {

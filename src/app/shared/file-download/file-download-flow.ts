@@ -6,7 +6,7 @@ import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { DownloadFormat } from '../../core/services/event.service';
 import { FileOpener } from '../../platform/file-opener/file-opener';
-import { FileSystemPort } from '../../platform/file-system/file-system';
+import { FileSystem } from '../../platform/file-system/file-system';
 import { MemberProfile } from '../../core/session/member-profile';
 import { MEDIA_TYPES, SaveFormat, downloadFileName, parseDataUrl } from './file-name';
 import { quietFailure } from '../../core/http/answers';
@@ -61,7 +61,7 @@ export class FileDownloadFlow {
   private readonly overlays = inject(OverlayControllers);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
-  private readonly files = inject(FileSystemPort);
+  private readonly files = inject(FileSystem);
   private readonly opener = inject(FileOpener);
   private readonly notifications = inject(NotificationService);
   private readonly profile = inject(MemberProfile);

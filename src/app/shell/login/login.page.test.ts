@@ -18,7 +18,7 @@ import { AppControl } from '../../platform/app-control/app-control';
 import { CredentialStore } from '../../platform/credential-store/credential-store';
 import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { PushPort } from '../../platform/push/push';
+import { Push } from '../../platform/push/push';
 import { LoginPage } from './login.page';
 
 const PREFIX = 'https://sso.kordo.example/success?token=';
@@ -50,7 +50,7 @@ function setup(production = true) {
     browser: TestBed.inject(InAppBrowser) as FakeInAppBrowser,
     store: TestBed.inject(KeyValueStore) as FakeKeyValueStore,
     credentials: TestBed.inject(CredentialStore) as FakeCredentialStore,
-    push: TestBed.inject(PushPort) as FakePush,
+    push: TestBed.inject(Push) as FakePush,
     app: TestBed.inject(AppControl) as FakeAppControl,
   };
 }

@@ -10,7 +10,7 @@ import { TokenStore } from '../../core/session/token-store';
 import { UtilService } from '../../core/session/util.service';
 import { MemberProfile } from '../../core/session/member-profile';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { PushPort } from '../../platform/push/push';
+import { Push } from '../../platform/push/push';
 import { quietFailure } from '../../core/http/answers';
 
 export const SIGN_IN_WELCOME = 'Berhasil Login, Welcome :)';
@@ -24,7 +24,7 @@ export class SignInService {
   private readonly memberProfile = inject(MemberProfile);
   private readonly store = inject(KeyValueStore);
   private readonly tokens = inject(TokenStore);
-  private readonly push = inject(PushPort);
+  private readonly push = inject(Push);
   private readonly util = inject(UtilService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);

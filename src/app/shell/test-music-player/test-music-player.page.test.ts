@@ -4,7 +4,7 @@ import { settle } from '../../../testing/http-helpers';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { AppControl, PlatformName } from '../../platform/app-control/app-control';
 import { AudioPlayer, AudioStatus } from '../../platform/audio-player/audio-player';
-import { FileDownloadPort } from '../../platform/file-download/file-download';
+import { FileDownload } from '../../platform/file-download/file-download';
 import { TestMusicPlayerPage } from './test-music-player.page';
 
 describe('TestMusicPlayerPage', () => {
@@ -22,7 +22,7 @@ describe('TestMusicPlayerPage', () => {
     return {
       page: fixture.componentInstance,
       audio: TestBed.inject(AudioPlayer) as FakeAudioPlayer,
-      downloads: TestBed.inject(FileDownloadPort) as FakeFileDownload,
+      downloads: TestBed.inject(FileDownload) as FakeFileDownload,
       toasts: () => presentToast.mock.calls.map((c) => c[0]),
     };
   }

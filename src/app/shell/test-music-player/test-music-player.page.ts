@@ -20,7 +20,7 @@ import { AppConfig } from '../../core/app-config';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { AppControl } from '../../platform/app-control/app-control';
 import { AudioError, AudioPlayer, AudioTrack } from '../../platform/audio-player/audio-player';
-import { DownloadFolder, FileDownloadPort } from '../../platform/file-download/file-download';
+import { DownloadFolder, FileDownload } from '../../platform/file-download/file-download';
 import { errorJson } from './error-json';
 
 export const TEST_MP3_PATH = 'assets/mp3/test.mp3';
@@ -48,7 +48,7 @@ export class TestMusicPlayerPage implements OnInit, OnDestroy {
   private readonly config = inject(AppConfig);
   private readonly app = inject(AppControl);
   private readonly audio = inject(AudioPlayer);
-  private readonly downloads = inject(FileDownloadPort);
+  private readonly downloads = inject(FileDownload);
   private readonly toast = inject(PresentToastService);
 
   readonly serverMp3Url = this.config.testServerUrl + TEST_MP3_PATH;

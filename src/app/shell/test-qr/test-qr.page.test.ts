@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
+import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { TestQrPage } from './test-qr.page';
 
 describe('TestQrPage', () => {
@@ -11,7 +11,7 @@ describe('TestQrPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: PresentToastService, useValue: { presentToast } },
-        { provide: QrScannerPort, useValue: { scanBarcode: scan } },
+        { provide: QrScanner, useValue: { scanBarcode: scan } },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

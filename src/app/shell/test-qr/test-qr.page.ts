@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from '../../shared/icons/add-icons';
 import { qrCodeOutline } from '../../shared/icons/data/qr-code-outline';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
-import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
+import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 
 /** Developer page: runs the QR scanner and shows what it read. */
 @Component({
@@ -60,7 +60,7 @@ import { QrScannerPort } from '../../platform/qr-scanner/qr-scanner';
 })
 export class TestQrPage {
   private readonly toast = inject(PresentToastService);
-  private readonly scanner = inject(QrScannerPort);
+  private readonly scanner = inject(QrScanner);
 
   readonly scannedData = signal('--');
 

@@ -7,14 +7,14 @@ import {
   FakeKeyValueStore,
   FakeMediaControls,
   FakeNetworkStatus,
-  FakeTunoraFiles,
+  FakeMediaFiles,
 } from '../../../testing/platform-fakes';
 import { StorageKeys } from '../../core/app-config';
 import { AudioPlayer } from '../../platform/audio-player/audio-player';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MediaControls } from '../../platform/media-controls/media-controls';
 import { NetworkStatus } from '../../platform/network-status/network-status';
-import { TunoraFiles } from '../../platform/tunora-files/tunora-files';
+import { MediaFiles } from '../../platform/media-files/media-files';
 import { QodAudio } from '../models';
 import { AudioDetailPage } from './audio-detail.page';
 
@@ -183,7 +183,7 @@ describe('AudioDetailPage', () => {
   });
 
   it('plays the local copy without posting, and offline creates no stream', async () => {
-    const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+    const files = TestBed.inject(MediaFiles) as FakeMediaFiles;
     files.files.set('fake://tunora/.sesi.mp3', 'x');
     (TestBed.inject(KeyValueStore) as FakeKeyValueStore).set(
       'audio_offline_list',
@@ -221,15 +221,15 @@ describe('AudioDetailPage', () => {
         .forEach((r) => r.flush({ data: { id: 3, name: 'Juni', audios: [] } }));
       await settle();
     };
-    const audioFiles = (files: FakeTunoraFiles) => [...files.files.keys()].filter((k) => k.includes('sesi'));
+    const audioFiles = (files: FakeMediaFiles) => [...files.files.keys()].filter((k) => k.includes('sesi'));
 
-    it.each<[string, Partial<FakeTunoraFiles>]>([
+    it.each<[string, Partial<FakeMediaFiles>]>([
       ['a cut download', { cutDownload: true }],
       ['an HTML answer', { downloadType: 'text/html', downloadContent: '<html>Wi-Fi</html>' }],
       ['a short body', { announcedSize: 999 }],
     ])('%s leaves no file, no audio and no month in the catalogue', async (_, shape) => {
       const { page, store } = await open();
-      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      const files = TestBed.inject(MediaFiles) as FakeMediaFiles;
       Object.assign(files, shape);
       const done = page.downloadMp3();
       await monthAnswer();
@@ -241,7 +241,7 @@ describe('AudioDetailPage', () => {
 
     it('a double tap downloads once; the month is kept with the complete audio', async () => {
       const { page, store } = await open();
-      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      const files = TestBed.inject(MediaFiles) as FakeMediaFiles;
       const first = page.downloadMp3();
       const second = page.downloadMp3();
       await monthAnswer();
@@ -257,7 +257,7 @@ describe('AudioDetailPage', () => {
   describe('leaving', () => {
     it('ends every timer and the lock-screen controls, even those asked for just before', async () => {
       const { page, controls, activity, fixture } = await open({ resume: 30 });
-      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      const files = TestBed.inject(MediaFiles) as FakeMediaFiles;
       files.failDownload = new Error('offline');
       const done = page.downloadMp3();
       await settle();
@@ -279,7 +279,7 @@ describe('AudioDetailPage', () => {
 
     it('lock-screen controls that arrive after the page was left are removed at once', async () => {
       const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
-      const files = TestBed.inject(TunoraFiles) as FakeTunoraFiles;
+      const files = TestBed.inject(MediaFiles) as FakeMediaFiles;
       files.files.set('fake://tunora/.sesi.mp3', 'x');
       store.set(
         'audio_offline_list',

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
 import { FakeMaps, FakePosition } from '../../../../testing/platform-fakes';
-import { MapsPort } from '../../../platform/maps/maps';
-import { PositionPort } from '../../../platform/position/position';
+import { Maps } from '../../../platform/maps/maps';
+import { Position } from '../../../platform/position/position';
 import { StockistListPage } from './stockist-list.page';
 
 describe('StockistListPage', () => {
@@ -10,8 +10,8 @@ describe('StockistListPage', () => {
   let maps: FakeMaps;
 
   async function createPage() {
-    position = TestBed.inject(PositionPort) as FakePosition;
-    maps = TestBed.inject(MapsPort) as FakeMaps;
+    position = TestBed.inject(Position) as FakePosition;
+    maps = TestBed.inject(Maps) as FakeMaps;
     const fixture = TestBed.createComponent(StockistListPage);
     fixture.detectChanges();
     await settle();

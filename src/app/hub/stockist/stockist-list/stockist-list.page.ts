@@ -11,8 +11,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListGesture, PagedListLoader } from '../../../core/paging/paged-list-loader';
-import { MapsPort } from '../../../platform/maps/maps';
-import { DevicePosition, PositionPort } from '../../../platform/position/position';
+import { Maps } from '../../../platform/maps/maps';
+import { DevicePosition, Position } from '../../../platform/position/position';
 import { StockistLocation } from '../models';
 import { StockistCardComponent } from '../stockist-card/stockist-card.component';
 import { StockistService } from '../stockist.service';
@@ -43,8 +43,8 @@ import { LoadFailureComponent } from '../../../shared/load-failure/load-failure.
 })
 export class StockistListPage implements OnInit {
   private readonly stockistService = inject(StockistService);
-  private readonly position = inject(PositionPort);
-  private readonly maps = inject(MapsPort);
+  private readonly position = inject(Position);
+  private readonly maps = inject(Maps);
 
   /** 0 and 0 until a device position arrives. */
   readonly latitude = signal(0);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { expectOne, httpMock } from '../../../../testing/http-helpers';
 import { FakeMaps } from '../../../../testing/platform-fakes';
-import { MapsPort } from '../../../platform/maps/maps';
+import { Maps } from '../../../platform/maps/maps';
 import { StockistLocation } from '../models';
 import { StockistMapPage } from './stockist-map.page';
 
@@ -15,7 +15,7 @@ describe('StockistMapPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '12' }) } } },
       ],
     });
-    maps = TestBed.inject(MapsPort) as FakeMaps;
+    maps = TestBed.inject(Maps) as FakeMaps;
     const fixture = TestBed.createComponent(StockistMapPage);
     fixture.detectChanges();
     const request = await expectOne(

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MapsPort } from '../../../platform/maps/maps';
+import { Maps } from '../../../platform/maps/maps';
 import { Coordinate, StockistLocation } from '../models';
 import { parseCoordinate } from '../stockist-links';
 import { StockistService } from '../stockist.service';
@@ -65,7 +65,7 @@ export const MAP_ZOOM = 15;
 export class StockistMapPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly stockistService = inject(StockistService);
-  private readonly maps = inject(MapsPort);
+  private readonly maps = inject(Maps);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
   private drawTimer: ReturnType<typeof setTimeout> | null = null;
 

@@ -4,7 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { StorageKeys } from './core/app-config';
 import { KeyValueStore } from './platform/key-value-store/key-value-store';
-import { PushPort } from './platform/push/push';
+import { Push } from './platform/push/push';
 import { ConnectionWatch } from './shell/loss-connection/connection-watch';
 import { UpdateLock } from './shell/required-update/update-lock';
 
@@ -13,11 +13,11 @@ import { UpdateLock } from './shell/required-update/update-lock';
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
-export class App {
+export class AppComponent {
   constructor() {
     // The last opened notification is kept for the push preferences page.
     const store = inject(KeyValueStore);
-    inject(PushPort)
+    inject(Push)
       .notificationOpened.pipe(takeUntilDestroyed())
       .subscribe((payload) => store.set(StorageKeys.pushPayload, payload));
 

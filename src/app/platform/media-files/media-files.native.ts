@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { DownloadProgress, DownloadedFile, TunoraFiles, headText, insideFolder } from './tunora-files';
+import { DownloadProgress, DownloadedFile, MediaFiles, headText, insideFolder } from './media-files';
 
 const isMissing = (error: unknown) =>
   /not exist|no such file|not found/i.test(String((error as Error)?.message ?? error));
 
 /** Phone: the app's documents folder on iOS, its external data folder on Android, its data folder elsewhere. */
 @Injectable()
-export class NativeTunoraFiles extends TunoraFiles {
+export class NativeMediaFiles extends MediaFiles {
   private root: Promise<string> | null = null;
 
   folder(): Promise<string> {

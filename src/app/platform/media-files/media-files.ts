@@ -52,7 +52,7 @@ export function insideFolder(folder: string, path: string): string[] {
  * The audio service's files on the phone, all below one download folder. Every path is a full
  * path: the folder followed by a relative name. Downloads carry no sign-in token.
  */
-export abstract class TunoraFiles {
+export abstract class MediaFiles {
   /** The download folder, ending in "/". */
   abstract folder(): Promise<string>;
   /** Saves an address's bytes under the path and says what it wrote; rejects when the download fails. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DownloadProgress, DownloadedFile, TunoraFiles, headText, insideFolder } from './tunora-files';
+import { DownloadProgress, DownloadedFile, MediaFiles, headText, insideFolder } from './media-files';
 
 const FOLDER = 'opfs:/tunora/';
 
@@ -14,7 +14,7 @@ function toBase64(bytes: Uint8Array): string {
 
 /** Browser: the origin private file system, so downloaded audios play without a connection. */
 @Injectable()
-export class WebTunoraFiles extends TunoraFiles {
+export class WebMediaFiles extends MediaFiles {
   private readonly urls = new Map<string, string>();
 
   async folder(): Promise<string> {

@@ -1,5 +1,5 @@
-import { DownloadedFile, isCompleteAudio } from './tunora-files';
-import { WebTunoraFiles } from './tunora-files.web';
+import { DownloadedFile, isCompleteAudio } from './media-files';
+import { WebMediaFiles } from './media-files.web';
 
 /** The origin private file system in memory: folders of named byte blobs. */
 class MemoryFolder {
@@ -33,7 +33,7 @@ class MemoryFolder {
   }
 }
 
-describe('WebTunoraFiles', () => {
+describe('WebMediaFiles', () => {
   let root: MemoryFolder;
   const stored = () => [...(root.folders.get('tunora')?.files.keys() ?? [])].sort();
 
@@ -46,7 +46,7 @@ describe('WebTunoraFiles', () => {
   });
 
   it('a rename onto its own name (a ".m4a" link) keeps the file, a real one moves it', async () => {
-    const files = new WebTunoraFiles();
+    const files = new WebMediaFiles();
     (await root.getDirectoryHandle('tunora', { create: true })).files.set('.sesi.m4a', new Blob(['abc']));
     await files.rename('opfs:/tunora/.sesi.m4a', 'opfs:/tunora/.sesi.m4a');
     expect(stored()).toEqual(['.sesi.m4a']);
