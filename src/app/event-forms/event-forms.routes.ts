@@ -5,7 +5,9 @@ import { registrationHistory, specialSeatHistory } from './event-request-history
 import { registrationSent, specialSeatSent } from './event-request-sent/request-sent-kind';
 
 /**
- * Registration, special seats and ticket preparation, under "/main/event". Registration and
+ * Registration, special seats and ticket preparation, under "/main/event" beside the event area's
+ * table: the folder is event-forms/, the addresses "/main/event/event-registration…",
+ * "/main/event/event-special-seat…" and "/main/event/public-event-ticket-prepare…". Registration and
  * special seats share their form, sent, history and detail pages; each row gives which.
  */
 export const EVENT_FORMS_ROUTES: Routes = [

@@ -2,8 +2,10 @@ import { Routes } from '@angular/router';
 import { provideContentKind } from './content-kinds';
 
 /**
- * Ascendo courses and the content libraries, under "/main". The five libraries share one list page
- * and one detail page; each row gives its library.
+ * Ascendo courses and the content libraries, under "/main". The folder's name is in no address:
+ * learning/ serves "/main/ascendo/…", "/main/news-…", "/main/tutorial-…", "/main/tv-…", "/main/video-…"
+ * and "/main/product-testimonial-…". The five libraries share one list page and one detail page; each
+ * row gives its library.
  */
 export const LEARNING_ROUTES: Routes = [
   {

@@ -41,7 +41,7 @@ import { FallbackImageDirective } from '../../shared/fallback-image.directive';
     }
   `,
 })
-export class DesignCardImage {
+export class DesignCardImageComponent {
   readonly src = input<string | null | undefined>('');
   protected readonly imgLoad = signal(false);
   protected readonly placeholder = inject(AppConfig).noImagePicture;

@@ -8,7 +8,7 @@ import { personOutline } from '../../shared/icons/data/person-outline';
 import { OrderDesign } from '../../core/models';
 import { TruncatePipe } from '../../shared/pipes';
 import { SelfDesign } from '../models';
-import { DesignCardImage } from './design-card-image.component';
+import { DesignCardImageComponent } from './design-card-image.component';
 import { DesignDayPipe } from './design-day.pipe';
 
 /** Pill colour of an order's status on its card; the detail page uses the badge colours instead. */
@@ -20,7 +20,7 @@ export function orderPillColor(status: string | null | undefined): string {
 
 @Component({
   selector: 'app-self-design-card',
-  imports: [IonIcon, TruncatePipe, DesignDayPipe, DesignCardImage],
+  imports: [IonIcon, TruncatePipe, DesignDayPipe, DesignCardImageComponent],
   template: `
     <app-design-card-image [src]="obj().result_image_url_thumb" />
     <div class="lines">
@@ -41,7 +41,7 @@ export class SelfDesignCard {
 
 @Component({
   selector: 'app-order-design-card',
-  imports: [IonIcon, TruncatePipe, DesignDayPipe, DesignCardImage],
+  imports: [IonIcon, TruncatePipe, DesignDayPipe, DesignCardImageComponent],
   template: `
     <app-design-card-image [src]="obj().image_url" />
     <div class="lines">

@@ -42,7 +42,7 @@ import { FallbackImageDirective } from '../../shared/fallback-image.directive';
     }
   `,
 })
-export class DesignImageCard {
+export class DesignImageCardComponent {
   readonly image_url = input<string | null | undefined>('');
   readonly width = input(0);
   readonly height = input(0);

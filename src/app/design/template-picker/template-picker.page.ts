@@ -26,7 +26,7 @@ import {
 } from '../../shared/category-filter/category-selection';
 import { SearchThrottle } from '../../shared/search-throttle';
 import { DesignTemplateRow } from '../models';
-import { DesignImageCard } from './design-image-card.component';
+import { DesignImageCardComponent } from './design-image-card.component';
 import { PICKER_KIND } from './picker-kind';
 import { thumbnailSize } from './thumbnail-size';
 import { quietFailure } from '../../core/http/answers';
@@ -54,7 +54,7 @@ export const TEMPLATE_SEARCH_DELAY_MS = 1500;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     CategoryFilterComponent,
-    DesignImageCard,
+    DesignImageCardComponent,
     LoadFailureComponent,
   ],
   templateUrl: './template-picker.page.html',

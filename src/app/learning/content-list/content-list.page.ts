@@ -21,7 +21,7 @@ import { maintenanceGate } from '../../shared/maintenance';
 import { LearningListFrameComponent } from '../list-frame/list-frame.component';
 import { ContentCard } from '../content-card/content-card.component';
 import { CONTENT_KIND } from '../content-kinds';
-import { FeaturedSlider } from '../featured-slider/featured-slider.component';
+import { FeaturedSliderComponent } from '../featured-slider/featured-slider.component';
 import { quietFailure } from '../../core/http/answers';
 import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
 
@@ -42,7 +42,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
     CategoryFilterComponent,
     LearningListFrameComponent,
     ContentCard,
-    FeaturedSlider,
+    FeaturedSliderComponent,
   ],
   templateUrl: './content-list.page.html',
   styleUrl: './content-list.page.scss',

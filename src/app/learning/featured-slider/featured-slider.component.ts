@@ -80,7 +80,7 @@ const EMPTY_SLIDES = [0, 1, 2];
     }
   `,
 })
-export class FeaturedSlider implements AfterViewInit, OnDestroy {
+export class FeaturedSliderComponent implements AfterViewInit, OnDestroy {
   /** Absent or null shows three empty slides; an empty list shows none. */
   readonly items = input<readonly (ContentItem | null)[] | null | undefined>();
   readonly opened = output<ContentItem>();
