@@ -48,13 +48,17 @@ describe('ReportFormComponent, a new report', () => {
   });
 
   it('a refused report keeps the form and shows the backend message', async () => {
-    const { nav, toast, byTestId } = await send(() =>
+    const { nav, toast, byTestId, render } = await send(() =>
       httpMock()
         .expectOne(apiUrl('home_meetings/store'))
         .flush({ message: 'Tanggal sudah lewat' }, { status: 422, statusText: 'Unprocessable' }),
     );
+    // The guard lets go once the refusal is handled, a few promise turns after the answer.
+    await vi.waitFor(async () => {
+      await render();
+      expect(byTestId('report-save')?.hasAttribute('disabled')).toBe(false);
+    });
     expect(toast.shown).toEqual([['Tanggal sudah lewat', 'danger']]);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(byTestId('report-save')?.hasAttribute('disabled')).toBe(false);
   });
 });
