@@ -67,14 +67,18 @@ export interface PageHarness<T> {
 }
 
 /**
- * Creates the page and lets it settle. With `enter`, it also runs the Ionic entry hook, as a
+ * Creates the page and lets it settle. `inputs` are set before the first render, as the router
+ * binds route and query parameters. With `enter`, it also runs the Ionic entry hook, as a
  * navigation into the page would.
  */
 export async function renderPage<T>(
   component: Type<T>,
-  options: { enter?: boolean } = {},
+  options: { enter?: boolean; inputs?: Record<string, unknown> } = {},
 ): Promise<PageHarness<T>> {
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(options.inputs ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
   const page = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;
   const render = async () => {
