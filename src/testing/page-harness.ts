@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Mock } from 'vitest';
@@ -51,6 +51,15 @@ export function setUpPage(providers: (Provider | EnvironmentProviders)[] = []): 
     ],
   });
   return { nav, toast };
+}
+
+/**
+ * The route parameters the page declares as inputs, as the router binds them: a table of several
+ * pages can give one set of parameters to all.
+ */
+export function routeInputs(page: Type<unknown>, params: Record<string, string>): Record<string, string> {
+  const declared = new Set(reflectComponentType(page)?.inputs.map((input) => input.templateName));
+  return Object.fromEntries(Object.entries(params).filter(([name]) => declared.has(name)));
 }
 
 /** A rendered page and the few things its tests do with it. */
