@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, reflectComponentType } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Mock } from 'vitest';
@@ -53,6 +53,15 @@ export function setUpPage(providers: (Provider | EnvironmentProviders)[] = []): 
   return { nav, toast };
 }
 
+/**
+ * The route parameters the page declares as inputs, as the router binds them: a table of several
+ * pages can give one set of parameters to all.
+ */
+export function routeInputs(page: Type<unknown>, params: Record<string, string>): Record<string, string> {
+  const declared = new Set(reflectComponentType(page)?.inputs.map((input) => input.templateName));
+  return Object.fromEntries(Object.entries(params).filter(([name]) => declared.has(name)));
+}
+
 /** A rendered page and the few things its tests do with it. */
 export interface PageHarness<T> {
   fixture: ComponentFixture<T>;
@@ -67,14 +76,18 @@ export interface PageHarness<T> {
 }
 
 /**
- * Creates the page and lets it settle. With `enter`, it also runs the Ionic entry hook, as a
+ * Creates the page and lets it settle. `inputs` are set before the first render, as the router
+ * binds route and query parameters. With `enter`, it also runs the Ionic entry hook, as a
  * navigation into the page would.
  */
 export async function renderPage<T>(
   component: Type<T>,
-  options: { enter?: boolean } = {},
+  options: { enter?: boolean; inputs?: Record<string, unknown> } = {},
 ): Promise<PageHarness<T>> {
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(options.inputs ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
   const page = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;
   const render = async () => {

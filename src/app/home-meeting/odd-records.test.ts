@@ -1,7 +1,7 @@
 import { ErrorHandler, Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { apiUrl, httpMock } from '../../testing/http-helpers';
-import { renderPage, setUpPage } from '../../testing/page-harness';
+import { renderPage, routeInputs, setUpPage } from '../../testing/page-harness';
 import { HomeMeetDetailPage } from './home-meet-detail/home-meet-detail.page';
 import { HomeMeetListPage } from './home-meet-list/home-meet-list.page';
 import { HomeMeetParticipantPage } from './home-meet-participant/home-meet-participant.page';
@@ -31,13 +31,12 @@ describe('home-meeting pages and odd records', () => {
     const errors: unknown[] = [];
     setUpPage([
       provideRouter([]),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '802', participant_id: '81' }) } },
-      },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
     ]);
-    const harness = await renderPage(page, { enter: true });
+    const harness = await renderPage(page, {
+      enter: true,
+      inputs: routeInputs(page, { id: '802', participant_id: '81' }),
+    });
     httpMock().expectOne(apiUrl(url)).flush(body);
     await harness.render();
     return { ...harness, errors };
@@ -80,14 +79,11 @@ describe('home-meeting pages and odd records', () => {
   ] as [string, string, Type<unknown>][])(
     'after %s at %s the failure display shows',
     async (_, url, page) => {
-      setUpPage([
-        provideRouter([]),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: '802', participant_id: '81' }) } },
-        },
-      ]);
-      const { render, byTestId, root } = await renderPage(page, { enter: true });
+      setUpPage([provideRouter([])]);
+      const { render, byTestId, root } = await renderPage(page, {
+        enter: true,
+        inputs: routeInputs(page, { id: '802', participant_id: '81' }),
+      });
       httpMock().expectOne(apiUrl(url)).flush({}, { status: 500, statusText: 'Server Error' });
       await render();
       expect(byTestId('load-failure')).not.toBeNull();

@@ -1,5 +1,4 @@
 import { ErrorHandler, Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock } from '../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../testing/page-harness';
 import { MyEventDetailPage } from './my-event-detail/my-event-detail.page';
@@ -38,13 +37,10 @@ const good = { id: 48, code: 'EVT-48', name: 'Seminar Bandung', status: 'draft',
 describe('own-event pages and odd records', () => {
   afterEach(() => httpMock().verify());
 
-  async function open<T>(page: Type<T>, url: string, body: object) {
+  async function open<T>(page: Type<T>, url: string, body: object, inputs: Record<string, unknown> = {}) {
     const errors: unknown[] = [];
-    setUpPage([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '47' }) } } },
-      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
-    ]);
-    const harness = await renderPage(page, { enter: true });
+    setUpPage([{ provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } }]);
+    const harness = await renderPage(page, { enter: true, inputs });
     httpMock().expectOne(apiUrl(url)).flush(body);
     await harness.render();
     return { ...harness, errors };
@@ -64,7 +60,12 @@ describe('own-event pages and odd records', () => {
     ['wrong-typed fields', odd],
     ['a null speaker and design', { ...good, speakers: [null], desain_undangans: [null] }],
   ])('the detail shows a record with %s', async (_, record) => {
-    const { errors, byTestId, text } = await open(MyEventDetailPage, 'my_events/show/47', { data: record });
+    const { errors, byTestId, text } = await open(
+      MyEventDetailPage,
+      'my_events/show/47',
+      { data: record },
+      { id: '47' },
+    );
     expect(errors).toEqual([]);
     expect(byTestId('load-failure')).toBeNull();
     expect(text('status-label')).toBe(String((record as { status: unknown }).status).toUpperCase());

@@ -1,6 +1,5 @@
-import { inject } from '@angular/core';
+import { Signal, computed, inject } from '@angular/core';
 import { listOf } from '../core/http/answers';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, lastValueFrom, map } from 'rxjs';
 import { SubmitGuard } from '../core/feedback/submit-guard';
@@ -34,26 +33,25 @@ export class ClaimItem<T extends { id: number | string }> {
   private readonly nav = inject(NavController);
   private readonly confirmation = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-
-  readonly eventId = this.params.get('id') ?? '';
   readonly state = new LoadState<T>();
   readonly item = this.state.value;
   readonly submit = new SubmitGuard();
-  readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.eventId)}`;
+  readonly backHref = computed(() => `/main/event/my-claim-detail/${encodeURIComponent(this.eventId())}`);
 
   constructor(
-    private readonly itemKey: 'expense_id' | 'participant_id',
+    /** The page's route parameters: the claim's id and the item's. */
+    private readonly eventId: Signal<string>,
+    private readonly itemId: Signal<string>,
     private readonly itemsOf: (event: ClaimEvent) => unknown,
     private readonly remove: (id: number | string) => Observable<unknown>,
     private readonly deletedText: string,
   ) {}
 
   load(gesture?: ListGesture): void {
-    const itemId = this.params.get(this.itemKey) ?? '';
+    const itemId = this.itemId();
     this.state.load(
       this.claims
-        .claimEvent(this.eventId)
+        .claimEvent(this.eventId())
         .pipe(map((event) => (event ? pickItem<T>(listOf<T>(this.itemsOf(event)), itemId) : null))),
       gesture,
     );
@@ -72,7 +70,7 @@ export class ClaimItem<T extends { id: number | string }> {
         return;
       }
       void this.toast.presentToast(this.deletedText, 'success');
-      void this.nav.navigateBack(this.backHref);
+      void this.nav.navigateBack(this.backHref());
     });
   }
 }

@@ -1,8 +1,7 @@
 import { Type } from '@angular/core';
 import { TestRequest } from '@angular/common/http/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock } from '../../testing/http-helpers';
-import { renderPage, setUpPage } from '../../testing/page-harness';
+import { renderPage, routeInputs, setUpPage } from '../../testing/page-harness';
 import { MyClaimDetailPage } from './my-claim-detail/my-claim-detail.page';
 import { MyClaimExpensePage } from './my-claim-expense/my-claim-expense.page';
 import { MyClaimListPage } from './my-claim-list/my-claim-list.page';
@@ -107,20 +106,16 @@ const NO_RECORD: [string, Answer] = ['an answer with no record', (request) => re
 
 describe('claim and proposal pages', () => {
   beforeEach(() => {
-    setUpPage([
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { paramMap: convertToParamMap({ id: '7', expense_id: '5', participant_id: '5' }) },
-        },
-      },
-    ]);
+    setUpPage();
   });
 
   afterEach(() => httpMock().verify());
 
   async function open(page: Type<unknown>, url: string, answer: Answer) {
-    const harness = await renderPage(page, { enter: true });
+    const harness = await renderPage(page, {
+      enter: true,
+      inputs: routeInputs(page, { id: '7', expense_id: '5', participant_id: '5' }),
+    });
     answer(httpMock().expectOne(apiUrl(url)));
     await harness.render();
     return harness;

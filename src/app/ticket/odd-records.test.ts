@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../testing/page-harness';
 import { TicketEventListPage } from './ticket-event-list/ticket-event-list.page';
@@ -148,10 +147,8 @@ describe('ticket pages with odd records', () => {
   });
 
   it.each(Object.entries(cases))('%s shows its other rows and throws nothing', async (_, c) => {
-    setUpPage([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(c.params) } } },
-    ]);
-    const { page, root, render } = await renderPage(c.page);
+    setUpPage();
+    const { page, root, render } = await renderPage(c.page, { inputs: c.params });
     (page as { ngOnInit?: () => void }).ngOnInit?.();
     (page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
     await answerAll(c.answers);

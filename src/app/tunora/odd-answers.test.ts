@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { httpMock } from '../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../testing/page-harness';
@@ -20,6 +19,8 @@ const page = <T>(data: T[]) => ({ data, links: { next: null }, meta: { total: da
 interface Case {
   name: string;
   component: Type<unknown>;
+  /** The route's parameters, as the router binds them. */
+  inputs?: Record<string, string>;
   /** The part of the address of the page's own read. */
   read: string;
   odd: unknown;
@@ -44,6 +45,7 @@ const CASES: Case[] = [
   {
     name: 'audio list',
     component: AudioListPage,
+    inputs: { id: '5' },
     read: 'qods/month/5',
     odd: page([null, { id: 1, title: 3, audio_duration: 'x' }, { id: 2, title: 'B', image_url: {} }]),
     shows: ['app-audio-card', 2],
@@ -53,6 +55,7 @@ const CASES: Case[] = [
   {
     name: 'month detail',
     component: AudioMonthDetailPage,
+    inputs: { id: '5' },
     read: 'qod_months/show/5',
     odd: { data: { id: 5, name: 9, updated_at: 12, content: {}, audios: [null, { id: 1, title: 4 }] } },
     shows: ['[data-testid="month-audio"]', 1],
@@ -62,6 +65,7 @@ const CASES: Case[] = [
   {
     name: 'audio detail',
     component: AudioDetailPage,
+    inputs: { id: '5' },
     read: 'qods/show/5',
     odd: { data: { id: 5, title: 12, month_title: {}, audio_duration: 'x', can_play_audio: true } },
     shows: ['h1.title', 1],
@@ -89,6 +93,7 @@ const CASES: Case[] = [
   {
     name: 'month payment',
     component: AudioPaymentPage,
+    inputs: { monthId: '5' },
     read: 'qod_months/show/5',
     odd: { data: { id: 5, name: 7, price: 'x', month: {} } },
     shows: ['app-phone-credit-payment-card', 1],
@@ -98,6 +103,7 @@ const CASES: Case[] = [
   {
     name: 'plan payment',
     component: SubscriptionPaymentPage,
+    inputs: { planId: '3', month: '2026-12' },
     read: 'subscription_plan/show/3',
     odd: { data: { id: 3, name: 5, price: {}, months: 'x', content: [] } },
     shows: ['app-phone-credit-payment-card', 1],
@@ -117,14 +123,7 @@ function answer(read: string, body: unknown | 'refused') {
 
 describe('Tunora pages on odd and refused answers', () => {
   beforeEach(() => {
-    setUpPage([
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { paramMap: convertToParamMap({ id: '5', monthId: '5', planId: '3', month: '2026-12' }) },
-        },
-      },
-    ]);
+    setUpPage();
     (TestBed.inject(KeyValueStore) as FakeKeyValueStore).set(
       StorageKeys.user,
       JSON.stringify({ id: 1001, username: 'budi' }),
@@ -132,7 +131,7 @@ describe('Tunora pages on odd and refused answers', () => {
   });
 
   async function open(c: Case, body: unknown | 'refused') {
-    const harness = await renderPage(c.component, { enter: true });
+    const harness = await renderPage(c.component, { enter: true, inputs: c.inputs });
     // The pages ask in turns (profile and maintenance first): answer until the page's own read went.
     for (let round = 0; round < 4; round++) {
       answer(c.read, body);

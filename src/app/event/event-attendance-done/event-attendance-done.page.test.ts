@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../core/app-config';
 import { Attendance } from '../../core/event-models';
@@ -30,10 +29,7 @@ describe('EventAttendanceDonePage', () => {
   beforeEach(() => {
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '6001' }) } } },
-      ],
+      providers: [{ provide: NavController, useValue: { navigateForward } }],
     });
     TestBed.inject(KeyValueStore).setJson(StorageKeys.user, {
       id: 1001,
@@ -41,6 +37,7 @@ describe('EventAttendanceDonePage', () => {
       name: 'Budi Santoso',
     });
     fixture = TestBed.createComponent(EventAttendanceDonePage);
+    fixture.componentRef.setInput('id', '6001');
   });
 
   /** Label and value of each line of a card. */

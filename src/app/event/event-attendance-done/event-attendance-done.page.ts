@@ -1,7 +1,6 @@
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,7 +23,7 @@ type State = 'loading' | 'failed' | 'shown';
   styleUrl: './event-attendance-done.page.scss',
 })
 export class EventAttendanceDonePage {
-  private readonly route = inject(ActivatedRoute);
+  readonly id = input<string>('');
   private readonly events = inject(EventService);
   private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
@@ -47,10 +46,9 @@ export class EventAttendanceDonePage {
 
   ionViewWillEnter(): void {
     this.profile.set(this.memberProfile.stored());
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
     const request = ++this.requestNumber;
     this.state.set('loading');
-    this.events.showAttendance(id).subscribe({
+    this.events.showAttendance(this.id()).subscribe({
       next: (answer) => {
         if (request !== this.requestNumber) return;
         const record = answer?.data;

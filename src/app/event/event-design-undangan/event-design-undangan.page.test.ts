@@ -1,23 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FileDownloadFlow } from '../../shared/file-download/file-download-flow';
 import { EventDesignUndanganPage } from './event-design-undangan.page';
 
 describe('EventDesignUndanganPage', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '101' }) } } },
-      ],
-    });
-  });
-
   afterEach(() => httpMock().verify());
 
   async function open() {
     const prepare = vi.spyOn(TestBed.inject(FileDownloadFlow), 'prepareDownload').mockResolvedValue();
     const fixture = TestBed.createComponent(EventDesignUndanganPage);
+    fixture.componentRef.setInput('id', '101');
     fixture.componentInstance.ionViewWillEnter();
     await settle();
     const root = fixture.nativeElement as HTMLElement;

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -97,12 +96,11 @@ import { LoadState } from '../../shared/load-failure/load-state';
   `,
 })
 export class EventDesignUndanganPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly events = inject(EventService);
   private readonly downloads = inject(FileDownloadFlow);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
-  private id = '';
+  readonly id = input<string>('');
   protected readonly eventDesign = signal<EventDesign | null>(null);
 
   protected readonly state = new LoadState();
@@ -113,9 +111,8 @@ export class EventDesignUndanganPage {
   }
 
   protected load(gesture?: ListGesture): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.state.run(
-      this.events.designUndangan(this.id),
+      this.events.designUndangan(this.id()),
       (answer) => {
         this.eventDesign.set(recordOf(answer?.data));
         return !!this.eventDesign();
@@ -132,7 +129,7 @@ export class EventDesignUndanganPage {
         return design ? this.events.imageDesignDownload(pictureName(design.image_url), format) : null;
       },
       modelType: ReceiptModel.eventDesign,
-      recordId: this.id,
+      recordId: this.id(),
     });
   }
 }

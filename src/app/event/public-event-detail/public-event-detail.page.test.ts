@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { FakeExternalLinks } from '../../../testing/platform-fakes';
@@ -49,10 +48,7 @@ describe('PublicEventDetailPage', () => {
   beforeEach(() => {
     navigateForward.mockReset();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '8' }) } } },
-      ],
+      providers: [{ provide: NavController, useValue: { navigateForward } }],
     });
   });
 
@@ -64,7 +60,7 @@ describe('PublicEventDetailPage', () => {
     if (profile) store.setJson(StorageKeys.user, profile);
     if (options.developer) store.set(StorageKeys.developerMode, 'true');
     const fixture = TestBed.createComponent(PublicEventDetailPage);
-    fixture.componentInstance.ngOnInit();
+    fixture.componentRef.setInput('id', '8');
     fixture.componentInstance.ionViewWillEnter();
     await settle();
     const root = fixture.nativeElement as HTMLElement;

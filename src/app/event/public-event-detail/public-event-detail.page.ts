@@ -1,5 +1,4 @@
-import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, Injector, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,8 +43,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
   templateUrl: './public-event-detail.page.html',
   styleUrl: './public-event-detail.page.scss',
 })
-export class PublicEventDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class PublicEventDetailPage {
   private readonly events = inject(EventService);
   private readonly store = inject(KeyValueStore);
   private readonly memberProfile = inject(MemberProfile);
@@ -53,7 +51,7 @@ export class PublicEventDetailPage implements OnInit {
   private readonly biodata = inject(BiodataGate);
   private readonly injector = inject(Injector);
 
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly event = signal<Event | null>(null);
   protected readonly upcomingEvents = signal<Event[] | null>(null);
   protected readonly isLoading = signal(false);
@@ -65,10 +63,6 @@ export class PublicEventDetailPage implements OnInit {
     const event = this.event();
     return event ? entryRows(event) : [];
   });
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
 
   ionViewWillEnter(): void {
     this.profile = this.memberProfile.stored();
@@ -84,7 +78,7 @@ export class PublicEventDetailPage implements OnInit {
   /** Every answer replaces the event when it arrives; the upcoming row follows without being awaited. */
   private getEvent(done?: () => void): void {
     this.isLoading.set(true);
-    this.events.eventDetail(this.id, devmodeValue(this.developerMode)).subscribe({
+    this.events.eventDetail(this.id(), devmodeValue(this.developerMode)).subscribe({
       next: (answer) => {
         const event = answer?.data;
         if (!event || typeof event !== 'object') return this.failed(done);
@@ -106,7 +100,7 @@ export class PublicEventDetailPage implements OnInit {
 
   private loadUpcoming(): void {
     this.events.event().subscribe({
-      next: (answer) => this.upcomingEvents.set(otherEvents(answer, this.id)),
+      next: (answer) => this.upcomingEvents.set(otherEvents(answer, this.id())),
       error: quietFailure,
     });
   }
@@ -129,7 +123,7 @@ export class PublicEventDetailPage implements OnInit {
             return image ? this.events.imageDownload(pictureName(image), format) : null;
           },
           modelType: ReceiptModel.event,
-          recordId: this.id,
+          recordId: this.id(),
         }),
       )
       .catch(quietFailure);

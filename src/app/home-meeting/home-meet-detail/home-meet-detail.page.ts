@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -77,7 +76,7 @@ export class HomeMeetDetailPage {
   private readonly confirmation = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input<string>('');
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
   /** A later entry keeps the report on screen until its answer replaces it. */
@@ -102,7 +101,7 @@ export class HomeMeetDetailPage {
   }
 
   protected load(gesture?: ListGesture): void {
-    this.state.load(this.service.show(this.id), gesture);
+    this.state.load(this.service.show(this.id()), gesture);
   }
 
   protected download(): void {
@@ -112,7 +111,7 @@ export class HomeMeetDetailPage {
     void this.downloads.prepareDownload({
       request: (format) => (name ? this.service.imageDownload(name, format) : null),
       modelType: ReceiptModel.homeMeeting,
-      recordId: this.id,
+      recordId: this.id(),
     });
   }
 
@@ -144,10 +143,14 @@ export class HomeMeetDetailPage {
   }
 
   protected openEntry(entryId: number): void {
-    void this.nav.navigateForward(['/main/home-meeting/home-meeting-participant', this.id, String(entryId)]);
+    void this.nav.navigateForward([
+      '/main/home-meeting/home-meeting-participant',
+      this.id(),
+      String(entryId),
+    ]);
   }
 
   protected addEntry(): void {
-    void this.nav.navigateForward(['/main/home-meeting/home-meeting-participant-add', this.id]);
+    void this.nav.navigateForward(['/main/home-meeting/home-meeting-participant-add', this.id()]);
   }
 }

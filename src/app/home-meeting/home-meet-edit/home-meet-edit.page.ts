@@ -1,5 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,7 +43,7 @@ import { ReportFormComponent } from '../report-form/report-form.component';
         <ion-refresher-content />
       </ion-refresher>
       @if (state.value(); as report) {
-        <app-report-form mode="edit" [reportId]="id" [report]="report" />
+        <app-report-form mode="edit" [reportId]="id()" [report]="report" />
       } @else if (state.failed()) {
         <app-load-failure />
       } @else {
@@ -63,7 +62,7 @@ import { ReportFormComponent } from '../report-form/report-form.component';
 })
 export class HomeMeetEditPage implements OnInit {
   private readonly service = inject(HomeMeetingService);
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input<string>('');
   /** Kept once loaded: a failed pull never takes the filled form away. */
   protected readonly state = new LoadState<HomeMeeting>({ keepValue: true });
 
@@ -72,6 +71,6 @@ export class HomeMeetEditPage implements OnInit {
   }
 
   protected load(gesture?: ListGesture): void {
-    this.state.load(this.service.show(this.id), gesture);
+    this.state.load(this.service.show(this.id()), gesture);
   }
 }

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -47,7 +46,7 @@ import { buildEntryBody, firstEmptySlot } from './entry-body';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="'/main/home-meeting/home-meeting-detail/' + id" text="" />
+          <ion-back-button [defaultHref]="'/main/home-meeting/home-meeting-detail/' + id()" text="" />
         </ion-buttons>
         <ion-title class="centred">Kelengkapan Acara</ion-title>
       </ion-toolbar>
@@ -165,7 +164,7 @@ export class HomeMeetParticipantAddPage implements OnInit {
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input<string>('');
 
   protected readonly form = new SignalForm<'name' | 'description'>([
     { key: 'name', label: 'Nama', minLength: 4 },
@@ -213,7 +212,7 @@ export class HomeMeetParticipantAddPage implements OnInit {
     let body: ReportBody;
     try {
       body = buildEntryBody(
-        this.id,
+        this.id(),
         String(values.name ?? ''),
         String(values.description ?? ''),
         this.slots(),
@@ -231,7 +230,7 @@ export class HomeMeetParticipantAddPage implements OnInit {
       return;
     }
     void this.toast.presentToast('Kelengkapan Berhasil Dibuat', 'success');
-    void this.nav.navigateRoot(['/main/home-meeting/home-meeting-detail', this.id], {
+    void this.nav.navigateRoot(['/main/home-meeting/home-meeting-detail', this.id()], {
       animationDirection: 'forward',
     });
     this.log.success('Success request');

@@ -1,6 +1,5 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { lastValueFrom } from 'rxjs';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -145,21 +144,20 @@ export class HomeMeetParticipantPage implements OnInit {
   private readonly confirmation = inject(ConfirmService);
   private readonly toast = inject(PresentToastService);
   private readonly nav = inject(NavController);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  private readonly reportId = this.params.get('id') ?? '';
-  private readonly entryId = this.params.get('participant_id') ?? '';
+  readonly id = input<string>('');
+  readonly participant_id = input<string>('');
 
   protected readonly state = new LoadState<HomeMeeting>();
   protected readonly report = this.state.value;
   protected readonly removal = new SubmitGuard();
   protected readonly entry = computed(
-    () => entriesOf(this.report()).find((p) => String(p.id) === this.entryId) ?? null,
+    () => entriesOf(this.report()).find((p) => String(p.id) === this.participant_id()) ?? null,
   );
   protected readonly images = computed(() => listOf<HomeMeetingImage>(this.entry()?.images));
   protected readonly index = signal(0);
   protected readonly selected = computed(() => this.images()[this.index()] ?? null);
   protected readonly backHref = computed(
-    () => `/main/home-meeting/home-meeting-detail/${this.report()?.id ?? this.reportId}`,
+    () => `/main/home-meeting/home-meeting-detail/${this.report()?.id ?? this.id()}`,
   );
   protected readonly downloading = signal(false);
   protected readonly isActive = isActive;
@@ -170,7 +168,7 @@ export class HomeMeetParticipantPage implements OnInit {
 
   /** An entry the report does not hold shows the table with empty values, as the backend left it. */
   protected load(gesture?: ListGesture): void {
-    this.state.load(this.service.show(this.reportId), gesture);
+    this.state.load(this.service.show(this.id()), gesture);
   }
 
   /** The selected picture into the download folder as "home-meet-kelengkapan-<entry>-<picture>". */

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { Banner } from '../models';
 import { FakeShareSheet } from '../../../testing/platform-fakes';
@@ -18,18 +17,11 @@ const banner: Banner = {
 };
 
 describe('BannerPage', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '11' }) } } },
-      ],
-    });
-  });
-
   afterEach(() => httpMock().verify());
 
   async function open(answer: Banner | 'fail') {
     const fixture = TestBed.createComponent(BannerPage);
+    fixture.componentRef.setInput('id', '11');
     const root = fixture.nativeElement as HTMLElement;
     await fixture.whenStable();
     await settle();

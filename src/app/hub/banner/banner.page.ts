@@ -1,6 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, LOCALE_ID, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -54,7 +53,7 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
   styleUrl: './banner.page.scss',
 })
 export class BannerPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  readonly id = input<string>('');
   private readonly bannerService = inject(BannerService);
   private readonly locale = inject(LOCALE_ID);
   private readonly shareSheet = inject(ShareSheet);
@@ -78,9 +77,8 @@ export class BannerPage implements OnInit {
 
   /** Asks the banner; a pull after a failure asks again. */
   protected load(gesture?: ListGesture): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.state.run(
-      this.bannerService.show(id),
+      this.bannerService.show(this.id()),
       (answer) => {
         this.banner.set(recordOf(answer));
         return !!this.banner();

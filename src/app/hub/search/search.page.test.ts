@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, Router, UrlTree, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, UrlTree, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { BehaviorSubject } from 'rxjs';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { routes } from '../../app.routes';
 import { SearchResult } from '../models';
@@ -21,17 +20,13 @@ const result = (id: number, extra: Partial<SearchResult> = {}): SearchResult => 
 
 describe('SearchPage', () => {
   const navigateForward = vi.fn(async () => true);
-  let params: BehaviorSubject<ParamMap>;
+  let query: string | undefined;
 
   beforeEach(() => {
     navigateForward.mockClear();
-    params = new BehaviorSubject(convertToParamMap({ query: 'kordo' }));
+    query = 'kordo';
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter(routes),
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: ActivatedRoute, useValue: { queryParamMap: params } },
-      ],
+      providers: [provideRouter(routes), { provide: NavController, useValue: { navigateForward } }],
     });
   });
 
@@ -39,6 +34,7 @@ describe('SearchPage', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(SearchPage);
+    fixture.componentRef.setInput('query', query);
     const root = fixture.nativeElement as HTMLElement;
     const render = async () => {
       await fixture.whenStable();
@@ -65,7 +61,7 @@ describe('SearchPage', () => {
       } as unknown as InfiniteScrollCustomEvent);
       await render();
     };
-    return { root, render, search, cards, count, chip, typeInBox, scrollToEnd };
+    return { fixture, root, render, search, cards, count, chip, typeInBox, scrollToEnd };
   }
 
   it('searches with the query parameter and counts the loaded results against the box text', async () => {
@@ -100,7 +96,7 @@ describe('SearchPage', () => {
   });
 
   it('without a query it searches an empty text and shows the no-result block', async () => {
-    params.next(convertToParamMap({}));
+    query = undefined;
     const p = await open();
     p.search('1&src=').flush({ data: [] });
     await p.render();
@@ -151,7 +147,7 @@ describe('SearchPage', () => {
   it('a new query parameter searches again', async () => {
     const p = await open();
     p.search('1&src=kordo').flush({ data: [] });
-    params.next(convertToParamMap({ query: 'a&b #c' }));
+    p.fixture.componentRef.setInput('query', 'a&b #c');
     await p.render();
     p.search('1&src=a%26b%20%23c').flush({ data: [] });
   });

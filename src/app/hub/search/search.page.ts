@@ -1,6 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, effect, inject, input, linkedSignal, untracked } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,18 +45,19 @@ import { LoadFailureComponent } from '../../shared/load-failure/load-failure.com
   templateUrl: './search.page.html',
   styleUrl: './search.page.scss',
 })
-export class SearchPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+export class SearchPage {
   private readonly searchService = inject(SearchService);
   private readonly inAppRoutes = inject(InAppRoutes);
 
-  protected readonly query = signal('');
+  /** The `query` parameter of the link; absent when the link has none. */
+  readonly query = input<string | undefined>('');
+  /** The box text: the link's query until the member types. */
+  protected readonly text = linkedSignal(() => this.query() ?? '');
   protected readonly categories = SEARCH_TYPES;
   protected readonly selection = new CategorySelection();
   // Only `data` of an answer is read, and every scroll to the end asks the next page number.
   protected readonly list = new PagedListLoader<SearchResult>(
-    (page) => this.searchService.index(this.selection.text(), page, this.query()),
+    (page) => this.searchService.index(this.selection.text(), page, this.text()),
     { guarded: false },
   );
   protected readonly results = this.list.items;
@@ -66,15 +65,16 @@ export class SearchPage implements OnInit {
     () => !this.list.isLoading() && !this.list.failed() && this.results().length === 0,
   );
 
-  ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.query.set(params.get('query') ?? '');
-      this.list.refresh();
+  constructor() {
+    // Every query the link brings searches again.
+    effect(() => {
+      this.query();
+      untracked(() => this.list.refresh());
     });
   }
 
   protected onInput(value: string | null | undefined): void {
-    this.query.set(value ?? '');
+    this.text.set(value ?? '');
   }
 
   protected onEnter(): void {

@@ -1,5 +1,4 @@
-import { Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,8 +53,7 @@ const SUBMITTED = 'Submitted : ';
   templateUrl: './my-event-detail.page.html',
   styleUrl: './my-event-detail.page.scss',
 })
-export class MyEventDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class MyEventDetailPage {
   private readonly ownEvents = inject(OwnEventService);
   private readonly memberProfile = inject(MemberProfile);
   private readonly nav = inject(NavController);
@@ -67,7 +65,7 @@ export class MyEventDetailPage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly username = signal('');
   /** A failed reload hides the earlier record behind the failure display. */
   protected readonly state = new LoadState<OwnEvent>();
@@ -118,10 +116,6 @@ export class MyEventDetailPage implements OnInit {
     addIcons({ pencil, close });
   }
 
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.username.set(this.memberProfile.stored()?.username ?? '');
     this.showing.set(true);
@@ -133,7 +127,7 @@ export class MyEventDetailPage implements OnInit {
   }
 
   private getEvent(): void {
-    this.state.load(this.ownEvents.ownEvent(this.id));
+    this.state.load(this.ownEvents.ownEvent(this.id()));
   }
 
   protected open(path: string): void {
@@ -181,7 +175,7 @@ export class MyEventDetailPage implements OnInit {
   protected downloadQr(trigger: QrTrigger): void {
     const event = this.event();
     if (!event) return;
-    void this.downloads.prepareDownload(qrDownloadJob(this.ownEvents, this.id, event, trigger));
+    void this.downloads.prepareDownload(qrDownloadJob(this.ownEvents, this.id(), event, trigger));
   }
 
   protected getDirection(): void {

@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -41,7 +40,7 @@ import { canDownloadBanner, showsWatermark } from '../own-event-rules';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id" text="" />
+          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id()" text="" />
         </ion-buttons>
         <ion-title>Lihat Event Image</ion-title>
       </ion-toolbar>
@@ -86,35 +85,30 @@ import { canDownloadBanner, showsWatermark } from '../own-event-rules';
     }
   `,
 })
-export class MyEventImagePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class MyEventImagePage {
   private readonly events = inject(EventService);
   private readonly ownEvents = inject(OwnEventService);
   private readonly downloads = inject(FileDownloadFlow);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
-  protected id = '';
+  readonly id = input<string>('');
   /** A failed reload keeps the banner already shown. */
   protected readonly state = new LoadState<OwnEvent>({ keepValue: true });
   protected readonly event = this.state.value;
   protected readonly watermark = computed(() => showsWatermark(this.event()?.status));
   protected readonly downloadable = computed(() => canDownloadBanner(this.event()?.status));
 
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.load();
   }
 
   protected load(gesture?: ListGesture): void {
-    this.state.load(this.ownEvents.myEventImage(this.id), gesture);
+    this.state.load(this.ownEvents.myEventImage(this.id()), gesture);
   }
 
   protected download(): void {
     void this.downloads.prepareDownload(
-      bannerDownloadJob(this.events, this.id, () => this.event()?.image_url),
+      bannerDownloadJob(this.events, this.id(), () => this.event()?.image_url),
     );
   }
 }

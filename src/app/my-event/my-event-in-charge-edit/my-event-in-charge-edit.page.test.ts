@@ -1,4 +1,3 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { SignalForm } from '../../shared/forms/signal-form';
@@ -23,11 +22,8 @@ describe('MyEventInChargeEditPage', () => {
   afterEach(() => httpMock().verify());
 
   async function open() {
-    const stubs = setUpPage([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '46' }) } } },
-      { provide: LoadingService, useValue: { around: lastValueFrom } },
-    ]);
-    const harness = await renderPage(MyEventInChargeEditPage);
+    const stubs = setUpPage([{ provide: LoadingService, useValue: { around: lastValueFrom } }]);
+    const harness = await renderPage(MyEventInChargeEditPage, { inputs: { id: '46' } });
     const form = (harness.page as unknown as { form: SignalForm<Key> }).form;
     const save = async () => {
       harness.byTestId('in-charge-save')?.click();

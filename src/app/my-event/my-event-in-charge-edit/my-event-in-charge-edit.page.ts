@@ -1,6 +1,5 @@
 import { textOf } from '../../core/http/answers';
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -51,7 +50,7 @@ const FIELDS: { key: InChargeKey; label: string }[] = [
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id" text="" />
+          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id()" text="" />
         </ion-buttons>
         <ion-title>Ubah Penanggung Jawab</ion-title>
       </ion-toolbar>
@@ -133,7 +132,6 @@ const FIELDS: { key: InChargeKey; label: string }[] = [
   `,
 })
 export class MyEventInChargeEditPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
@@ -141,20 +139,19 @@ export class MyEventInChargeEditPage implements OnInit {
 
   protected readonly fields = FIELDS;
   protected readonly form = new SignalForm<InChargeKey>(FIELDS.map((field) => ({ ...field, minLength: 4 })));
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly code = signal('');
   /** "Ubah" only after the record is in: a save without it would wipe the person in charge. */
   protected readonly state = new LoadState<OwnEvent>();
   protected readonly submit = new SubmitGuard();
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.load();
   }
 
   protected load(gesture?: ListGesture): void {
     this.state.run(
-      this.ownEvents.ownEvent(this.id),
+      this.ownEvents.ownEvent(this.id()),
       (event) => {
         if (!event) return false;
         this.code.set(textOf(event.code));
@@ -176,13 +173,13 @@ export class MyEventInChargeEditPage implements OnInit {
       const values = this.form.getRawValue();
       const body = FIELDS.map(({ key }): [string, string] => [key, String(values[key] ?? '')]);
       try {
-        await this.loading.around(this.ownEvents.myEventUpdateInChargePerson(this.id, body));
+        await this.loading.around(this.ownEvents.myEventUpdateInChargePerson(this.id(), body));
       } catch (error) {
         toastFailure(this.toast, error);
         return;
       }
       void this.toast.presentToast('Penanggung Jawab Berhasil Diubah', 'success');
-      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id())}`, {
         animationDirection: 'back',
       });
     });

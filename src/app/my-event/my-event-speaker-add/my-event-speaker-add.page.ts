@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -47,7 +46,6 @@ import { MC_BLOCK, SpeakerBlocks } from './speaker-blocks';
   styleUrl: './my-event-speaker-add.page.scss',
 })
 export class MyEventSpeakerAddPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
@@ -56,7 +54,7 @@ export class MyEventSpeakerAddPage implements OnInit {
 
   protected readonly placeholder = PhotoSlotPlaceholder;
   protected readonly mcBlock = MC_BLOCK;
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly blocks = new SpeakerBlocks();
   protected readonly bpLevels = signal<SpeakerRank[]>([]);
   protected readonly epLevels = signal<SpeakerRank[]>([]);
@@ -67,7 +65,6 @@ export class MyEventSpeakerAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     forkJoin([this.ownEvents.rankBPSpeaker(), this.ownEvents.rankEPSpeaker()]).subscribe({
       next: ([bp, ep]) => {
         this.bpLevels.set(bp);
@@ -76,7 +73,7 @@ export class MyEventSpeakerAddPage implements OnInit {
       // Without levels no block can pass the save's tests.
       error: quietFailure,
     });
-    this.ownEvents.ownEvent(this.id).subscribe({
+    this.ownEvents.ownEvent(this.id()).subscribe({
       next: (event) => this.blocks.applyEvent(event?.speakers),
       // Without the event all ten blocks stay allowed and the MC is asked for.
       error: quietFailure,
@@ -112,7 +109,7 @@ export class MyEventSpeakerAddPage implements OnInit {
     const posts: Observable<boolean>[] = check.blocks.map((block) =>
       this.ownEvents
         .myEventStoreSpeaker(
-          this.id,
+          this.id(),
           speakerBody(this.blocks.forms[block].getRawValue(), this.blocks.photos()[block]),
         )
         .pipe(
@@ -124,7 +121,7 @@ export class MyEventSpeakerAddPage implements OnInit {
     this.blocks.markStored(check.blocks.filter((_, i) => results[i]));
     if (results.every(Boolean)) {
       void this.toast.presentToast('Speaker Berhasil Ditambahkan', 'success');
-      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id())}`, {
         animationDirection: 'back',
       });
     }

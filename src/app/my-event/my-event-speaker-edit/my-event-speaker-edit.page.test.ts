@@ -1,4 +1,3 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { lastValueFrom } from 'rxjs';
 import { LoadingService } from '../../core/feedback/loading.service';
 import { apiUrl, formFields, httpMock } from '../../../testing/http-helpers';
@@ -25,14 +24,8 @@ describe('MyEventSpeakerEditPage', () => {
   afterEach(() => httpMock().verify());
 
   async function open() {
-    const stubs = setUpPage([
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '46', speaker_id: '9' }) } },
-      },
-      { provide: LoadingService, useValue: { around: lastValueFrom } },
-    ]);
-    const harness = await renderPage(MyEventSpeakerEditPage);
+    const stubs = setUpPage([{ provide: LoadingService, useValue: { around: lastValueFrom } }]);
+    const harness = await renderPage(MyEventSpeakerEditPage, { inputs: { id: '46', speaker_id: '9' } });
     const form = (harness.page as unknown as { form: SpeakerForm }).form;
     const answer = async (replies: Record<string, object | 'fail'>) => {
       for (const [url, reply] of Object.entries(replies)) {

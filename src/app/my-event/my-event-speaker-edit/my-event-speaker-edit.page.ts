@@ -1,6 +1,5 @@
 import { textOf } from '../../core/http/answers';
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -50,14 +49,14 @@ import { SpeakerPhoto, speakerBody, speakerForm } from '../speaker-form/speaker-
   styleUrl: './my-event-speaker-edit.page.scss',
 })
 export class MyEventSpeakerEditPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
   private readonly photos = inject(SpeakerPhoto);
 
-  protected id = '';
+  readonly id = input<string>('');
+  readonly speaker_id = input<string>('');
   protected readonly form = speakerForm({ minLength: 4 });
   protected readonly code = signal('');
   protected readonly bpLevels = signal<SpeakerRank[]>([]);
@@ -74,17 +73,16 @@ export class MyEventSpeakerEditPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.load();
   }
 
   protected load(gesture?: ListGesture): void {
-    const speakerId = this.route.snapshot.paramMap.get('speaker_id');
+    const speakerId = this.speaker_id();
     this.state.run(
       forkJoin([
         this.ownEvents.rankBPSpeaker(),
         this.ownEvents.rankEPSpeaker(),
-        this.ownEvents.ownEvent(this.id),
+        this.ownEvents.ownEvent(this.id()),
       ]),
       ([bp, ep, event]) => {
         const speaker = speakerById(event?.speakers, speakerId);
@@ -127,7 +125,7 @@ export class MyEventSpeakerEditPage implements OnInit {
         return;
       }
       void this.toast.presentToast('Speaker Berhasil Diubah', 'success');
-      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id())}`, {
         animationDirection: 'back',
       });
     });

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,7 +34,7 @@ import { speakerById } from '../own-event-rules';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id" text="" />
+          <ion-back-button [defaultHref]="'/main/event/my-event-detail/' + id()" text="" />
         </ion-buttons>
         <ion-title>Lihat Pembicara</ion-title>
       </ion-toolbar>
@@ -61,24 +60,23 @@ import { speakerById } from '../own-event-rules';
   `,
 })
 export class MyEventSpeakerImagePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly ownEvents = inject(OwnEventService);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
-  protected id = '';
+  readonly id = input<string>('');
+  readonly speaker_id = input<string>('');
   protected readonly photo = signal<string | null>(null);
   protected readonly state = new LoadState();
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.load();
   }
 
   /** A speaker the event does not list, or one without a photo, shows the placeholder. */
   protected load(gesture?: ListGesture): void {
-    const speakerId = this.route.snapshot.paramMap.get('speaker_id');
+    const speakerId = this.speaker_id();
     this.state.run(
-      this.ownEvents.ownEvent(this.id),
+      this.ownEvents.ownEvent(this.id()),
       (event) => {
         if (!event) return false;
         const url = speakerById(event.speakers, speakerId)?.image_url;

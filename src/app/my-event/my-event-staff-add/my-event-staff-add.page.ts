@@ -1,5 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,19 +24,17 @@ import { StaffRows } from './staff-rows';
   styleUrl: './my-event-staff-add.page.scss',
 })
 export class MyEventStaffAddPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly ownEvents = inject(OwnEventService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(PresentToastService);
 
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly staff = new StaffRows();
   protected readonly submit = new SubmitGuard();
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.ownEvents.ownEvent(this.id).subscribe({
+    this.ownEvents.ownEvent(this.id()).subscribe({
       next: (event) => this.staff.applyStaffCount(event?.staffs_count),
       // Without the record all five rows stay offered; the backend judges each post.
       error: quietFailure,
@@ -67,7 +64,7 @@ export class MyEventStaffAddPage implements OnInit {
       return;
     }
     const posts = check.usernames.map(({ username }) =>
-      this.ownEvents.myEventStoreStaff(this.id, { username }).pipe(
+      this.ownEvents.myEventStoreStaff(this.id(), { username }).pipe(
         map(() => true),
         catchError(() => of(false)),
       ),
@@ -76,7 +73,7 @@ export class MyEventStaffAddPage implements OnInit {
     this.staff.markStored(check.usernames.filter((_, i) => results[i]));
     if (results.every(Boolean)) {
       void this.toast.presentToast('Staff Berhasil Ditambahkan', 'success');
-      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id)}`, {
+      void this.nav.navigateRoot(`/main/event/my-event-detail/${encodeURIComponent(this.id())}`, {
         animationDirection: 'back',
       });
     }

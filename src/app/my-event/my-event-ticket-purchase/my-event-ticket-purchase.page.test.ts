@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { MyEventTicketPurchasePage, purchaseCard } from './my-event-ticket-purchase.page';
 
@@ -19,18 +18,11 @@ const rows = (next: string | null, ...list: ReturnType<typeof purchase>[]) =>
   ok({ data: list, links: { next }, meta: { total: list.length } });
 
 describe('MyEventTicketPurchasePage', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '46' }) } } },
-      ],
-    });
-  });
-
   afterEach(() => httpMock().verify());
 
   async function open() {
     const fixture = TestBed.createComponent(MyEventTicketPurchasePage);
+    fixture.componentRef.setInput('id', '46');
     const root = fixture.nativeElement as HTMLElement;
     const render = async () => {
       await fixture.whenStable();

@@ -1,7 +1,6 @@
 import { textOf } from '../../core/http/answers';
 import { formatDate } from '@angular/common';
-import { Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -68,12 +67,11 @@ export function purchaseCard(row: TicketPurchase, locale: string): PurchaseCard 
   templateUrl: './my-event-ticket-purchase.page.html',
   styleUrl: './my-event-ticket-purchase.page.scss',
 })
-export class MyEventTicketPurchasePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class MyEventTicketPurchasePage {
   private readonly ownEvents = inject(OwnEventService);
   private readonly locale = inject(LOCALE_ID);
 
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly name = signal('');
   /** Set by any failed load, cleared when a load starts and by every list answer. */
   protected readonly error = signal(false);
@@ -81,7 +79,7 @@ export class MyEventTicketPurchasePage implements OnInit {
     (page) => {
       this.error.set(false);
       return this.ownEvents
-        .ticketPurchasing(this.id, page)
+        .ticketPurchasing(this.id(), page)
         .pipe(tap({ next: () => this.error.set(false), error: () => this.error.set(true) }));
     },
     { guarded: true },
@@ -90,13 +88,9 @@ export class MyEventTicketPurchasePage implements OnInit {
   /** The event's name for the empty text; only the newest entry's answer counts. */
   private readonly record = new LoadState({ onError: () => this.error.set(true) });
 
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.list.refresh();
-    this.record.run(this.ownEvents.ownEvent(this.id), (event) => {
+    this.record.run(this.ownEvents.ownEvent(this.id()), (event) => {
       this.name.set(textOf(event?.name));
       return true;
     });

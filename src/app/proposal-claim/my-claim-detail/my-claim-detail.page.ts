@@ -1,7 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { listOf } from '../../core/http/answers';
 import { NgTemplateOutlet } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -73,8 +72,8 @@ const OTHER_GROUPS: { key: Exclude<keyof ReceiptGroups, 'active'>; title: string
   styleUrl: './my-claim-detail.page.scss',
 })
 export class MyClaimDetailPage {
+  readonly id = input<string>('');
   private readonly claims = inject(ClaimService);
-  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly confirmation = inject(ConfirmService);
   private readonly loading = inject(LoadingService);
@@ -110,10 +109,6 @@ export class MyClaimDetailPage {
     addIcons({ addOutline });
   }
 
-  private get id(): string {
-    return this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.load();
   }
@@ -121,7 +116,7 @@ export class MyClaimDetailPage {
   /** A newer entry or pull drops the answer of the round still on its way. */
   protected load(gesture?: ListGesture): void {
     this.state.run(
-      this.claims.claimEvent(this.id),
+      this.claims.claimEvent(this.id()),
       (event) => {
         if (!event) return false;
         this.groups.set(receiptGroups(event.expenses));
@@ -138,19 +133,19 @@ export class MyClaimDetailPage {
   }
 
   protected openReceipt(receipt: ClaimExpense): void {
-    void this.nav.navigateForward(['/main/event/my-claim-expense', this.id, String(receipt.id)]);
+    void this.nav.navigateForward(['/main/event/my-claim-expense', this.id(), String(receipt.id)]);
   }
 
   protected openProof(proof: ClaimParticipant): void {
-    void this.nav.navigateForward(['/main/event/my-claim-participan', this.id, String(proof.id)]);
+    void this.nav.navigateForward(['/main/event/my-claim-participan', this.id(), String(proof.id)]);
   }
 
   protected addReceipts(): void {
-    void this.nav.navigateForward(['/main/event/my-claim-expense-add', this.id]);
+    void this.nav.navigateForward(['/main/event/my-claim-expense-add', this.id()]);
   }
 
   protected addProofs(): void {
-    void this.nav.navigateForward(['/main/event/my-claim-participant-add', this.id]);
+    void this.nav.navigateForward(['/main/event/my-claim-participant-add', this.id()]);
   }
 
   /** Busy from the tap through the confirmation until the answer is handled: one post per claim. */
@@ -159,7 +154,7 @@ export class MyClaimDetailPage {
       if (!(await this.confirmation.confirm('Setelah klaim dikirim, maka tidak dapat menambah nota lagi')))
         return;
       try {
-        const answer = await this.loading.around(this.claims.proposalSubmitExpense(this.id));
+        const answer = await this.loading.around(this.claims.proposalSubmitExpense(this.id()));
         if (typeof answer?.message === 'string' && answer.message)
           void this.toast.presentToast(answer.message, 'success');
         this.isOnClaim.set(true);

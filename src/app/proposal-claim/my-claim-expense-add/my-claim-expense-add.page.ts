@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,7 +71,7 @@ export class MyClaimExpenseAddPage {
   private readonly saver = inject(UploadRowsSave);
   private readonly nav = inject(NavController);
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input<string>('');
   protected readonly uploads = new UploadRows();
   protected readonly pictures = signal<string[]>(this.uploads.rows.map(() => RECEIPT_SLOT_PLACEHOLDER));
   protected readonly fields: ReceiptRow[] = this.uploads.rows.map((i) => ({
@@ -80,7 +79,9 @@ export class MyClaimExpenseAddPage {
     amount: new FieldControl({ label: i === 0 ? 'Nominal Total' : 'Nominal Reimburs' }),
   }));
   protected readonly submit = new SubmitGuard();
-  protected readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.id)}`;
+  protected readonly backHref = computed(
+    () => `/main/event/my-claim-detail/${encodeURIComponent(this.id())}`,
+  );
 
   constructor() {
     addIcons({ pencil });
@@ -123,7 +124,7 @@ export class MyClaimExpenseAddPage {
     const missing = receiptRowMissing(row, name.value, amount.value, photo);
     if (missing.length === 3) return null;
     if (missing.length > 0) return { missing };
-    return this.claims.proposalStoreExpense(this.id, [
+    return this.claims.proposalStoreExpense(this.id(), [
       ['name', textOf(name.value)],
       ['amount', cleanThousandSeparator(textOf(amount.value))],
       ['description', ''],
@@ -138,7 +139,9 @@ export class MyClaimExpenseAddPage {
         saved: 'Pengeluaran Berhasil Ditambahkan',
       });
       if (saved)
-        void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
+        void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id()], {
+          animationDirection: 'back',
+        });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,7 +43,7 @@ import { hasFile } from '../claim-view';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="claim.backHref" text="" /></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="claim.backHref()" text="" /></ion-buttons>
         <ion-title>Lihat Nota</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -100,8 +100,11 @@ import { hasFile } from '../claim-view';
 })
 export class MyClaimExpensePage implements OnInit {
   private readonly claims = inject(ClaimService);
+  readonly id = input<string>('');
+  readonly expense_id = input<string>('');
   protected readonly claim = new ClaimItem<ClaimExpense>(
-    'expense_id',
+    this.id,
+    this.expense_id,
     (event) => event.expenses,
     (id) => this.claims.proposalDeleteExpense(id),
     'Expense Berhasil Dihapus',

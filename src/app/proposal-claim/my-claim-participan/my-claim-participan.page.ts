@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,7 +37,7 @@ import { hasFile } from '../claim-view';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button [defaultHref]="claim.backHref" text="" /></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [defaultHref]="claim.backHref()" text="" /></ion-buttons>
         <ion-title>Lihat Kelengkapan Acara</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -101,8 +101,11 @@ import { hasFile } from '../claim-view';
 export class MyClaimParticipanPage implements OnInit {
   private readonly claims = inject(ClaimService);
   private readonly attachments = inject(AttachmentDownload);
+  readonly id = input<string>('');
+  readonly participant_id = input<string>('');
   protected readonly claim = new ClaimItem<ClaimParticipant>(
-    'participant_id',
+    this.id,
+    this.participant_id,
     (event) => event.participants,
     (id) => this.claims.proposalDeleteParticipan(id),
     'Participant Berhasil Dihapus',

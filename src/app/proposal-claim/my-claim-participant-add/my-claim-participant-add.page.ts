@@ -1,7 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { quietFailure } from '../../core/http/answers';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -64,7 +63,7 @@ export class MyClaimParticipantAddPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input<string>('');
   protected readonly uploads = new UploadRows();
   protected readonly rows = signal<ProofRow[]>(this.uploads.rows.map(() => emptyProofRow()));
   protected readonly descriptions = this.uploads.rows.map(() => new FieldControl({ label: 'Keterangan' }));
@@ -72,7 +71,9 @@ export class MyClaimParticipantAddPage implements OnInit {
   protected readonly event = signal<ClaimEvent | null>(null);
   protected readonly submit = new SubmitGuard();
   protected readonly maxCategories = MAX_CATEGORIES;
-  protected readonly backHref = `/main/event/my-claim-detail/${encodeURIComponent(this.id)}`;
+  protected readonly backHref = computed(
+    () => `/main/event/my-claim-detail/${encodeURIComponent(this.id())}`,
+  );
 
   constructor() {
     addIcons({ pencil });
@@ -85,7 +86,7 @@ export class MyClaimParticipantAddPage implements OnInit {
       .subscribe({ next: (list) => this.categories.set(list), error: quietFailure });
     // Kept for the page; no control depends on it.
     this.claims
-      .claimEvent(this.id)
+      .claimEvent(this.id())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (event) => this.event.set(event), error: quietFailure });
   }
@@ -172,7 +173,7 @@ export class MyClaimParticipantAddPage implements OnInit {
     const missing = proofRowMissing(current);
     if (missing.length === 3) return null;
     if (missing.length > 0) return { missing };
-    return this.claims.proposalStoreParticipan(this.id, [
+    return this.claims.proposalStoreParticipan(this.id(), [
       ['participant_type', participantType(current)],
       ['participant_count', ''],
       ['description', current.description],
@@ -190,7 +191,9 @@ export class MyClaimParticipantAddPage implements OnInit {
         saved: 'Kelengkapan Acara Berhasil Ditambahkan',
       });
       if (saved)
-        void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id], { animationDirection: 'back' });
+        void this.nav.navigateRoot(['/main/event/my-claim-detail', this.id()], {
+          animationDirection: 'back',
+        });
     });
   }
 }

@@ -1,6 +1,5 @@
 import { upperText } from '../../core/http/answers';
-import { Component, computed, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,10 +43,10 @@ import { addressLine, isProposal, pillColor, placeLines, timeRange } from '../pr
   styleUrl: './proposal-detail.page.scss',
 })
 export class ProposalDetailPage {
+  readonly id = input<string>('');
   private readonly proposals = inject(ProposalService);
   private readonly nav = inject(NavController);
   private readonly links = inject(ExternalLinks);
-  private readonly route = inject(ActivatedRoute);
 
   /** A failed reload leaves the proposal shown as it was. */
   protected readonly state = new LoadState<EventProposal>({ keepValue: true });
@@ -73,10 +72,6 @@ export class ProposalDetailPage {
     return p?.event_date_q7x ? timeRange(p, p.event_date_q7x, p.event_date_q7x_finish, ' s/d ') : null;
   });
 
-  private get id(): string {
-    return this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.load();
   }
@@ -84,7 +79,7 @@ export class ProposalDetailPage {
   /** A newer entry or pull drops the answer of the round still on its way. */
   protected load(gesture?: ListGesture): void {
     this.state.load(
-      this.proposals.proposalDetail(this.id).pipe(map((p) => (isProposal(p) ? p : null))),
+      this.proposals.proposalDetail(this.id()).pipe(map((p) => (isProposal(p) ? p : null))),
       gesture,
     );
   }
@@ -96,7 +91,7 @@ export class ProposalDetailPage {
   }
 
   protected edit(): void {
-    void this.nav.navigateRoot(['/main/event/proposal-edit', this.id], { animationDirection: 'forward' });
+    void this.nav.navigateRoot(['/main/event/proposal-edit', this.id()], { animationDirection: 'forward' });
   }
 
   /** Only web addresses leave the app; anything else opens nothing. */

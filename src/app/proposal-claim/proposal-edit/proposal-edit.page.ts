@@ -1,7 +1,6 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, input, viewChild } from '@angular/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,12 +38,12 @@ import { ProposalFormComponent } from '../proposal-form/proposal-form.component'
       >
         <ion-refresher-content />
       </ion-refresher>
-      <app-proposal-form mode="edit" [proposalId]="id" />
+      <app-proposal-form mode="edit" [proposalId]="id()" />
     </ion-content>
   `,
 })
 export class ProposalEditPage {
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input<string>('');
   /** Its record load: the pull is offered only while that load failed. */
   protected readonly form = viewChild(ProposalFormComponent);
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { Ticket } from '../../core/ticket-models';
@@ -54,10 +53,7 @@ describe('TicketDetailPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward: vi.fn(), navigateBack: vi.fn() } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4001' }) } } },
-      ],
+      providers: [{ provide: NavController, useValue: { navigateForward: vi.fn(), navigateBack: vi.fn() } }],
     });
   });
 
@@ -70,8 +66,8 @@ describe('TicketDetailPage', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(TicketDetailPage);
+    fixture.componentRef.setInput('id', '4001');
     const page = fixture.componentInstance;
-    page.ngOnInit();
     page.ionViewWillEnter();
     await settle();
     return { fixture, page, root: fixture.nativeElement as HTMLElement };

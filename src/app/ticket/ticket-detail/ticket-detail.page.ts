@@ -1,5 +1,4 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -70,14 +69,13 @@ const capitalized = (text: unknown) =>
   templateUrl: './ticket-detail.page.html',
   styleUrl: './ticket-detail.page.scss',
 })
-export class TicketDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class TicketDetailPage {
   private readonly tickets = inject(TicketService);
   private readonly nav = inject(NavController);
   private readonly sendFlow = inject(TicketSendFlow);
   private readonly locale = inject(LOCALE_ID);
 
-  protected id = '';
+  readonly id = input<string>('');
   /** The ticket stays on screen through a failed reload or pull: the member is at the door. */
   protected readonly state = new LoadState<Ticket>({ keepValue: true });
   protected readonly ticket = this.state.value;
@@ -131,10 +129,6 @@ export class TicketDetailPage implements OnInit {
     });
   }
 
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.entered = true;
     this.getTicket();
@@ -151,7 +145,7 @@ export class TicketDetailPage implements OnInit {
 
   private getTicket(gesture?: ListGesture): void {
     this.state.load(
-      this.tickets.ticketDetail(this.id).pipe(
+      this.tickets.ticketDetail(this.id()).pipe(
         tap((ticket) => {
           // A load that lands after the member left starts nothing.
           if (ticket?.status === 'active' && this.entered) this.poll.restart();
@@ -163,7 +157,7 @@ export class TicketDetailPage implements OnInit {
 
   /** One tick of the timer; a failed reload changes nothing and the timer goes on. */
   private reload(): void {
-    this.tickets.ticketDetail(this.id).subscribe({
+    this.tickets.ticketDetail(this.id()).subscribe({
       next: (ticket) => {
         if (!ticket) return;
         this.ticket.set(ticket);
@@ -178,7 +172,7 @@ export class TicketDetailPage implements OnInit {
   }
 
   protected send(): void {
-    const id = this.ticket()?.id ?? this.id;
+    const id = this.ticket()?.id ?? this.id();
     void this.sendFlow.send({
       username: this.username(),
       guard: this.submit,

@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,13 +34,12 @@ import { FileDownloadFlow, ReceiptModel } from '../../shared/file-download/file-
   ],
   templateUrl: './ticket-event-detail.page.html',
 })
-export class TicketEventDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class TicketEventDetailPage {
   private readonly tickets = inject(TicketService);
   private readonly events = inject(EventService);
   private readonly downloads = inject(FileDownloadFlow);
 
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly state = new LoadState<Event>();
   protected readonly event = this.state.value;
   protected readonly upcomingEvents = signal<Event[] | null>(null);
@@ -49,17 +47,13 @@ export class TicketEventDetailPage implements OnInit {
   protected readonly missing = signal(false);
 
   protected readonly backHref = computed(() =>
-    this.state.failed() ? '/main/ticket-event-list' : `/main/ticket-list/${encodeURIComponent(this.id)}`,
+    this.state.failed() ? '/main/ticket-event-list' : `/main/ticket-list/${encodeURIComponent(this.id())}`,
   );
   /** Only a count of exactly 0 hides the designs; a missing one shows the heading. */
   protected readonly showDesigns = computed(() => {
     const count = this.event()?.desain_undangans_count;
     return count === undefined || count === null || Number(count) !== 0;
   });
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
 
   ionViewWillEnter(): void {
     this.getEvent();
@@ -68,7 +62,7 @@ export class TicketEventDetailPage implements OnInit {
   protected getEvent(gesture?: ListGesture): void {
     this.missing.set(false);
     this.state.run(
-      this.tickets.eventDetail(this.id),
+      this.tickets.eventDetail(this.id()),
       (event) => {
         this.missing.set(event === null);
         this.event.set(event);
@@ -81,7 +75,7 @@ export class TicketEventDetailPage implements OnInit {
 
   private loadUpcoming(): void {
     this.events.event().subscribe({
-      next: (answer) => this.upcomingEvents.set(otherEvents(answer, this.id)),
+      next: (answer) => this.upcomingEvents.set(otherEvents(answer, this.id())),
       error: quietFailure,
     });
   }
@@ -98,7 +92,7 @@ export class TicketEventDetailPage implements OnInit {
       {
         request: () => this.events.image(pictureName(event.image_url)),
         modelType: ReceiptModel.event,
-        recordId: this.id,
+        recordId: this.id(),
         namePrefix: event.name,
         emptyMessage: 'Gambar gagal disimpan.',
       },

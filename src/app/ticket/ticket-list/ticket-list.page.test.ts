@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { TicketListPage } from './ticket-list.page';
@@ -16,10 +15,7 @@ describe('TicketListPage', () => {
   beforeEach(() => {
     navigateRoot.mockClear();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '1' }) } } },
-      ],
+      providers: [{ provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot } }],
     });
   });
 
@@ -27,6 +23,7 @@ describe('TicketListPage', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(TicketListPage);
+    fixture.componentRef.setInput('id', '1');
     fixture.componentInstance.ngOnInit();
     fixture.componentInstance.ionViewWillEnter();
     await settle();
@@ -93,6 +90,7 @@ describe('TicketListPage', () => {
 
   it('a first page that fails shows the failure display, never a spinner or the empty text', async () => {
     const fixture = TestBed.createComponent(TicketListPage);
+    fixture.componentRef.setInput('id', '1');
     fixture.componentInstance.ngOnInit();
     fixture.componentInstance.ionViewWillEnter();
     await settle();
@@ -112,6 +110,7 @@ describe('TicketListPage', () => {
 
   it('a pull asks the header again only after it failed', async () => {
     const fixture = TestBed.createComponent(TicketListPage);
+    fixture.componentRef.setInput('id', '1');
     const page = fixture.componentInstance as unknown as { doRefresh(): void } & TicketListPage;
     page.ngOnInit();
     page.ionViewWillEnter();

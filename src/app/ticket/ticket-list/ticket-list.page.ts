@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,20 +69,19 @@ const NARROW_SCREEN = '(max-width: 350px)';
   styleUrl: './ticket-list.page.scss',
 })
 export class TicketListPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly tickets = inject(TicketService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly noImage = inject(AppConfig).noImagePicture;
 
-  protected id = '';
+  readonly id = input<string>('');
   protected readonly event = signal<Event | null>(null);
   protected readonly error = signal(false);
   protected readonly narrow = signal(false);
   protected readonly selection = new CategorySelection();
   // The shown rows stay under the spinner until the new page 1 arrives.
   protected readonly list = new PagedListLoader<Ticket>(
-    (page) => this.tickets.ticket(this.id, '', this.selection.text(), page),
+    (page) => this.tickets.ticket(this.id(), '', this.selection.text(), page),
     { guarded: true, keepRows: true },
   );
   /** A failed page 1 with no rows to keep shows the failure, never a spinner that cannot end. */
@@ -100,7 +98,6 @@ export class TicketListPage implements OnInit {
   private header?: Subscription;
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     const query = typeof matchMedia === 'function' ? matchMedia(NARROW_SCREEN) : null;
     if (query) {
       this.narrow.set(query.matches);
@@ -118,7 +115,7 @@ export class TicketListPage implements OnInit {
   /** The header and its chip counts load on entry, and on a pull only after they failed. */
   private loadEvent(): void {
     this.header?.unsubscribe();
-    this.header = this.tickets.eventDetail(this.id).subscribe({
+    this.header = this.tickets.eventDetail(this.id()).subscribe({
       next: (event) => {
         if (!event) return this.error.set(true);
         this.event.set(event);
@@ -143,7 +140,7 @@ export class TicketListPage implements OnInit {
   }
 
   protected share(): void {
-    void this.nav.navigateForward(`/main/ticket-share/${encodeURIComponent(this.id)}`);
+    void this.nav.navigateForward(`/main/ticket-share/${encodeURIComponent(this.id())}`);
   }
 
   protected openTicket(ticket: Ticket): void {

@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -50,12 +49,11 @@ const CHOOSER = '/main/event/public-event-ticket-prepare/';
   styleUrl: './ticket-payment.page.scss',
 })
 export class TicketPaymentPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly events = inject(EventService);
   private readonly tickets = inject(TicketService);
   private readonly store = inject(KeyValueStore);
 
-  private id = '';
+  readonly id = input<string>('');
   protected readonly state = new LoadState<Event>();
   protected readonly event = this.state.value;
   private readonly storedLines = signal<PurchaseLine[]>([]);
@@ -67,17 +65,16 @@ export class TicketPaymentPage {
   protected readonly payment = injectPhoneCreditPayment({
     refusalToast: 'Pembelian tiket gagal',
     checkToken: (token, username) => this.tickets.cekTokenMirabo(token, username),
-    purchase: () => this.tickets.doPayment(this.id, this.tickets.formData),
-    successRoot: () => `/main/ticket-list/${encodeURIComponent(this.id)}`,
-    failureRoot: () => CHOOSER + encodeURIComponent(this.id),
+    purchase: () => this.tickets.doPayment(this.id(), this.tickets.formData),
+    successRoot: () => `/main/ticket-list/${encodeURIComponent(this.id())}`,
+    failureRoot: () => CHOOSER + encodeURIComponent(this.id()),
     forgetPurchase: () => this.tickets.forgetPrepared(),
     unknownOutcomeToast:
       'Pembayaran belum dapat dipastikan. Silakan cek Riwayat Transaksi tiket untuk mengetahui apakah pembelian berhasil.',
   });
 
   ionViewWillEnter(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.backHref.set(CHOOSER + encodeURIComponent(this.id));
+    this.backHref.set(CHOOSER + encodeURIComponent(this.id()));
     this.storedLines.set(storedLines(this.store.getJson<unknown>(StorageKeys.ticketPreparePurchase)));
     this.event.set(null);
     this.payment.loadBalance();
@@ -86,7 +83,7 @@ export class TicketPaymentPage {
 
   /** The event prices the purchase; a pull after a failure asks again. */
   protected loadEvent(gesture?: ListGesture): void {
-    const event = this.events.eventDetail(this.id, devmodeValue(isDeveloperMode(this.store)));
+    const event = this.events.eventDetail(this.id(), devmodeValue(isDeveloperMode(this.store)));
     this.state.load(event.pipe(record<Event>()), gesture);
   }
 

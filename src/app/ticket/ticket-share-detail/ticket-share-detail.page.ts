@@ -1,5 +1,5 @@
 import { textOf } from '../../core/http/answers';
-import { Component, computed } from '@angular/core';
+import { Component, OnInit, computed, input } from '@angular/core';
 import { ShareTransaction } from '../../core/ticket-models';
 import { dateTimeText } from '../../shared/event-schedule';
 import { TRANSACTION_DETAIL_IMPORTS, TransactionDetail } from '../transaction-view/transaction-detail';
@@ -26,7 +26,8 @@ export function transferRows(share: Partial<ShareTransaction>, locale: string): 
   imports: TRANSACTION_DETAIL_IMPORTS,
   templateUrl: '../transaction-view/transaction-detail.html',
 })
-export class TicketShareDetailPage extends TransactionDetail<ShareTransaction> {
+export class TicketShareDetailPage extends TransactionDetail<ShareTransaction> implements OnInit {
+  readonly type = input<string>('');
   protected title = 'Detail Penerimaan';
   protected readonly notFoundText = 'Oops, Transaksi tidak ditemukan.';
   protected readonly variant = 'transfer';
@@ -36,12 +37,10 @@ export class TicketShareDetailPage extends TransactionDetail<ShareTransaction> {
   protected override readonly linked = computed(() => this.record().label_action === 'receive');
 
   protected fetch() {
-    return this.tickets.ticketShareDetail(this.id);
+    return this.tickets.ticketShareDetail(this.id());
   }
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.title =
-      this.route.snapshot.paramMap.get('type') === 'send' ? 'Detail Pengiriman' : 'Detail Penerimaan';
+  ngOnInit(): void {
+    this.title = this.type() === 'send' ? 'Detail Pengiriman' : 'Detail Penerimaan';
   }
 }

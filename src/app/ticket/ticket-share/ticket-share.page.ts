@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -58,16 +57,15 @@ export function toggled(ids: readonly number[], id: number): number[] {
   templateUrl: './ticket-share.page.html',
   styleUrl: './ticket-share.page.scss',
 })
-export class TicketSharePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class TicketSharePage {
   private readonly tickets = inject(TicketService);
   private readonly sendFlow = inject(TicketSendFlow);
 
-  protected id = '';
+  readonly id = input<string>('');
   // No end test: every scroll asks the next page number; only sendable rows are kept.
   protected readonly list = new PagedListLoader<Ticket>(
     (page) =>
-      this.tickets.ticket(this.id, '', '', page).pipe(
+      this.tickets.ticket(this.id(), '', '', page).pipe(
         map((answer) => ({
           ...answer,
           data: dataListOf<Ticket>(answer).filter(isSendable),
@@ -98,10 +96,6 @@ export class TicketSharePage implements OnInit {
     () => this.list.empty() && !this.followingUp() && !this.followUpFailed(),
   );
   protected readonly label = computed(() => sendLabel(this.submit.busy(), this.selected().length));
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
 
   ionViewWillEnter(): void {
     this.load();
@@ -148,7 +142,7 @@ export class TicketSharePage implements OnInit {
       username: this.username(),
       selected: ids.length,
       guard: this.submit,
-      post: (username) => this.tickets.shareBulk(String(this.id), ids, username),
+      post: (username) => this.tickets.shareBulk(String(this.id()), ids, username),
     });
   }
 }

@@ -38,6 +38,6 @@ export class TicketTransactionDetailPage extends TransactionDetail<PurchaseTrans
   protected readonly name = computed(() => textOf(this.record().event?.name, ''));
 
   protected fetch() {
-    return this.tickets.ticketPurchasingDetail(this.id);
+    return this.tickets.ticketPurchasingDetail(this.id());
   }
 }

@@ -1,5 +1,4 @@
-import { Directive, LOCALE_ID, OnInit, Signal, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Directive, LOCALE_ID, Signal, computed, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -42,12 +41,11 @@ interface TransactionRecord {
  * shown as its summary rows and the bundle of its tickets.
  */
 @Directive()
-export abstract class TransactionDetail<T extends TransactionRecord> implements OnInit {
-  protected readonly route = inject(ActivatedRoute);
+export abstract class TransactionDetail<T extends TransactionRecord> {
   protected readonly tickets = inject(TicketService);
   protected readonly locale = inject(LOCALE_ID);
 
-  protected id = '';
+  readonly id = input<string>('');
   protected abstract title: string;
   /** What the page says when the backend has no such record (404 or no record); null: the failure text. */
   protected abstract readonly notFoundText: string | null;
@@ -72,10 +70,6 @@ export abstract class TransactionDetail<T extends TransactionRecord> implements 
   protected abstract readonly name: Signal<string | undefined>;
   /** Whether a ticket of the bundle opens its own page: the member's own tickets do. */
   protected readonly linked: Signal<boolean> = signal(true);
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
 
   ionViewWillEnter(): void {
     this.load();

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-helpers';
 import {
@@ -55,10 +54,7 @@ describe('AudioDetailPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
-      ],
+      providers: [{ provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } }],
     });
   });
 
@@ -75,6 +71,7 @@ describe('AudioDetailPage', () => {
         JSON.stringify([{ id: 7, access_username: 'budi', duration_played: options.resume }]),
       );
     const fixture = TestBed.createComponent(AudioDetailPage);
+    fixture.componentRef.setInput('id', '7');
     const page = fixture.componentInstance as unknown as Page;
     fixture.detectChanges();
     await settle();
@@ -134,6 +131,7 @@ describe('AudioDetailPage', () => {
     const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
     store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
     const fixture = TestBed.createComponent(AudioDetailPage);
+    fixture.componentRef.setInput('id', '7');
     fixture.detectChanges();
     await settle();
     (fixture.componentInstance as unknown as Page).ionViewWillLeave();
@@ -193,6 +191,7 @@ describe('AudioDetailPage', () => {
     const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
     store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
     const fixture = TestBed.createComponent(AudioDetailPage);
+    fixture.componentRef.setInput('id', '7');
     const page = fixture.componentInstance as unknown as Page;
     fixture.detectChanges();
     await ticks(0);
@@ -288,6 +287,7 @@ describe('AudioDetailPage', () => {
       (TestBed.inject(NetworkStatus) as FakeNetworkStatus).online = false;
       store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
       const fixture = TestBed.createComponent(AudioDetailPage);
+      fixture.componentRef.setInput('id', '7');
       const page = fixture.componentInstance as unknown as Page;
       fixture.detectChanges();
       await ticks(0);

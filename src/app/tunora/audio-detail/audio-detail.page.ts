@@ -6,11 +6,11 @@ import {
   OnInit,
   computed,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -82,7 +82,7 @@ const flag = (value: unknown) => value === true || value === 1 || value === '1';
   styleUrl: './audio-detail.page.scss',
 })
 export class AudioDetailPage implements OnInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
+  readonly id = input<string>('');
   private readonly audios = inject(AudioService);
   private readonly library = inject(TunoraLibrary);
   private readonly catalogue = inject(TunoraOfflineCatalogue);
@@ -151,7 +151,7 @@ export class AudioDetailPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.connection.set(await this.online());
     this.profile = this.member.stored();
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = this.id();
     if (this.life.over) return;
     if (this.connection()) {
       this.pageError.set(false);

@@ -1,6 +1,5 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -69,7 +68,6 @@ const FIXED: CategoryOption[] = [
   styleUrl: './audio-list.page.scss',
 })
 export class AudioListPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly audios = inject(AudioService);
   private readonly users = inject(UserService);
   private readonly member = inject(MemberProfile);
@@ -79,7 +77,7 @@ export class AudioListPage {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly gate = maintenanceGate('audioList');
-  protected readonly id = signal('');
+  readonly id = input<string>('');
   protected readonly connection = signal(true);
   private profile: UserProfile | null = null;
   protected readonly selection = new CategorySelection();
@@ -93,7 +91,6 @@ export class AudioListPage {
   );
 
   async ionViewWillEnter(): Promise<void> {
-    this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
     this.library.audiosInUse();
     if (!this.gate.entered()) return;
     await this.refresh();

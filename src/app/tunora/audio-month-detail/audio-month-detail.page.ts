@@ -1,6 +1,5 @@
-import { Component, DestroyRef, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -69,7 +68,6 @@ interface AudioRow {
   styleUrl: './audio-month-detail.page.scss',
 })
 export class AudioMonthDetailPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly months = inject(AudioMonthService);
   private readonly member = inject(MemberProfile);
   private readonly network = inject(NetworkStatus);
@@ -81,7 +79,7 @@ export class AudioMonthDetailPage {
 
   protected readonly gate = maintenanceGate('audioMonthDetail');
   protected readonly noImage = inject(AppConfig).noImagePicture;
-  protected readonly id = signal('');
+  readonly id = input<string>('');
   protected readonly connection = signal(true);
   private readonly profile = signal<UserProfile | null>(null);
   protected readonly audioMonth = signal<QodMonth | CachedMonth | null>(null);
@@ -119,7 +117,6 @@ export class AudioMonthDetailPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
     this.connection.set(await this.online());
     this.profile.set(this.member.stored());
     if (this.gate.entered()) void this.load();

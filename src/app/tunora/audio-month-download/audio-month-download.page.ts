@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,28 +42,25 @@ import { TunoraLibrary } from '../tunora-library';
   styleUrl: '../audio-list/audio-list.page.scss',
 })
 export class AudioMonthDownloadPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly member = inject(MemberProfile);
   private readonly network = inject(NetworkStatus);
   private readonly catalogue = inject(TunoraOfflineCatalogue);
   private readonly library = inject(TunoraLibrary);
 
   protected readonly gate = maintenanceGate('audioMonthDownload');
-  private id = '';
+  readonly id = input<string>('');
   private profile: UserProfile | null = null;
   protected readonly connection = signal(false);
   protected readonly audios = signal<QodAudio[]>([]);
   protected readonly isLoading = signal(true);
 
   async ngOnInit(): Promise<void> {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.profile = this.member.stored();
     this.connection.set(await this.network.isOnline().catch(() => false));
     this.build();
   }
 
   ionViewWillEnter(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.gate.entered();
     this.build();
   }
@@ -72,7 +68,7 @@ export class AudioMonthDownloadPage implements OnInit {
   protected build(gesture?: ListGesture): void {
     this.isLoading.set(true);
     this.library.audiosInUse();
-    this.audios.set(downloadsOfMonth(this.catalogue.audios(), this.profile?.username, this.id));
+    this.audios.set(downloadsOfMonth(this.catalogue.audios(), this.profile?.username, this.id()));
     this.isLoading.set(false);
     void gesture?.target.complete();
   }

@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input } from '@angular/core';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { LoadState } from '../../shared/load-failure/load-state';
 import {
@@ -21,11 +20,10 @@ const DETAIL = '/main/tunora/audio-month-detail/';
   templateUrl: './audio-payment.page.html',
 })
 export class AudioPaymentPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly months = inject(AudioMonthService);
   private readonly subscriptions = inject(SubscriptionService);
 
-  protected readonly monthId = signal('');
+  readonly monthId = input<string>('');
   protected readonly state = new LoadState<QodMonth>();
   protected readonly audioMonth = this.state.value;
   protected readonly price = computed(() => {
@@ -51,7 +49,6 @@ export class AudioPaymentPage {
   }
 
   ionViewWillEnter(): void {
-    this.monthId.set(this.route.snapshot.paramMap.get('monthId') ?? '');
     this.payment.loadBalance();
     this.state.load(this.months.show(this.monthId()));
   }

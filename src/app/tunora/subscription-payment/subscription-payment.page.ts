@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { SubmitGuard } from '../../core/feedback/submit-guard';
 import { LoadState } from '../../shared/load-failure/load-state';
 import { StorageKeys } from '../../core/app-config';
@@ -25,13 +24,12 @@ const MONTH_LIST = '/main/tunora/audio-month-list';
   styleUrl: './subscription-payment.page.scss',
 })
 export class SubscriptionPaymentPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly subscriptions = inject(SubscriptionService);
   private readonly store = inject(KeyValueStore);
 
   /** The start month as the route carries it, "2024-12". */
-  private month = '';
-  private planId = '';
+  readonly month = input<string>('');
+  readonly planId = input<string>('');
   private readonly setting = signal<GlobalSetting | null>(null);
   protected readonly state = new LoadState<SubscriptionPlan>();
   protected readonly plan = this.state.value;
@@ -58,21 +56,18 @@ export class SubscriptionPaymentPage {
     refusalToast: 'Pembelian paket berlangganan gagal',
     checkToken: (token, username) => this.subscriptions.cekTokenMirabo(token, username),
     purchase: () => {
-      const { year, month } = splitStartMonth(this.month);
-      return this.subscriptions.doPaymentSubscription(this.planId, month, year);
+      const { year, month } = splitStartMonth(this.month());
+      return this.subscriptions.doPaymentSubscription(this.planId(), month, year);
     },
     successRoot: () => '/main/tunora/audio-month-success',
     failureRoot: () => MONTH_LIST,
   });
 
   ionViewWillEnter(): void {
-    const params = this.route.snapshot.paramMap;
-    this.month = params.get('month') ?? '';
-    this.planId = params.get('planId') ?? '';
     this.setting.set(this.store.getJson<GlobalSetting>(StorageKeys.globalSetting));
-    const { year, month } = splitStartMonth(this.month);
+    const { year, month } = splitStartMonth(this.month());
     this.payment.loadBalance();
-    this.state.load(this.subscriptions.planShow(this.planId, month, year));
+    this.state.load(this.subscriptions.planShow(this.planId(), month, year));
   }
 
   protected pay(): Promise<void> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NavStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
 import { routes } from '../../../app.routes';
@@ -26,16 +26,13 @@ describe('MessagePage', () => {
   beforeEach(() => {
     ({
       nav: { navigateForward },
-    } = setUpPage([
-      provideRouter(routes),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
-    ]));
+    } = setUpPage([provideRouter(routes)]));
   });
 
   afterEach(() => httpMock().verify());
 
   async function open(message: Partial<InboxMessage> | 'fail') {
-    const { root, render, text } = await renderPage(MessagePage);
+    const { root, render, text } = await renderPage(MessagePage, { inputs: { id: '7' } });
     const show = httpMock().expectOne(apiUrl('my_messages/show/7'));
     if (message === 'fail') show.flush({ message: 'x' }, { status: 404, statusText: 'Not Found' });
     else show.flush({ data: { ...base, ...message } });

@@ -1,5 +1,4 @@
-import { Component, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, LOCALE_ID, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -48,7 +47,7 @@ interface LinkButton {
   styleUrl: './message.page.scss',
 })
 export class MessagePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  readonly id = input<string>('');
   private readonly notifications = inject(NotificationService);
   private readonly inAppRoutes = inject(InAppRoutes);
   private readonly locale = inject(LOCALE_ID);
@@ -78,9 +77,8 @@ export class MessagePage implements OnInit {
 
   /** Asks the message; a pull after a failure asks again. */
   protected load(gesture?: ListGesture): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.state.run(
-      this.notifications.show(id),
+      this.notifications.show(this.id()),
       (answer) => {
         const record = recordOf<InboxMessage>(answer?.data);
         if (record) this.message.set(record);

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,10 +37,9 @@ import { LoadState } from '../../../shared/load-failure/load-state';
   styleUrl: './stockist-detail.page.scss',
 })
 export class StockistDetailPage {
-  private readonly route = inject(ActivatedRoute);
   private readonly stockistService = inject(StockistService);
 
-  readonly id = signal('');
+  readonly id = input<string>('');
   readonly stockist = signal<StockistLocation | null>(null);
 
   ionViewWillEnter(): void {
@@ -51,7 +49,6 @@ export class StockistDetailPage {
   protected readonly state = new LoadState();
 
   getStockist(gesture?: ListGesture): void {
-    this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
     this.state.run(
       this.stockistService.show(this.id()),
       (answer) => {

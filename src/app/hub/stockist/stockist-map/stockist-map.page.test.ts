@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { expectOne, httpMock } from '../../../../testing/http-helpers';
 import { FakeMaps } from '../../../../testing/platform-fakes';
 import { Maps } from '../../../platform/maps/maps';
@@ -10,13 +9,9 @@ describe('StockistMapPage', () => {
   let maps: FakeMaps;
 
   async function enterWith(location: Partial<StockistLocation>) {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '12' }) } } },
-      ],
-    });
     maps = TestBed.inject(Maps) as FakeMaps;
     const fixture = TestBed.createComponent(StockistMapPage);
+    fixture.componentRef.setInput('id', '12');
     fixture.detectChanges();
     const request = await expectOne(
       () => fixture.componentInstance.ionViewWillEnter(),

@@ -1,5 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, ElementRef, OnDestroy, inject, input, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -63,13 +62,12 @@ export const MAP_ZOOM = 15;
   `,
 })
 export class StockistMapPage implements OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly stockistService = inject(StockistService);
   private readonly maps = inject(Maps);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
   private drawTimer: ReturnType<typeof setTimeout> | null = null;
 
-  readonly id = signal('');
+  readonly id = input<string>('');
   readonly stockist = signal<StockistLocation | null>(null);
   readonly mapEnable = signal(false);
 
@@ -88,7 +86,6 @@ export class StockistMapPage implements OnDestroy {
   protected readonly state = new LoadState();
 
   getStockist(gesture?: ListGesture): void {
-    this.id.set(this.route.snapshot.paramMap.get('id') ?? '');
     this.state.run(
       this.stockistService.show(this.id()),
       (answer) => {
