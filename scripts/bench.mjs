@@ -589,13 +589,15 @@ try {
         kind: 'bytes',
         goal: 153_000,
       }),
-      // Ceilings at today's figures, so a change that adds to a first frame shows at once. The
-      // home's two figures each come out at 177.4 or 182.1 kB from run to run: the higher one holds.
-      sized('welcome "/": fetched beyond start-up (production)', welcome, 53_000),
-      sized('home: fetched beyond start-up (production, with its data)', bytes.home, 183_000),
-      sized('  the same with its requests failing', bytes.homeFailing, 183_000),
-      sized('event detail: fetched beyond start-up (production, with its data)', bytes.detail, 205_000),
-      sized('  the same with its requests failing', bytes.detailFailing, 165_000),
+      // Ceilings at today's figures, so a change that adds to a first frame shows at once. Since
+      // Angular 22 the start-up no longer carries Ionic's form accessors, modal and overlay
+      // controllers (27 kB less): the first page that uses them fetches them, beside Angular 22's
+      // own growth.
+      sized('welcome "/": fetched beyond start-up (production)', welcome, 64_500),
+      sized('home: fetched beyond start-up (production, with its data)', bytes.home, 212_000),
+      sized('  the same with its requests failing', bytes.homeFailing, 212_000),
+      sized('event detail: fetched beyond start-up (production, with its data)', bytes.detail, 243_000),
+      sized('  the same with its requests failing', bytes.detailFailing, 203_500),
     );
   }
   if (wants('paint')) {
