@@ -1,5 +1,4 @@
 import { Provider, Type } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../testing/page-harness';
 import { OrderDesignDetailPage } from './order-design-detail/order-design-detail.page';
@@ -10,7 +9,6 @@ import { SearchThrottle } from '../shared/search-throttle';
 import { orderDesignPicker } from './template-picker/picker-kind';
 import { TEMPLATE_SEARCH_DELAY_MS, TemplatePickerPage } from './template-picker/template-picker.page';
 
-const route = { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } };
 const refused = (status: number) => [{ message: 'x' }, { status, statusText: 'Error' }] as const;
 
 describe('design pages with odd or refused answers', () => {
@@ -20,7 +18,7 @@ describe('design pages with odd or refused answers', () => {
     ['self designs', selfDesignList, 'my_self_designs?page=1', 'app-self-design-card'],
     ['ordered designs', orderDesignList, 'my_order_designs?page=1', 'app-order-design-card'],
   ])('%s: odd rows are dropped, the others shown', async (_what, kind, address, card) => {
-    setUpPage([route, kind]);
+    setUpPage([kind]);
     const { render, root } = await renderPage(DesignListPage, { enter: true });
     httpMock()
       .expectOne(apiUrl(address))
@@ -45,7 +43,7 @@ describe('design pages with odd or refused answers', () => {
   ])(
     '%s: a refused page 1 shows the failure display, never the empty text',
     async (_what, page, kind, address) => {
-      setUpPage([route, kind]);
+      setUpPage([kind]);
       const { render, byTestId } = await renderPage(page, { enter: true });
       httpMock()
         .match((r) => r.url.includes('categories'))
@@ -63,7 +61,7 @@ describe('design pages with odd or refused answers', () => {
     ['odd answers and status', { status: 7, answers: { 0: { field_label: 'Acara', answer: 'x' } } }],
     ['a null answer among good ones', { status: 'finished', answers: [null, { field_label: 'Acara' }] }],
   ])('the order detail survives %s', async (_what, order) => {
-    setUpPage([route]);
+    setUpPage();
     const { render, root, byTestId } = await renderPage(OrderDesignDetailPage);
     httpMock()
       .expectOne(apiUrl('my_order_designs/show/'))
@@ -80,7 +78,7 @@ describe('design pages with odd or refused answers', () => {
     ['a design that is not there (404)', refused(404), 'self-design-missing'],
     ['an answer without a record', [{ data: null }], 'self-design-missing'],
   ])('the self-design detail tells %s apart', async (_what, answer, shown) => {
-    setUpPage([route]);
+    setUpPage();
     const { render, byTestId } = await renderPage(SelfDesignDetailPage);
     httpMock()
       .expectOne(apiUrl('my_self_designs/show/'))
@@ -91,7 +89,7 @@ describe('design pages with odd or refused answers', () => {
   });
 
   it('the self-design detail shows a design with odd photos and status', async () => {
-    setUpPage([route]);
+    setUpPage();
     const { render, root, byTestId } = await renderPage(SelfDesignDetailPage);
     httpMock()
       .expectOne(apiUrl('my_self_designs/show/'))
@@ -110,7 +108,7 @@ describe('template picker search timer', () => {
   });
 
   it('a search still pending when the page goes is dropped with it', async () => {
-    setUpPage([route, orderDesignPicker]);
+    setUpPage([orderDesignPicker]);
     const { fixture, page } = await renderPage(TemplatePickerPage);
     httpMock().match(() => true);
     vi.useFakeTimers();

@@ -1,6 +1,5 @@
 import { formatDate } from '@angular/common';
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject, signal, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -71,7 +70,9 @@ export function orderDesignLeadingParts(templateId: string, description: string)
   styleUrl: './order-design-add.page.scss',
 })
 export class OrderDesignAddPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  // The address names its parameter template-id, which no property can be called.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly templateId = input<string>('', { alias: 'template-id' });
   private readonly imgTemplateService = inject(OrderDesignTemplateService);
   private readonly orderDesignService = inject(OrderDesignService);
   private readonly settings = inject(DesignSettings);
@@ -83,7 +84,6 @@ export class OrderDesignAddPage implements OnInit {
   private readonly locale = inject(LOCALE_ID);
   protected readonly form = injectDynamicForm(ORDER_DESIGN_FORM);
 
-  private id = '';
   protected readonly profile = signal<UserProfile | null>(null);
   protected readonly requestDate = signal('');
   /** The form is sent only once its template (and so its fields) has arrived. */
@@ -110,7 +110,6 @@ export class OrderDesignAddPage implements OnInit {
   ionViewWillEnter(): void {
     this.round.unsubscribe();
     this.round = new Subscription();
-    this.id = this.route.snapshot.paramMap.get('template-id') ?? '';
     this.round.add(
       this.settings.orderDesignsPerDay().subscribe({
         next: (limit) => {
@@ -124,7 +123,7 @@ export class OrderDesignAddPage implements OnInit {
 
   protected loadTemplate(gesture?: ListGesture): void {
     this.state.run(
-      this.imgTemplateService.show(this.id),
+      this.imgTemplateService.show(this.templateId()),
       (template) => {
         if (!template) return false;
         this.template.set(template);
@@ -143,7 +142,7 @@ export class OrderDesignAddPage implements OnInit {
         return;
       }
       if (!(await this.confirmService.confirm('Lakukan Pengajuan Order Design?'))) return;
-      const body = this.form.buildFormData(orderDesignLeadingParts(this.id, this.description()));
+      const body = this.form.buildFormData(orderDesignLeadingParts(this.templateId(), this.description()));
       let order: { id?: unknown } | null;
       try {
         order = await this.loading.around(this.orderDesignService.store(body));

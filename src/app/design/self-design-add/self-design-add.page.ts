@@ -9,6 +9,7 @@ import {
   inject,
   signal,
   viewChild,
+  input,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,7 +31,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ActivatedRoute } from '@angular/router';
 import { addIcons } from '../../shared/icons/add-icons';
 import { selfDesignIcons } from './self-design-icons';
 import { Subscription, from, map, of, switchMap } from 'rxjs';
@@ -99,7 +99,9 @@ const PICTURE_UNAVAILABLE = 'Gambar tidak dapat dimuat, silakan coba lagi.';
   styleUrl: './self-design-add.page.scss',
 })
 export class SelfDesignAddPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  // The address names its parameter template-id, which no property can be called.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly templateId = input<string>('', { alias: 'template-id' });
   private readonly imgTemplateService = inject(SelfDesignTemplateService);
   private readonly selfDesignService = inject(SelfDesignService);
   private readonly store = inject(KeyValueStore);
@@ -120,7 +122,6 @@ export class SelfDesignAddPage implements OnInit {
     { way: 'bawah', icon: 'arrow-down', dx: 0, dy: 1 },
   ];
 
-  private id = '';
   protected readonly profile = signal<UserProfile | null>(null);
   protected readonly isDeveloper = signal(false);
   protected readonly createdAt = signal('');
@@ -170,7 +171,6 @@ export class SelfDesignAddPage implements OnInit {
   ionViewWillEnter(): void {
     this.round.unsubscribe();
     this.round = new Subscription();
-    this.id = this.route.snapshot.paramMap.get('template-id') ?? '';
     this.round.add(
       this.imgTemplateService.fonts().subscribe({
         next: (list) => this.fonts.set(list),
@@ -187,7 +187,7 @@ export class SelfDesignAddPage implements OnInit {
     this.slots.templateImages.set([]);
     this.texts.templateFields.set([]);
     this.overlay = null;
-    const request = this.imgTemplateService.show(this.id).pipe(
+    const request = this.imgTemplateService.show(this.templateId()).pipe(
       switchMap((template) =>
         template
           ? this.imgTemplateService.image(lastSegment(template.img_filename)).pipe(
@@ -256,7 +256,7 @@ export class SelfDesignAddPage implements OnInit {
     if (!canvas) return null;
     const slots = this.slots.templateImages();
     const values = singlePhotoValues(this.obj(), this.profile(), this.fonts());
-    const head = headParts(this.id, values, this.texts.templateFields(), slots.length);
+    const head = headParts(this.templateId(), values, this.texts.templateFields(), slots.length);
     let picture: string;
     try {
       picture = canvas.toDataURL('image/png');

@@ -1,21 +1,18 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { EventRequestDetailPage } from './event-request-detail.page';
 import { registrationDetail, specialSeatDetail } from './request-detail-kind';
 
-const route = (id: string) => ({
-  provide: ActivatedRoute,
-  useValue: { snapshot: { paramMap: convertToParamMap({ id }) } },
-});
-
 describe('request detail page', () => {
   afterEach(() => httpMock().verify());
 
   it('asks once for the record of the route, its id one path segment, and shows it', async () => {
-    setUpPage([specialSeatDetail, route('4/5')]);
+    setUpPage([specialSeatDetail]);
     // Entering again sends nothing more: verify() finds no second request.
-    const { render, byTestId, text } = await renderPage(EventRequestDetailPage, { enter: true });
+    const { render, byTestId, text } = await renderPage(EventRequestDetailPage, {
+      enter: true,
+      inputs: { id: '4/5' },
+    });
     expect(byTestId('detail-skeleton')).not.toBeNull();
     httpMock()
       .expectOne(apiUrl('event_special_seat/show/4%2F5'))
@@ -43,8 +40,8 @@ describe('request detail page', () => {
     ],
     ['an answer without a record leaves the page empty', (req) => req.flush({ data: null }), false],
   ])('%s', async (_, respond, failureShown) => {
-    const { toast } = setUpPage([registrationDetail, route('3')]);
-    const { root, render, byTestId } = await renderPage(EventRequestDetailPage);
+    const { toast } = setUpPage([registrationDetail]);
+    const { root, render, byTestId } = await renderPage(EventRequestDetailPage, { inputs: { id: '3' } });
     respond(httpMock().expectOne(apiUrl('event_registrasi/show/3')));
     await render();
     expect(byTestId('detail-skeleton')).toBeNull();
@@ -54,8 +51,10 @@ describe('request detail page', () => {
   });
 
   it('shows the failure display for a refused read, not the not-found text; a pull tries again', async () => {
-    setUpPage([registrationDetail, route('3')]);
-    const { page, root, render, byTestId } = await renderPage(EventRequestDetailPage);
+    setUpPage([registrationDetail]);
+    const { page, root, render, byTestId } = await renderPage(EventRequestDetailPage, {
+      inputs: { id: '3' },
+    });
     httpMock()
       .expectOne(apiUrl('event_registrasi/show/3'))
       .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
@@ -74,8 +73,8 @@ describe('request detail page', () => {
   });
 
   it('shows an odd record with its wrong-typed fields as missing', async () => {
-    setUpPage([registrationDetail, route('3')]);
-    const { root, render, byTestId } = await renderPage(EventRequestDetailPage);
+    setUpPage([registrationDetail]);
+    const { root, render, byTestId } = await renderPage(EventRequestDetailPage, { inputs: { id: '3' } });
     httpMock()
       .expectOne(apiUrl('event_registrasi/show/3'))
       .flush({

@@ -1,5 +1,4 @@
-import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, LOCALE_ID, OnInit, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -100,9 +99,9 @@ export function scheduleColumns(event: Partial<Event>, locale: string): Schedule
   styleUrl: './event-request-detail.page.scss',
 })
 export class EventRequestDetailPage implements OnInit {
+  readonly id = input<string>('');
   protected readonly kind = inject(REQUEST_DETAIL_KIND);
 
-  private readonly route = inject(ActivatedRoute);
   private readonly locale = inject(LOCALE_ID);
   private readonly config = inject(AppConfig);
 
@@ -127,9 +126,8 @@ export class EventRequestDetailPage implements OnInit {
   }
 
   protected load(gesture?: ListGesture): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.state.run(
-      this.kind.show(id),
+      this.kind.show(this.id()),
       (found) => {
         this.record.set(found);
         return true;

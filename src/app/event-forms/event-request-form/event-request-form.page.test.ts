@@ -1,4 +1,3 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, lastValueFrom } from 'rxjs';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
@@ -29,12 +28,6 @@ describe('request form page', () => {
     const { nav, toast } = setUpPage([
       registrationForm,
       {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { paramMap: convertToParamMap({ id: '10', trigger: 'both', source: 'manual' }) },
-        },
-      },
-      {
         provide: ConfirmService,
         useValue: { confirm: () => new Promise<boolean>((resolve) => confirmations.push(resolve)) },
       },
@@ -48,7 +41,10 @@ describe('request form page', () => {
         },
       },
     ]);
-    const harness = await renderPage(EventRequestFormPage, { enter: true });
+    const harness = await renderPage(EventRequestFormPage, {
+      enter: true,
+      inputs: { id: '10', trigger: 'both', source: 'manual' },
+    });
     const kirim = () => harness.root.querySelector('ion-button') as HTMLElement & { disabled: boolean };
     return { ...harness, nav, toast, kirim };
   }

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, computed, inject, signal, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,9 +71,11 @@ export function subEventText(event: Event, trigger: string): string {
   styleUrl: './event-request-form.page.scss',
 })
 export class EventRequestFormPage {
+  readonly id = input<string>('');
+  readonly trigger = input<string>('');
+  readonly source = input<string>('');
   protected readonly kind = inject(REQUEST_FORM_KIND);
 
-  private readonly route = inject(ActivatedRoute);
   private readonly events = inject(EventService);
   private readonly store = inject(KeyValueStore);
   private readonly memberProfile = inject(MemberProfile);
@@ -84,9 +85,6 @@ export class EventRequestFormPage {
   private readonly nav = inject(NavController);
   protected readonly form = injectDynamicForm();
 
-  protected id = '';
-  private trigger = '';
-  private source = '';
   protected readonly event = signal<Event | null>(null);
   protected readonly subEvent = signal('');
   protected readonly registered = signal(false);
@@ -99,14 +97,10 @@ export class EventRequestFormPage {
   );
 
   protected get backHref(): string {
-    return `/main/event/public-event-detail/${encodeURIComponent(this.id)}`;
+    return `/main/event/public-event-detail/${encodeURIComponent(this.id())}`;
   }
 
   ionViewWillEnter(): void {
-    const params = this.route.snapshot.paramMap;
-    this.id = params.get('id') ?? '';
-    this.trigger = params.get('trigger') ?? '';
-    this.source = params.get('source') ?? '';
     this.form.setProfile(this.memberProfile.stored());
     this.load();
   }
@@ -114,11 +108,13 @@ export class EventRequestFormPage {
   /** The event first, then its form; a pull on the failure display tries both again. */
   protected load(gesture?: ListGesture): void {
     const devmode = devmodeValue(isDeveloperMode(this.store));
-    const request = this.events.eventDetail(this.id, devmode).pipe(
+    const request = this.events.eventDetail(this.id(), devmode).pipe(
       record<Event>(),
       switchMap((event) =>
         event
-          ? this.kind.fields(this.id, this.trigger, this.source).pipe(map((fields) => ({ event, fields })))
+          ? this.kind
+              .fields(this.id(), this.trigger(), this.source())
+              .pipe(map((fields) => ({ event, fields })))
           : of(null),
       ),
     );
@@ -127,8 +123,8 @@ export class EventRequestFormPage {
       (loaded) => {
         if (!loaded) return false;
         this.event.set(loaded.event);
-        this.registered.set(this.kind.isRegistered(loaded.event, this.source));
-        this.subEvent.set(subEventText(loaded.event, this.trigger));
+        this.registered.set(this.kind.isRegistered(loaded.event, this.source()));
+        this.subEvent.set(subEventText(loaded.event, this.trigger()));
         this.form.load(loaded.fields);
         return true;
       },
@@ -151,14 +147,14 @@ export class EventRequestFormPage {
   }
 
   private async send(): Promise<void> {
-    const body = this.form.buildFormData(this.kind.leadingParts(this.trigger, this.source));
+    const body = this.form.buildFormData(this.kind.leadingParts(this.trigger(), this.source()));
     try {
-      await this.loading.around(this.kind.store(this.id, body));
+      await this.loading.around(this.kind.store(this.id(), body));
     } catch (error) {
       toastFailure(this.toast, error);
       return;
     }
-    await this.nav.navigateForward(this.kind.successPath + encodeURIComponent(this.id));
+    await this.nav.navigateForward(this.kind.successPath + encodeURIComponent(this.id()));
   }
 }
 

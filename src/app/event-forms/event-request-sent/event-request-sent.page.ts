@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,14 +18,9 @@ let opened = 0;
   styleUrl: './event-request-sent.page.scss',
 })
 export class EventRequestSentPage {
+  readonly id = input<string>('');
   protected readonly kind = inject(SENT_PAGE_KIND);
-  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private id = '';
-
-  ionViewWillEnter(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
 
   /**
    * A new event page on top of this one and the form. The stack reuses a page whose address is
@@ -34,7 +28,7 @@ export class EventRequestSentPage {
    * one carries a mark of its own, which the event page does not read.
    */
   protected back(): void {
-    void this.nav.navigateForward(['/main/event/public-event-detail', this.id, { sent: ++opened }]);
+    void this.nav.navigateForward(['/main/event/public-event-detail', this.id(), { sent: ++opened }]);
   }
 }
 

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, lastValueFrom } from 'rxjs';
 import { apiUrl, httpMock } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
@@ -27,11 +26,6 @@ const ticketType = {
 
 type Flush = [body: unknown, init?: { status: number; statusText: string }];
 
-const route = (id: string) => ({
-  provide: ActivatedRoute,
-  useValue: { snapshot: { paramMap: convertToParamMap({ id }) } },
-});
-
 describe('ticket purchase form page', () => {
   let confirmations: ((yes: boolean) => void)[];
 
@@ -40,14 +34,13 @@ describe('ticket purchase form page', () => {
 
   async function open() {
     const { nav, toast } = setUpPage([
-      route('15'),
       {
         provide: ConfirmService,
         useValue: { confirm: () => new Promise<boolean>((resolve) => confirmations.push(resolve)) },
       },
       { provide: LoadingService, useValue: { around: <T>(r: Observable<T>) => lastValueFrom(r) } },
     ]);
-    const harness = await renderPage(PublicEventTicketPrepareFormPage, { enter: true });
+    const harness = await renderPage(PublicEventTicketPrepareFormPage, { enter: true, inputs: { id: '15' } });
     const quantity = () => harness.root.querySelector<HTMLInputElement>('.stepper input')!;
     const buy = () => harness.root.querySelector('ion-button') as HTMLElement & { disabled: boolean };
     return { ...harness, nav, toast, quantity, buy };
@@ -116,8 +109,11 @@ describe('ticket chooser page', () => {
     ['a refused read shows the failure display', [null, { status: 500, statusText: 'Error' }], false],
     ['an event the backend does not know', [null, { status: 404, statusText: 'Not Found' }], true],
   ])('%s', async (_, answer, notFound) => {
-    setUpPage([route('1')]);
-    const { root, render, byTestId } = await renderPage(PublicEventTicketPreparePage, { enter: true });
+    setUpPage();
+    const { root, render, byTestId } = await renderPage(PublicEventTicketPreparePage, {
+      enter: true,
+      inputs: { id: '1' },
+    });
     httpMock()
       .expectOne(apiUrl('events/show/1'))
       .flush(...(answer as [null]));
@@ -127,8 +123,11 @@ describe('ticket chooser page', () => {
   });
 
   it('shows the cards of an odd event without a missing tier taking it down', async () => {
-    setUpPage([route('1')]);
-    const { root, render } = await renderPage(PublicEventTicketPreparePage, { enter: true });
+    setUpPage();
+    const { root, render } = await renderPage(PublicEventTicketPreparePage, {
+      enter: true,
+      inputs: { id: '1' },
+    });
     httpMock()
       .expectOne(apiUrl('events/show/1'))
       .flush({

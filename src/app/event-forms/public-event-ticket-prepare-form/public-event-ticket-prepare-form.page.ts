@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, computed, inject, signal, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -73,7 +72,7 @@ const KEYS_ALWAYS_ALLOWED = new Set([
   styleUrl: './public-event-ticket-prepare-form.page.scss',
 })
 export class PublicEventTicketPrepareFormPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  readonly id = input<string>('');
   private readonly tickets = inject(TicketService);
   private readonly store = inject(KeyValueStore);
   private readonly memberProfile = inject(MemberProfile);
@@ -88,7 +87,6 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
     cameraSize: { width: 1200, height: 1200 },
   });
 
-  private id = '';
   protected readonly ticket = signal<BuyableTicket | null>(null);
   protected readonly lines = signal<PurchaseLine[]>([]);
   /** A 404 says the ticket type is not there; any other failure is the failure display. */
@@ -120,7 +118,6 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.form.setProfile(this.memberProfile.stored());
   }
 
@@ -199,7 +196,7 @@ export class PublicEventTicketPrepareFormPage implements OnInit {
   protected load(gesture?: ListGesture): void {
     this.lines.set([]);
     this.state.run(
-      this.tickets.eventTicketDetail(this.id),
+      this.tickets.eventTicketDetail(this.id()),
       (ticket) => {
         if (!ticket || !isRecord(ticket.event)) return false;
         this.ticket.set(ticket);

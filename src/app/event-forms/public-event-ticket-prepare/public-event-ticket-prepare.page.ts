@@ -1,5 +1,4 @@
-import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,14 +51,13 @@ import { TicketCard, chooserSchedule, ticketCards } from './ticket-cards';
   templateUrl: './public-event-ticket-prepare.page.html',
   styleUrl: './public-event-ticket-prepare.page.scss',
 })
-export class PublicEventTicketPreparePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class PublicEventTicketPreparePage {
+  readonly id = input<string>('');
   private readonly events = inject(EventService);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(NavController);
   private readonly locale = inject(LOCALE_ID);
 
-  protected id = '';
   /** A 404 says the event is not there; any other failure is the failure display. */
   protected readonly state = new LoadState<Event>();
   protected readonly event = this.state.value;
@@ -81,10 +79,6 @@ export class PublicEventTicketPreparePage implements OnInit {
     addIcons({ calendarOutline, timeOutline, locationOutline, checkmarkCircle });
   }
 
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     // A purchase left from an earlier attempt is prepared again from here.
     this.store.remove(StorageKeys.ticketPreparePurchase);
@@ -93,7 +87,7 @@ export class PublicEventTicketPreparePage implements OnInit {
 
   protected load(gesture?: ListGesture): void {
     const devmode = devmodeValue(isDeveloperMode(this.store));
-    this.state.load(this.events.eventDetail(this.id, devmode).pipe(record<Event>()), gesture);
+    this.state.load(this.events.eventDetail(this.id(), devmode).pipe(record<Event>()), gesture);
   }
 
   protected open(card: TicketCard): void {

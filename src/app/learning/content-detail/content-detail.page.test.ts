@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { FakeShareSheet } from '../../../testing/platform-fakes';
@@ -8,14 +7,8 @@ import { ContentKindName, provideContentKind } from '../content-kinds';
 import { ContentDetailPage } from './content-detail.page';
 
 async function open(kind: ContentKindName, resource: string, answer: object, status = 200) {
-  setUpPage([
-    provideContentKind(kind),
-    {
-      provide: ActivatedRoute,
-      useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
-    },
-  ]);
-  const harness = await renderPage(ContentDetailPage);
+  setUpPage([provideContentKind(kind)]);
+  const harness = await renderPage(ContentDetailPage, { inputs: { id: '5' } });
   httpMock()
     .expectOne(apiUrl(`${resource}/show/5`))
     .flush(answer, { status, statusText: status === 200 ? 'OK' : 'Error' });

@@ -1,6 +1,5 @@
-import { Component, DOCUMENT, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
+import { Component, DOCUMENT, LOCALE_ID, OnInit, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -59,7 +58,7 @@ interface Frame {
   styleUrl: './content-detail.page.scss',
 })
 export class ContentDetailPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+  readonly id = input<string>('');
   private readonly sanitizer = inject(DomSanitizer);
   private readonly shareSheet = inject(ShareSheet);
   private readonly locale = inject(LOCALE_ID);
@@ -90,16 +89,13 @@ export class ContentDetailPage implements OnInit {
     addIcons({ calendarOutline, shareSocialOutline });
   }
 
-  private id = '';
-
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.load();
   }
 
   /** Once when the page is made; the pull is offered only while the failure shows. */
   protected load(gesture?: ListGesture): void {
-    this.state.load(this.service.show(this.id), gesture);
+    this.state.load(this.service.show(this.id()), gesture);
   }
 
   protected socialShare(): void {

@@ -1,4 +1,3 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { ConfirmService } from '../../core/feedback/confirm.service';
@@ -16,10 +15,9 @@ const course: Course = {
 async function open() {
   const confirm = vi.fn(async () => true);
   const { nav } = setUpPage([
-    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '3' }) } } },
     { provide: ConfirmService, useValue: { confirm, notice: vi.fn(async () => undefined) } },
   ]);
-  const harness = await renderPage(CourseDetailPage, { enter: true });
+  const harness = await renderPage(CourseDetailPage, { enter: true, inputs: { id: '3' } });
   return { ...harness, nav, confirm, mock: httpMock() };
 }
 

@@ -4,13 +4,12 @@ import {
   DestroyRef,
   ElementRef,
   LOCALE_ID,
-  OnInit,
   computed,
   inject,
   signal,
   viewChild,
+  input,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -77,16 +76,15 @@ interface ItemRow {
   templateUrl: './course-detail.page.html',
   styleUrl: './course-detail.page.scss',
 })
-export class CourseDetailPage implements OnInit {
+export class CourseDetailPage {
+  readonly id = input<string>('');
   private readonly nav = inject(NavController);
   private readonly courses = inject(CourseService);
   private readonly confirm = inject(ConfirmService);
   private readonly locale = inject(LOCALE_ID);
-  private readonly route = inject(ActivatedRoute);
   private readonly description = viewChild<ElementRef<HTMLElement>>('description');
 
   protected readonly noImage = inject(AppConfig).noImagePicture;
-  private id = '';
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected readonly state = new LoadState<Course>();
@@ -132,17 +130,13 @@ export class CourseDetailPage implements OnInit {
     inject(DestroyRef).onDestroy(() => this.clearMeasure());
   }
 
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-  }
-
   ionViewWillEnter(): void {
     this.getCourseDetail();
   }
 
   protected getCourseDetail(): void {
     // Only the latest of quick re-entries is shown.
-    this.state.run(this.courses.show(this.id), (course) => {
+    this.state.run(this.courses.show(this.id()), (course) => {
       if (!course) return false;
       this.course.set(course);
       if (course.user_course) this.enrolled.set(true);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { apiUrl, formFields, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { ConfirmService } from '../../core/feedback/confirm.service';
@@ -41,10 +40,9 @@ interface ItemPage {
 async function open(item: CourseItem = exam) {
   const notice = vi.fn(async () => undefined);
   const { toast, nav } = setUpPage([
-    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '23' }) } } },
     { provide: ConfirmService, useValue: { notice, confirm: vi.fn(async () => true) } },
   ]);
-  const harness = await renderPage(CourseItemPage, { enter: true });
+  const harness = await renderPage(CourseItemPage, { enter: true, inputs: { id: '23' } });
   const mock = httpMock();
   mock.expectOne(apiUrl('course_item/show/23')).flush({ data: item });
   await settle();
@@ -150,10 +148,8 @@ describe('CourseItemPage odd answers and the video timer', () => {
     ['after the page was left', true, 0],
   ])('a video answer arriving %s starts the progress timer %i times', async (_when, left, starts) => {
     const setUp = vi.spyOn(VideoProgress.prototype, 'setUp').mockImplementation(() => undefined);
-    setUpPage([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '23' }) } } },
-    ]);
-    const { page } = await renderPage(CourseItemPage, { enter: true });
+    setUpPage();
+    const { page } = await renderPage(CourseItemPage, { enter: true, inputs: { id: '23' } });
     const request = httpMock().expectOne(apiUrl('course_item/show/23'));
     if (left) (page as unknown as { ionViewWillLeave(): void }).ionViewWillLeave();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -4,13 +4,12 @@ import {
   DestroyRef,
   ElementRef,
   LOCALE_ID,
-  OnInit,
   computed,
   inject,
   signal,
   viewChild,
+  input,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -67,15 +66,14 @@ const REFRESH_AFTER_MS = 1000;
   templateUrl: './course-item.page.html',
   styleUrl: './course-item.page.scss',
 })
-export class CourseItemPage implements OnInit {
+export class CourseItemPage {
+  readonly id = input<string>('');
   private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
   private readonly itemService = inject(CourseItemService);
   private readonly courseService = inject(CourseService);
   private readonly locale = inject(LOCALE_ID);
   private readonly playerRef = viewChild<ElementRef<HTMLVideoElement>>('player');
 
-  protected id = '';
   private loads = 0;
   /** Between entering and leaving; the video timer only starts then. */
   private onPage = false;
@@ -132,7 +130,7 @@ export class CourseItemPage implements OnInit {
       hasEdit: this.answers.hasEdit(),
     });
   });
-  protected readonly sheetRows = computed(() => sheetRows(this.course(), this.id, this.item()?.id));
+  protected readonly sheetRows = computed(() => sheetRows(this.course(), this.id(), this.item()?.id));
 
   constructor() {
     addIcons(courseItemIcons);
@@ -141,10 +139,6 @@ export class CourseItemPage implements OnInit {
       if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
       this.video.stop();
     });
-  }
-
-  ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
   }
 
   ionViewWillEnter(): void {
@@ -165,7 +159,7 @@ export class CourseItemPage implements OnInit {
     this.clearTimers();
     this.isLoading.set(true);
     this.pageError.set(false);
-    this.itemService.show(this.id).subscribe({
+    this.itemService.show(this.id()).subscribe({
       next: (item) => {
         if (load !== this.loads) return;
         if (!item) return this.fail();
@@ -209,7 +203,7 @@ export class CourseItemPage implements OnInit {
     this.sheetOpen.set(false);
     if (target === null || target === undefined || Number(target) === 0) {
       this.finishCourse();
-    } else if (String(target) === this.id) {
+    } else if (String(target) === this.id()) {
       // The item already shown loads again in place rather than stacking a second copy.
       this.getCourseDetail();
     } else {
@@ -261,7 +255,7 @@ export class CourseItemPage implements OnInit {
   /** Fetches the item again after a saved answer; a failure keeps what is shown. */
   private loadData(): void {
     const load = this.loads;
-    this.itemService.show(this.id).subscribe({
+    this.itemService.show(this.id()).subscribe({
       next: (item) => {
         if (load !== this.loads || !item) return;
         this.item.set(item);
