@@ -2,8 +2,6 @@ import { Page, expect, test } from '@playwright/test';
 import { startSignedIn } from './support/app';
 
 const field = (page: Page, key: string) => page.locator(`[data-testid=field-${key}]`);
-/** The page on top: Ionic keeps the pages of the stack in the document. */
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function choose(page: Page, key: string, option: string): Promise<void> {
   await field(page, key).locator('ion-select').click();
@@ -37,7 +35,9 @@ test.describe('journeys across areas', () => {
     await page.locator('app-biodata').getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab-profile$/);
     await page.locator('ion-tab-button[tab=tab-home]').click();
-    await expect(shown(page).getByText('Siti Rahayu')).toBeVisible();
+    // The home's own header, not the profile tab still sliding out (it shows the name too).
+    await expect(page).toHaveURL(/\/tabs\/tab-home$/);
+    await expect(page.locator('app-tab-home').getByText('Siti Rahayu').first()).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/\/tabs\/tab-home$/);
   });
