@@ -160,6 +160,27 @@ test.describe('home dashboard', () => {
     await expect(byTest(page, 'banner-placeholder')).toHaveCount(3);
     expect(errors).toEqual([]);
   });
+
+  test('a profile refused before the home exists: one request, the stored header without a balance; the next entry asks again', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    // The first call is the one sent as the router enters the tab.
+    await scriptBackend(page, [...libraries, { method: 'GET', path: 'my_profile', status: 500, nth: 1 }]);
+    await startSignedIn(page, 'budi');
+    await page.goto('/tabs/tab-home');
+
+    await expect(page.locator('app-module-grid [data-testid^=tile-]')).toHaveCount(9);
+    await expect(byTest(page, 'member-name')).toHaveText('Budi Santoso');
+    await expect(byTest(page, 'balance')).toHaveText('Saldo Pulsa Kordo: -');
+    expect(await requestsTo(page, 'my_profile')).toHaveLength(1);
+    expect(await requestsTo(page, 'my_profile/check_saldo_pulsa')).toHaveLength(0);
+
+    await page.locator('ion-tab-button[tab=tab-profile]').click();
+    await page.locator('ion-tab-button[tab=tab-home]').click();
+    await expect(byTest(page, 'balance')).toHaveText('Saldo Pulsa Kordo: Rp 150.000');
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('maintenance', () => {

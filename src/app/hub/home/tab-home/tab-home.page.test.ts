@@ -4,6 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../../core/app-config';
 import { UserProfile } from '../../../core/models';
 import { SingletonService } from '../../../core/session/singleton.service';
+import { TokenStore } from '../../../core/session/token-store';
+import { AHEAD_LIFE_MS, HomeRefresh } from '../home-refresh';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
 import { TabHomePage } from './tab-home.page';
@@ -276,5 +278,72 @@ describe('TabHomePage', () => {
       ['/main/tutorial-detail', 43],
     ]);
     httpMock().match(() => true);
+  });
+  describe('requests sent ahead by the router', () => {
+    const ahead = [paths.profile, paths.banners];
+
+    beforeEach(async () => {
+      await TestBed.inject(TokenStore).save({ access_token: 'budi-token' });
+    });
+
+    it('the entry takes the answers in flight: one request each, the balance chained to the profile', async () => {
+      TestBed.inject(HomeRefresh).sendAhead();
+      const profile = one(paths.profile);
+      one(paths.banners).flush([{ id: 1, img_slide_url: 'a.jpg' }]);
+      await enter();
+      for (const path of ahead) expect(pendingTo(path), path).toHaveLength(0);
+
+      profile.flush(budi);
+      await settle();
+      one(paths.balance).flush({ result: { pulsa: 150000 } });
+      await render();
+      expect(text('[data-testid=balance]')).toBe('Saldo Pulsa Kordo: Rp 150.000');
+      expect(document.querySelectorAll('app-banner-thumb-card')).toHaveLength(1);
+      httpMock().match(() => true);
+
+      // Taken once: the next entry asks again.
+      await enter();
+      for (const path of ahead) one(path);
+      httpMock().match(() => true);
+    });
+
+    it('a profile that failed before the entry counts as failed, and the next entry asks again', async () => {
+      TestBed.inject(HomeRefresh).sendAhead();
+      one(paths.profile).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+      await settle();
+      await enter();
+      expect(pendingTo(paths.profile)).toHaveLength(0);
+      expect(pendingTo(paths.balance)).toHaveLength(0);
+      httpMock().match(() => true);
+
+      await enter();
+      one(paths.profile).flush(budi);
+      await settle();
+      one(paths.balance);
+      httpMock().match(() => true);
+    });
+
+    it.each([
+      ['after sign-out', () => TestBed.inject(TokenStore).clear()],
+      [
+        'with another member signed in',
+        () => TestBed.inject(TokenStore).save({ access_token: 'siti-token' }),
+      ],
+      [
+        'once kept too long',
+        () => {
+          const sent = Date.now();
+          vi.spyOn(Date, 'now').mockReturnValue(sent + AHEAD_LIFE_MS + 1);
+        },
+      ],
+    ])('answers are not taken %s', async (_, meanwhile) => {
+      TestBed.inject(HomeRefresh).sendAhead();
+      httpMock().match(() => true);
+      await meanwhile();
+      await enter();
+      for (const path of ahead) one(path);
+      httpMock().match(() => true);
+      vi.restoreAllMocks();
+    });
   });
 });
