@@ -12,17 +12,19 @@ export const TABS_ROUTES: Routes = [
     children: [
       {
         path: 'tab-home',
-        loadComponent: () => import('../../hub/home/tab-home/tab-home.page').then((m) => m.TabHomePage),
+        loadComponent: () => import('../../areas/hub/home/tab-home/tab-home.page').then((m) => m.TabHomePage),
       },
       {
         path: 'tab-notification',
         loadComponent: () =>
-          import('../../hub/inbox/tab-notification/tab-notification.page').then((m) => m.TabNotificationPage),
+          import('../../areas/hub/inbox/tab-notification/tab-notification.page').then(
+            (m) => m.TabNotificationPage,
+          ),
       },
       {
         path: 'tab-profile',
         loadComponent: () =>
-          import('../../hub/profile/tab-profile/tab-profile.page').then((m) => m.TabProfilePage),
+          import('../../areas/hub/profile/tab-profile/tab-profile.page').then((m) => m.TabProfilePage),
       },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/tab-home' },
     ],
