@@ -379,7 +379,7 @@ test.describe('failing reads', () => {
       'transfer detail',
       '/main/ticket-share-detail/send/1',
       'tickets/history_share/show/1',
-      'app-ticket-share-detail',
+      'app-transaction-detail',
       'Oops, Transaksi tidak ditemukan.',
     ],
   ]) {

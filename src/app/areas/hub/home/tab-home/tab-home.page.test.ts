@@ -267,8 +267,10 @@ describe('TabHomePage', () => {
     await render();
     (document.querySelector('[data-testid=tile-qod]') as HTMLElement).click();
     (document.querySelector('app-banner-thumb-card button') as HTMLElement).click();
-    (document.querySelector('app-news-thumb-card button') as HTMLElement).click();
-    (document.querySelector('app-tutorial-thumb-card button') as HTMLElement).click();
+    (document.querySelector('[data-testid=news-strip] app-content-thumb-card button') as HTMLElement).click();
+    (
+      document.querySelector('[data-testid=tutorial-strip] app-content-thumb-card button') as HTMLElement
+    ).click();
     expect(navigateForward.mock.calls.map((c) => c[0])).toEqual([
       '/main/tunora/audio-month-list',
       ['/main/banner', 7],
