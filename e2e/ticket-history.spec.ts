@@ -158,8 +158,9 @@ test.describe('transaction details', () => {
     await expect(page.locator('ion-title', { hasText: 'Detail Pengiriman' })).toBeVisible();
     const sent = page.locator('app-transaction-detail').getByTestId('bundle-card');
     await expect(sent).toHaveCount(1);
+    // A sent ticket is no longer the member's: its card is not a link, and a tap stays here.
+    await expect(sent).not.toHaveClass(/\blinked\b/);
     await sent.click();
-    await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/main\/ticket-share-detail\/send\/601$/);
   });
 
