@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** The pages that must open without a connection, by their component selector. */
 const OFFLINE_PAGES = [
@@ -66,4 +66,27 @@ export async function offlinePagesFetched(page: Page): Promise<void> {
       { timeout: 15_000 },
     )
     .toEqual([]);
+}
+
+/**
+ * After a scroll to the end of a list: waits until its infinite scroll has handled that scroll,
+ * i.e. the scroll event has come (with the next frames) and any page it asked for has been shown.
+ */
+export async function infiniteScrollIdle(content: Locator): Promise<void> {
+  await content.evaluate(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(done));
+  });
+  const scroll = content.locator('ion-infinite-scroll');
+  await expect(scroll).toHaveCount(1);
+  await expect(scroll).not.toHaveClass(/infinite-scroll-loading/);
+}
+
+/** Waits until every animation and transition in the element (an overlay coming in, a slide) has ended. */
+export async function animationsEnded(element: Locator): Promise<void> {
+  await element.evaluate(async (el) => {
+    const running = [el, ...el.querySelectorAll('*'), ...(el.shadowRoot?.querySelectorAll('*') ?? [])];
+    await Promise.all(
+      running.flatMap((node) => node.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
+  });
 }
