@@ -82,7 +82,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/app/shared/icons/add-icons.ts'],
+    files: ['src/app/shared/ui/icons/add-icons.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

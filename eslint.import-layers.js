@@ -4,33 +4,20 @@
 // plugins, and only the providers table reaches a port's phone or browser implementation.
 const path = require('node:path');
 
-const APP = path.join('src', 'app');
-
-/** Every area folder under src/app/, built or to come. */
-const AREAS = [
-  'hub',
-  'event',
-  'event-forms',
-  'ticket',
-  'my-event',
-  'proposal-claim',
-  'home-meeting',
-  'tunora',
-  'learning',
-  'design',
-];
-
 /** Phone plugins: imported by platform/ only. */
 const PLUGIN = /^(@capacitor(-community)?\/|@mediagrid\/|capacitor-|cordova-|onesignal-)/;
 
-/** Which layer below the app folder a path belongs to; null outside the layered folders. */
+/**
+ * Which layer below the app folder a path belongs to; null outside the layered folders. Every folder
+ * under areas/ is an area, named by its folder, so a new area needs no entry here.
+ */
 function layerOf(relative) {
   const parts = relative.split(path.sep);
   if (parts[0] !== 'src' || parts[1] !== 'app' || parts.length < 4) return null;
   const top = parts[2];
   if (top === 'platform' || top === 'core' || top === 'shared' || top === 'shell')
     return { kind: top, name: top };
-  if (AREAS.includes(top)) return { kind: 'area', name: top };
+  if (top === 'areas' && parts.length >= 5) return { kind: 'area', name: parts[3] };
   return null;
 }
 
@@ -48,7 +35,7 @@ const isImplementation = (relative) => /\.(native|web)(\.ts)?$/.test(relative);
 /** An area's route table may show a placeholder for its pages still to come. */
 function isAreaRouteTableToPlaceholder(fromRelative, toRelative) {
   return (
-    /^src\/app\/[^/]+\/[^/]+\.routes\.ts$/.test(fromRelative.split(path.sep).join('/')) &&
+    /^src\/app\/areas\/[^/]+\/[^/]+\.routes\.ts$/.test(fromRelative.split(path.sep).join('/')) &&
     toRelative.split(path.sep).join('/').replace(/\.ts$/, '') ===
       'src/app/shell/placeholder/placeholder-route'
   );
@@ -110,4 +97,4 @@ const rule = {
   },
 };
 
-module.exports = { AREAS, plugin: { rules: { 'import-layers': rule } } };
+module.exports = { plugin: { rules: { 'import-layers': rule } } };

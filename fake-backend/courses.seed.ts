@@ -4,7 +4,7 @@ import type {
   CourseItemType,
   CourseQuestion,
   QuestionAnswer,
-} from '../src/app/learning/models';
+} from '../src/app/areas/learning/models';
 
 /** The Ascendo courses: their items, questions and what each member has done in them. */
 

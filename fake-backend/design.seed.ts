@@ -7,7 +7,7 @@ import type {
   SelfDesignTemplate,
   TemplatePhotoSlot,
   TemplateTextField,
-} from '../src/app/design/models';
+} from '../src/app/areas/design/models';
 
 /** Members whose accounts may see admin categories and developer templates. */
 export const designDevelopers = new Set([1001]);

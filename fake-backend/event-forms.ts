@@ -1,6 +1,6 @@
 import type { EventStateRecord } from '../src/app/core/event-models';
 import type { FormField } from '../src/app/core/form-models';
-import type { SubmittedAnswer } from '../src/app/event-forms/models';
+import type { SubmittedAnswer } from '../src/app/areas/event-forms/models';
 import { defineState } from './state';
 
 type Seed = Omit<FormField, 'parent_index' | 'field'> & {

@@ -1,5 +1,5 @@
 import type { Event, EventSpeaker } from '../src/app/core/event-models';
-import type { ClaimEvent } from '../src/app/proposal-claim/models';
+import type { ClaimEvent } from '../src/app/areas/proposal-claim/models';
 import { Seed, daysFromNow, eventCategories, eventDesigns, eventOf, media } from './event-records';
 import { defineState } from './state';
 

@@ -1,5 +1,5 @@
 import type { EventStateRecord } from '../src/app/core/event-models';
-import type { SubmittedAnswer } from '../src/app/event-forms/models';
+import type { SubmittedAnswer } from '../src/app/areas/event-forms/models';
 import { daysFromNow, events, stateOf } from './events';
 import { defineState } from './state';
 

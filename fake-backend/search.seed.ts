@@ -1,4 +1,4 @@
-import type { SearchResult } from '../src/app/hub/models';
+import type { SearchResult } from '../src/app/areas/hub/models';
 import * as content from './content.seed';
 import { daysFromNow, media } from './event-records';
 import { ownEvents } from './own-events';

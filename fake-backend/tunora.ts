@@ -4,8 +4,8 @@ import type {
   QodMonth,
   SubscriptionHistory,
   SubscriptionPlan,
-} from '../src/app/tunora/models';
-import { MONTH_NAMES } from '../src/app/shared/duration/month-names';
+} from '../src/app/areas/tunora/models';
+import { MONTH_NAMES } from '../src/app/shared/ui/duration/month-names';
 import { defineState } from './state';
 
 /** Files are served by the fake backend's own origin, as absolute addresses like a real backend's. */

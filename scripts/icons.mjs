@@ -1,4 +1,4 @@
-// Writes one module per icon under src/app/shared/icons/data/ from ionicons' own data. Each icon
+// Writes one module per icon under src/app/shared/ui/icons/data/ from ionicons' own data. Each icon
 // sits in its own module, imported straight from there (no barrel), so the build puts it only in the
 // chunks of the pages that show it: ionicons/icons is one module, and every icon used anywhere would
 // land in one chunk that every page with an icon loads.
@@ -16,6 +16,7 @@ export const iconFolder = join(
   'src',
   'app',
   'shared',
+  'ui',
   'icons',
   'data',
 );

@@ -18,18 +18,18 @@ async function layerErrors(file, code) {
 const refused = [
   [
     'an area importing another area',
-    'src/app/ticket/ticket-list/ticket-list.page.ts',
+    'src/app/areas/ticket/ticket-list/ticket-list.page.ts',
     "import { EventPage } from '../../event/event/event.page';",
   ],
   [
     'an area loading another area lazily',
-    'src/app/hub/hub.routes.ts',
+    'src/app/areas/hub/hub.routes.ts',
     "export const r = () => import('../tunora/tunora.routes');",
   ],
   [
     'shared/ importing an area',
-    'src/app/shared/badge/planted.ts',
-    "import { StockistService } from '../../hub/stockist/stockist.service';",
+    'src/app/shared/ui/badge/planted.ts',
+    "import { StockistService } from '../../../areas/hub/stockist/stockist.service';",
   ],
   [
     'shared/ importing shell/',
@@ -39,12 +39,12 @@ const refused = [
   [
     'core/ importing shared/',
     'src/app/core/services/planted.ts',
-    "import { InAppRoutes } from '../../shared/in-app-route';",
+    "import { InAppRoutes } from '../../shared/flows/in-app-route';",
   ],
   [
     'core/ importing an area',
     'src/app/core/planted.ts',
-    "import { SearchService } from '../hub/search/search.service';",
+    "import { SearchService } from '../areas/hub/search/search.service';",
   ],
   [
     'platform/ importing core/',
@@ -53,13 +53,13 @@ const refused = [
   ],
   [
     'an area importing shell/',
-    'src/app/learning/planted.ts',
-    "import { BlankPage } from '../shell/placeholder/placeholder.page';",
+    'src/app/areas/learning/planted.ts',
+    "import { BlankPage } from '../../shell/placeholder/placeholder.page';",
   ],
   ['a plugin outside platform/', 'src/app/shared/planted.ts', "import { Capacitor } from '@capacitor/core';"],
   [
     'a plugin in a test outside platform/',
-    'src/app/hub/home/planted.test.ts',
+    'src/app/areas/hub/home/planted.test.ts',
     "import { Share } from '@capacitor/share';",
   ],
   [
@@ -68,8 +68,13 @@ const refused = [
     "import { WebCamera } from '../platform/camera/camera.web';",
   ],
   [
+    'a new area importing another, with no list naming it',
+    'src/app/areas/newcomer/newcomer.page.ts',
+    "import { HomeService } from '../hub/home/home.service';",
+  ],
+  [
     'a re-export from another area',
-    'src/app/design/planted.ts',
+    'src/app/areas/design/planted.ts',
     "export { EventService } from '../event/planted';",
   ],
 ];
@@ -83,23 +88,23 @@ for (const [name, file, code] of refused) {
 const allowed = [
   [
     'an area importing core/, shared/ and a port',
-    'src/app/ticket/ticket-list/ticket-list.page.ts',
-    "import { ApiClient } from '../../core/http/api-client';\nimport { BadgeComponent } from '../../shared/badge/badge.component';\nimport { ShareSheet } from '../../platform/share-sheet/share-sheet';",
+    'src/app/areas/ticket/ticket-list/ticket-list.page.ts',
+    "import { ApiClient } from '../../../core/http/api-client';\nimport { BadgeComponent } from '../../../shared/ui/badge/badge.component';\nimport { ShareSheet } from '../../../platform/share-sheet/share-sheet';",
   ],
   [
     'an area importing its own files',
-    'src/app/tunora/tunora-list/tunora-list.page.ts',
+    'src/app/areas/tunora/tunora-list/tunora-list.page.ts',
     "import { TunoraService } from '../tunora.service';",
   ],
   [
     'an area route table using the placeholder helper',
-    'src/app/design/design.routes.ts',
-    "import { placeholderRoute } from '../shell/placeholder/placeholder-route';",
+    'src/app/areas/design/design.routes.ts',
+    "import { placeholderRoute } from '../../shell/placeholder/placeholder-route';",
   ],
   [
     'shell/ loading an area page lazily',
     'src/app/shell/tabs/tabs.routes.ts',
-    "export const r = () => import('../../hub/home/tab-home/tab-home.page');",
+    "export const r = () => import('../../areas/hub/home/tab-home/tab-home.page');",
   ],
   [
     'the providers table loading an implementation',

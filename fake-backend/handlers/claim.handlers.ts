@@ -5,7 +5,7 @@ import type {
   ClaimParticipant,
   ClaimSummary,
   EquipmentCategory,
-} from '../../src/app/proposal-claim/models';
+} from '../../src/app/areas/proposal-claim/models';
 import { daysFromNow, eventOf } from '../event-records';
 import { BodyFields, api, failure, json, paged, query, readBody, requireMember } from '../http';
 import type { FakeMember } from '../members';

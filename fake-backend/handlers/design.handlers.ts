@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { OrderDesign, OrderDesignAnswer } from '../../src/app/core/models';
-import type { SelfDesign } from '../../src/app/design/models';
+import type { SelfDesign } from '../../src/app/areas/design/models';
 import * as seed from '../content.seed';
 import * as design from '../design.seed';
 import { frameNone, frameOne, frameTwo } from '../design-overlays';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import type { HomeMeeting, HomeMeetingParticipant } from '../../src/app/home-meeting/models';
+import type { HomeMeeting, HomeMeetingParticipant } from '../../src/app/areas/home-meeting/models';
 import { FakeFormat, dataUrlOf } from '../download-files';
 import { daysFromNow } from '../event-records';
 import { BodyFields, api, failure, json, paged, query, readBody, requireMember } from '../http';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import type { Banner } from '../../src/app/hub/models';
+import type { Banner } from '../../src/app/areas/hub/models';
 import { api, failure, json, paged, query, requireMember } from '../http';
 import { searchable } from '../search.seed';
 import { defineState } from '../state';

@@ -1,5 +1,10 @@
 import { HttpResponse, bypass, http } from 'msw';
-import type { Course, CourseItem, CourseItemEntry, CourseQuestion } from '../../src/app/learning/models';
+import type {
+  Course,
+  CourseItem,
+  CourseItemEntry,
+  CourseQuestion,
+} from '../../src/app/areas/learning/models';
 import * as courseSeed from '../courses.seed';
 import * as seed from '../learning.seed';
 import { api, failure, json, paged, readBody, requireMember } from '../http';

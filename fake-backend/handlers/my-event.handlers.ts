@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { EventSpeaker, OwnEvent } from '../../src/app/core/event-models';
-import type { SpeakerRank, TicketPurchase } from '../../src/app/my-event/models';
+import type { SpeakerRank, TicketPurchase } from '../../src/app/areas/my-event/models';
 import { FakeFormat, dataUrlOf } from '../download-files';
 import { daysFromNow, media } from '../event-records';
 import { api, failure, json, paged, readBody, requireMember } from '../http';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import type { EventProposal, TimezoneOption } from '../../src/app/proposal-claim/models';
+import type { EventProposal, TimezoneOption } from '../../src/app/areas/proposal-claim/models';
 import { daysFromNow } from '../event-records';
 import { api, failure, json, paged, query, readBody, requireMember } from '../http';
 import { findMemberByUsername } from '../members';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { UserProfile } from '../../src/app/core/models';
-import type { StockistLocation } from '../../src/app/hub/stockist/models';
+import type { StockistLocation } from '../../src/app/areas/hub/stockist/models';
 import { api, failure, json, paged, query, readJson, requireMember } from '../http';
 import type { FakeMember } from '../members';
 import { defineState } from '../state';

@@ -1,5 +1,5 @@
 import { HttpResponse, bypass, http } from 'msw';
-import { MONTH_NAMES } from '../../src/app/shared/duration/month-names';
+import { MONTH_NAMES } from '../../src/app/shared/ui/duration/month-names';
 import { pdfOf } from '../download-files';
 import { api, failure, json, paged, query, readBody, readJson, requireMember } from '../http';
 import { defineState } from '../state';

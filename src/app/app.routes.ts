@@ -58,13 +58,15 @@ export const routes: Routes = [
   {
     path: 'profile',
     canMatch: [signedInGuard],
-    loadChildren: () => import('./hub/profile.routes').then((m) => m.PROFILE_ROUTES),
+    loadChildren: () => import('./areas/hub/profile.routes').then((m) => m.PROFILE_ROUTES),
   },
   {
     path: 'biodata-not-complate',
     canMatch: [signedInGuard],
     loadComponent: () =>
-      import('./hub/biodata-not-complate/biodata-not-complate.page').then((m) => m.BiodataNotComplatePage),
+      import('./areas/hub/biodata-not-complate/biodata-not-complate.page').then(
+        (m) => m.BiodataNotComplatePage,
+      ),
   },
   {
     path: 'notification',
@@ -72,7 +74,7 @@ export const routes: Routes = [
     children: [
       {
         path: 'message/:id',
-        loadComponent: () => import('./hub/inbox/message/message.page').then((m) => m.MessagePage),
+        loadComponent: () => import('./areas/hub/inbox/message/message.page').then((m) => m.MessagePage),
       },
     ],
   },

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RoutesRecognized, provideRouter } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-import { EVENT_FORMS_ROUTES } from './event-forms/event-forms.routes';
-import { EVENT_ROUTES } from './event/event.routes';
+import { EVENT_FORMS_ROUTES } from './areas/event-forms/event-forms.routes';
+import { EVENT_ROUTES } from './areas/event/event.routes';
 import { MAIN_ROUTES } from './main.routes';
-import { MY_EVENT_ROUTES } from './my-event/my-event.routes';
-import { PROPOSAL_CLAIM_ROUTES } from './proposal-claim/proposal-claim.routes';
+import { MY_EVENT_ROUTES } from './areas/my-event/my-event.routes';
+import { PROPOSAL_CLAIM_ROUTES } from './areas/proposal-claim/proposal-claim.routes';
 
 /** The tables mounted under "/main/event", in the order the router tries them. */
 const EVENT_TABLES = [EVENT_ROUTES, EVENT_FORMS_ROUTES, MY_EVENT_ROUTES, PROPOSAL_CLAIM_ROUTES];
@@ -104,14 +104,14 @@ describe('pages under /main/event', () => {
       { MyClaimParticipantAddPage },
       { EventRequestHistoryPage },
     ] = await Promise.all([
-      import('./event/event/event.page'),
-      import('./event/public-event-list/public-event-list.page'),
-      import('./event/public-event-detail/public-event-detail.page'),
-      import('./event/event-design-undangan/event-design-undangan.page'),
-      import('./event-forms/public-event-ticket-prepare/public-event-ticket-prepare.page'),
+      import('./areas/event/event/event.page'),
+      import('./areas/event/public-event-list/public-event-list.page'),
+      import('./areas/event/public-event-detail/public-event-detail.page'),
+      import('./areas/event/event-design-undangan/event-design-undangan.page'),
+      import('./areas/event-forms/public-event-ticket-prepare/public-event-ticket-prepare.page'),
       import('./shell/placeholder/placeholder.page'),
-      import('./proposal-claim/my-claim-participant-add/my-claim-participant-add.page'),
-      import('./event-forms/event-request-history/event-request-history.page'),
+      import('./areas/proposal-claim/my-claim-participant-add/my-claim-participant-add.page'),
+      import('./areas/event-forms/event-request-history/event-request-history.page'),
     ]);
     expect(await load('')).toBe(EventPage);
     expect(await load('public-event-list')).toBe(PublicEventListPage);

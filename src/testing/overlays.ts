@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OverlayControllers } from '../app/core/feedback/overlay-controllers';
-import { loadSanitizer } from '../app/shared/safe-html/sanitizer';
+import { loadSanitizer } from '../app/shared/ui/safe-html/sanitizer';
 
 /**
  * Fetches the overlay controllers (the test's fakes, where it provides them) and the HTML

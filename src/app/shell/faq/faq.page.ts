@@ -9,16 +9,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CategoryFilterComponent } from '../../shared/category-filter/category-filter.component';
-import { CategorySelection, optionsById } from '../../shared/category-filter/category-selection';
-import { SafeHtmlDirective } from '../../shared/safe-html/safe-html.directive';
+import { CategoryFilterComponent } from '../../shared/ui/category-filter/category-filter.component';
+import { CategorySelection, optionsById } from '../../shared/ui/category-filter/category-selection';
+import { SafeHtmlDirective } from '../../shared/ui/safe-html/safe-html.directive';
 import { Faq, FaqCategory } from '../models';
 import { FaqService } from './faq.service';
 import { quietFailure } from '../../core/http/answers';
 import { listOf } from '../../core/http/answers';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { LoadState } from '../../shared/load-failure/load-state';
-import { LoadFailureComponent } from '../../shared/load-failure/load-failure.component';
+import { LoadState } from '../../shared/ui/load-failure/load-state';
+import { LoadFailureComponent } from '../../shared/ui/load-failure/load-failure.component';
 
 /** The help centre: questions by category, each opening its answer. */
 @Component({

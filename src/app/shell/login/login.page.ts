@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig, StorageKeys } from '../../core/app-config';
 import { SingletonService } from '../../core/session/singleton.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { injectSingleSignOnFlow } from '../../shared/single-sign-on/single-sign-on-flow';
+import { injectSingleSignOnFlow } from '../../shared/flows/single-sign-on/single-sign-on-flow';
 import { SignInService } from './sign-in.service';
 
 /** Sign-in has no form of its own: a black page under the sign-on browser. */

@@ -60,7 +60,7 @@ export class ConnectionWatch {
 
   private prefetchOfflinePages(): void {
     // Only for a member with audio saved to use offline; a download fetches them itself.
-    void import('../../tunora/tunora.routes')
+    void import('../../areas/tunora/tunora.routes')
       .then(async (tunora) => {
         if (!tunora.hasOfflineAudio(this.injector)) return;
         await Promise.all([import('../../main.routes'), tunora.prefetchOfflinePages(this.injector)]);

@@ -35,7 +35,7 @@ const AUDIO_MODULE = 'qod';
       </div>
     </ion-content>
   `,
-  styleUrl: '../../shared/full-screen-notice.scss',
+  styleUrl: '../../shared/ui/full-screen-notice.scss',
 })
 export class LossConnectionPage implements OnDestroy {
   private readonly store = inject(KeyValueStore);

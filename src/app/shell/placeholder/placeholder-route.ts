@@ -1,5 +1,5 @@
 import { Route } from '@angular/router';
-import type { GatedPage } from '../../shared/maintenance/gated-pages';
+import type { GatedPage } from '../../shared/ui/maintenance/gated-pages';
 
 /**
  * A route whose page is not in the app yet: it opens the placeholder page under its real path.

@@ -7,9 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isGatedPage } from '../../shared/maintenance/gated-pages';
-import { MaintenanceGate, maintenanceGate } from '../../shared/maintenance/maintenance-gate';
-import { MaintenanceComponent } from '../../shared/maintenance/maintenance.component';
+import { isGatedPage } from '../../shared/ui/maintenance/gated-pages';
+import { MaintenanceGate, maintenanceGate } from '../../shared/ui/maintenance/maintenance-gate';
+import { MaintenanceComponent } from '../../shared/ui/maintenance/maintenance.component';
 
 /**
  * The coming-soon page. It also stands in for pages that are not in the app yet, so links keep
@@ -39,7 +39,7 @@ import { MaintenanceComponent } from '../../shared/maintenance/maintenance.compo
       }
     </ion-content>
   `,
-  styleUrl: '../../shared/full-screen-notice.scss',
+  styleUrl: '../../shared/ui/full-screen-notice.scss',
   styles: `
     .home {
       align-self: center;

@@ -27,7 +27,7 @@ import { quietFailure } from '../../core/http/answers';
       </div>
     </ion-content>
   `,
-  styleUrl: '../../shared/full-screen-notice.scss',
+  styleUrl: '../../shared/ui/full-screen-notice.scss',
 })
 export class RequiredUpdatePage {
   private readonly versions = inject(VersionService);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
-import { HomeRefresh } from '../../hub/home/home-refresh';
+import { HomeRefresh } from '../../areas/hub/home/home-refresh';
 import { TABS_ROUTES } from './tabs.routes';
 
 const homeRow = TABS_ROUTES[0].children?.find((row) => row.path === 'tab-home');

@@ -1,11 +1,11 @@
 import { Injector, inject } from '@angular/core';
 import { CanActivateFn, Routes } from '@angular/router';
 
-type HomeRefreshCode = typeof import('../../hub/home/home-refresh');
+type HomeRefreshCode = typeof import('../../areas/hub/home/home-refresh');
 /** The home's request code once in: fetched with the home's page, while the app boots at a start there. */
 let homeRefreshCode: HomeRefreshCode | undefined;
 const loadHomeRefresh = (): Promise<HomeRefreshCode> =>
-  import('../../hub/home/home-refresh').then((code) => (homeRefreshCode = code));
+  import('../../areas/hub/home/home-refresh').then((code) => (homeRefreshCode = code));
 
 /**
  * Entering the home tab sends what its content waits for through the home's own service, so the
@@ -44,18 +44,20 @@ export const TABS_ROUTES: Routes = [
         loadComponent: () => {
           // Its own chunk, in before the whole page is, so the hook above need not wait for the page.
           void loadHomeRefresh().catch(() => undefined);
-          return import('../../hub/home/tab-home/tab-home.page').then((m) => m.TabHomePage);
+          return import('../../areas/hub/home/tab-home/tab-home.page').then((m) => m.TabHomePage);
         },
       },
       {
         path: 'tab-notification',
         loadComponent: () =>
-          import('../../hub/inbox/tab-notification/tab-notification.page').then((m) => m.TabNotificationPage),
+          import('../../areas/hub/inbox/tab-notification/tab-notification.page').then(
+            (m) => m.TabNotificationPage,
+          ),
       },
       {
         path: 'tab-profile',
         loadComponent: () =>
-          import('../../hub/profile/tab-profile/tab-profile.page').then((m) => m.TabProfilePage),
+          import('../../areas/hub/profile/tab-profile/tab-profile.page').then((m) => m.TabProfilePage),
       },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/tab-home' },
     ],

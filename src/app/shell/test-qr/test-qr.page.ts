@@ -3,15 +3,15 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shared/icons/ion-icon';
+import { IonIcon } from '../../shared/ui/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from '../../shared/icons/add-icons';
-import { qrCodeOutline } from '../../shared/icons/data/qr-code-outline';
+import { addIcons } from '../../shared/ui/icons/add-icons';
+import { qrCodeOutline } from '../../shared/ui/icons/data/qr-code-outline';
 import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 
