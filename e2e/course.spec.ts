@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { COURSE_VIDEO } from '../fake-backend/courses.seed';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { infiniteScrollIdle } from './support/settled';
 
 /** The page on top of the navigation stack. */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -54,7 +55,7 @@ test.describe('course list', () => {
       await el.scrollToPoint(0, 0, 0);
       await el.scrollToBottom(0);
     });
-    await page.waitForTimeout(300);
+    await infiniteScrollIdle(list.locator('ion-content'));
     expect((await requestsTo(page, 'course', 'GET')).map((r) => r.query)).toEqual([
       { page: '1' },
       { page: '2' },

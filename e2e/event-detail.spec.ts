@@ -4,6 +4,7 @@ import { requestsTo, scriptBackend, startSignedIn } from './support/app';
 import { downloadWithReceipt } from './support/downloads';
 import { SINGAPORE_EVENT } from './support/events';
 import { outsideCalls, recordOutsideCalls } from './support/outside-calls';
+import { animationsEnded } from './support/settled';
 
 const detail = (page: Page) => page.locator('app-public-event-detail');
 const rows = (page: Page) => detail(page).getByTestId('schedule-row');
@@ -194,7 +195,7 @@ test.describe('public event detail', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByRole('button', { name: 'PDF' })).toBeVisible();
     // The backdrop takes taps once the sheet has come in.
-    await page.waitForTimeout(500);
+    await animationsEnded(sheet);
     await sheet.locator('ion-backdrop').click({ position: { x: 195, y: 60 } });
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await requestsTo(page, 'images/download/event_banner/event-1.svg')).toHaveLength(0);
@@ -260,10 +261,12 @@ test.describe('public event detail', () => {
     ]);
     await startSignedIn(page, 'budi');
     await openDetail(page, 66);
-    await detail(page).getByRole('button', { name: 'Ikuti Meeting Online' }).click();
-    await page.waitForTimeout(300);
-    expect((await outsideCalls(page)).opened).toEqual([]);
     await expect(detail(page).locator('.description')).toHaveText('Hai');
+    await detail(page).getByRole('button', { name: 'Ikuti Meeting Online' }).click();
+    // Leaving by the back button comes after anything the tap could open.
+    await detail(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/main\/event\/public-event-list$/);
+    expect((await outsideCalls(page)).opened).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
 

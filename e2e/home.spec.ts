@@ -57,12 +57,12 @@ test.describe('home dashboard', () => {
     await expect(track).toHaveAttribute('data-index', '0');
     await expect(track).toHaveAttribute('data-index', '1', { timeout: 6000 });
 
-    await expect(byTest(page, 'news-strip').locator('app-news-thumb-card')).toHaveText([
+    await expect(byTest(page, 'news-strip').locator('app-content-thumb-card')).toHaveText([
       'Berita Kordo 1',
       'Berita Kordo 2',
       'Berita Kordo 3',
     ]);
-    await expect(byTest(page, 'tutorial-strip').locator('app-tutorial-thumb-card')).toHaveCount(3);
+    await expect(byTest(page, 'tutorial-strip').locator('app-content-thumb-card')).toHaveCount(3);
 
     // Hidden entries (tv) and the stockists' home meetings stay out; the shortcut follows "event".
     await expect
@@ -136,7 +136,7 @@ test.describe('home dashboard', () => {
     ];
     for (const [what, act, url] of cases) {
       await page.goto('/tabs/tab-home');
-      await expect(page.locator('app-news-thumb-card')).toHaveCount(3);
+      await expect(byTest(page, 'news-strip').locator('app-content-thumb-card')).toHaveCount(3);
       await act(page);
       await expect(page, what).toHaveURL(url);
     }
@@ -154,7 +154,7 @@ test.describe('home dashboard', () => {
 
     await expect(byTest(page, 'member-name')).toHaveText('Budi Santoso');
     await expect(page.locator('app-module-grid [data-testid^=tile-]')).toHaveCount(9);
-    await expect(page.locator('app-news-thumb-card')).toHaveCount(3);
+    await expect(byTest(page, 'news-strip').locator('app-content-thumb-card')).toHaveCount(3);
     await expect.poll(async () => (await requestsTo(page, 'my_profile/check_saldo_pulsa')).length).toBe(1);
     await expect(byTest(page, 'balance')).toHaveText('Saldo Pulsa Kordo: -');
     await expect(byTest(page, 'banner-placeholder')).toHaveCount(3);
@@ -170,7 +170,7 @@ test.describe('maintenance', () => {
     await startSignedIn(page, 'budi');
     await page.goto('/tabs/tab-home');
 
-    await expect(byTest(page, 'tutorial-strip').locator('app-tutorial-thumb-card')).toHaveCount(3);
+    await expect(byTest(page, 'tutorial-strip').locator('app-content-thumb-card')).toHaveCount(3);
     await expect(byTest(page, 'news-strip')).toHaveCount(0);
     // The first entry asks before any list is held.
     expect(await requestsTo(page, 'news')).toHaveLength(1);

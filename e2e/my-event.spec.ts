@@ -185,7 +185,7 @@ test.describe('own event detail', () => {
     expect((await requestsTo(page, 'my_events/download_qrcode'))[0].body).toMatchObject({
       trigger: 'secondary',
     });
-    await page.waitForTimeout(700);
+    // The toast ends the run: an answer without a code saves nothing before it.
     expect(downloads).toBe(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await requestsTo(page, 'my_messages/download')).toHaveLength(0);

@@ -434,7 +434,9 @@ test.describe('proposal detail', () => {
     await expect(detail(page).getByText('Link Meeting')).toBeVisible();
     await expect(detail(page).getByText('Pavilion Hall')).toHaveCount(0);
     await detail(page).getByRole('button', { name: 'Ikuti Meeting Online' }).click();
-    await page.waitForTimeout(300);
+    // Leaving by the back button comes after anything the tap could open.
+    await detail(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/main\/event\/proposal-list$/);
     expect(await opened(page)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { infiniteScrollIdle } from './support/settled';
 
 interface Kind {
   entry: string;
@@ -201,9 +202,9 @@ for (const kind of kinds) {
       const total = await cards(page).count();
       expect(total).toBeGreaterThan(10);
       await scrollToEnd(page);
-      await page.waitForTimeout(500);
+      await infiniteScrollIdle(page.locator('ion-content').last());
       await scrollToEnd(page);
-      await page.waitForTimeout(500);
+      await infiniteScrollIdle(page.locator('ion-content').last());
       expect(await listQueries(page, kind.listPath)).toHaveLength(2);
       await expect(cards(page)).toHaveCount(total);
     });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, signInThroughSso, signOnFrame, submitSignOnPage } from './support/app';
 import { todayInJakarta } from './support/dates';
+import { animationsEnded } from './support/settled';
 
 const WELCOME = 'Berhasil Login, Welcome :)';
 const REFUSED = 'Username / Password Salah';
@@ -61,7 +62,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText(REFUSED)).toBeVisible();
     await expect(page.locator('iframe.app-in-app-browser__frame')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    // The failure toast is shown once the refusal is handled: the tabs would have opened before it.
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('kordopexa-user'))).toBeNull();
   });
@@ -79,10 +80,9 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(signOnFrame(page).getByLabel('Username')).toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
+    // The frame goes with the close handled; the app ends here instead of going on.
     await expect(page.locator('iframe.app-in-app-browser__frame')).toHaveCount(0);
-    await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('iframe.app-in-app-browser__frame')).toHaveCount(0);
     expect(await requestsTo(page, 'login_sso')).toEqual([]);
     const background = await page
       .locator('app-login ion-content')
@@ -99,7 +99,7 @@ test.describe('sign-in', () => {
     await expect(next).toHaveText('Lanjut');
     await next.click();
     await expect(next).toHaveText('Selesai');
-    await page.waitForTimeout(400); // the slide transition
+    await animationsEnded(page.locator('app-welcome .welcome__row'));
 
     // Swiping back from the last slide turns it back.
     const box = (await page.locator('app-welcome .welcome__row').boundingBox())!;
@@ -109,7 +109,7 @@ test.describe('sign-in', () => {
     await page.mouse.up();
     await expect(next).toHaveText('Lanjut');
     await expect(page.locator('app-welcome .welcome__dot').nth(1)).toHaveClass(/active/);
-    await page.waitForTimeout(400); // the slide transition
+    await animationsEnded(page.locator('app-welcome .welcome__row'));
     await next.click();
     await expect(next).toHaveText('Selesai');
 

@@ -146,7 +146,8 @@ test.describe('stockist finder', () => {
     await page.goto('/main/stockist/stockist-map/3');
     await expect(page.getByText('Lokasi Stockist Kordo')).toBeVisible();
     await expect.poll(() => requestsTo(page, 'stockist_locations/show/3', 'GET')).toHaveLength(1);
-    await page.waitForTimeout(1500);
+    // The map area shows while the map is drawn, then hides when no map can be drawn.
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('#map_pexa')?.hidden === false);
     await expect(page.locator('#map_pexa')).toBeHidden();
     expect(errors).toEqual([]);
   });
@@ -197,7 +198,9 @@ test.describe('settings menu', () => {
     await page.getByText('Keluar Akun').click();
     await page.getByRole('button', { name: 'Ya' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(700);
+    expect(await requestsTo(page, 'logout', 'POST')).toHaveLength(1);
+    // The overlay closes with the answer handled; a success toast would have come with it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.getByText('Anda telah Logout')).toHaveCount(0);
     expect(await stored(page, 'kordopexa-user')).toBeNull();
   });

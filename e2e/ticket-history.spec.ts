@@ -116,7 +116,7 @@ test.describe('transaction details', () => {
     await openHistory(page);
     await segment(page, 'pembelian').locator('button.card', { hasText: 'INV-2026-0501' }).click();
     await expect(page).toHaveURL(/\/main\/ticket-transaction-detail\/501$/);
-    const view = page.locator('app-ticket-transaction-detail');
+    const view = page.locator('app-transaction-detail');
     await expect(page.locator('ion-title', { hasText: 'Detail Pembelian' })).toBeVisible();
     const summary = view.getByTestId('summary');
     await expect(summary).toContainText('Harga Per Tiket: Rp. 250.000');
@@ -133,7 +133,7 @@ test.describe('transaction details', () => {
     await expect(page).toHaveURL(/\/main\/ticket-transaction-detail\/501$/);
     await view.getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/main\/ticket-history$/);
-    await expect(page.locator('app-ticket-transaction-detail')).toHaveCount(0);
+    await expect(page.locator('app-transaction-detail')).toHaveCount(0);
   });
 
   test('a received transfer opens "Detail Penerimaan" whose cards open tickets; a sent one\'s do not', async ({
@@ -144,7 +144,7 @@ test.describe('transaction details', () => {
     await choose(page, 'Penerimaan');
     await segment(page, 'penerimaan').locator('app-transfer-card', { hasText: 'TRF-2026-0604' }).click();
     await expect(page).toHaveURL(/\/main\/ticket-share-detail\/receive\/604$/);
-    const view = page.locator('app-ticket-share-detail');
+    const view = page.locator('app-transaction-detail');
     await expect(page.locator('ion-title', { hasText: 'Detail Penerimaan' })).toBeVisible();
     await expect(view.getByTestId('summary')).toContainText('Jumlah Tiket: 2 Tiket');
     const cards = view.getByTestId('bundle-card');
@@ -156,10 +156,11 @@ test.describe('transaction details', () => {
 
     await page.goto('/main/ticket-share-detail/send/601');
     await expect(page.locator('ion-title', { hasText: 'Detail Pengiriman' })).toBeVisible();
-    const sent = page.locator('app-ticket-share-detail').getByTestId('bundle-card');
+    const sent = page.locator('app-transaction-detail').getByTestId('bundle-card');
     await expect(sent).toHaveCount(1);
+    // A sent ticket is no longer the member's: its card is not a link, and a tap stays here.
+    await expect(sent).not.toHaveClass(/\blinked\b/);
     await sent.click();
-    await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/main\/ticket-share-detail\/send\/601$/);
   });
 
@@ -169,7 +170,7 @@ test.describe('transaction details', () => {
     await expect(page.getByText('Oops, Transaksi tidak ditemukan.')).toBeVisible();
     await page.goto('/main/ticket-transaction-detail/9999');
     await expect(page.getByText('Oops, Terjadi Kesalahan!')).toBeVisible();
-    await page.locator('app-ticket-transaction-detail').getByRole('button', { name: 'Kembali' }).click();
+    await page.locator('app-transaction-detail').getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/main\/ticket-history$/);
   });
 

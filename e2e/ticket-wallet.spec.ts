@@ -3,6 +3,7 @@ import { requestsTo, scriptBackend, startSignedIn } from './support/app';
 import { downloadWithReceipt } from './support/downloads';
 import { SINGAPORE_EVENT } from './support/events';
 import { outsideCalls, recordOutsideCalls } from './support/outside-calls';
+import { infiniteScrollIdle } from './support/settled';
 
 const eventList = (page: Page) => page.locator('app-ticket-event-list');
 const ticketList = (page: Page) => page.locator('app-ticket-list');
@@ -69,7 +70,7 @@ test.describe('ticket event list', () => {
     await cards.last().scrollIntoViewIfNeeded();
     await expect(cards).toHaveCount(15);
     await cards.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await infiniteScrollIdle(eventList(page).locator('ion-content'));
     expect((await requestsTo(page, 'tickets/event/list')).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
@@ -379,7 +380,7 @@ test.describe('failing reads', () => {
       'transfer detail',
       '/main/ticket-share-detail/send/1',
       'tickets/history_share/show/1',
-      'app-ticket-share-detail',
+      'app-transaction-detail',
       'Oops, Transaksi tidak ditemukan.',
     ],
   ]) {

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
+import { offlinePagesFetched, recordScripts } from './support/settled';
 
 const player = (page: Page) => page.locator('app-audio-detail');
 const elapsed = (page: Page) => player(page).getByTestId('elapsed');
@@ -287,10 +288,11 @@ test.describe('Tunora player', () => {
       ]),
       audio_offline_list: JSON.stringify(downloads),
     });
+    recordScripts(page);
     await page.goto('/tabs/tab-home');
     await expect(page.getByTestId('tile-qod')).toHaveCount(1);
     // The offline pages' code is fetched in the background once signed in.
-    await page.waitForTimeout(3500);
+    await offlinePagesFetched(page);
     await context.setOffline(true);
     await expect(page).toHaveURL('/loss-connection');
     await page.getByRole('button', { name: 'Dengarkan Audio Offline' }).click();

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn, submitSignOnPage } from './support/app';
+import { offlinePagesFetched, recordScripts } from './support/settled';
 
 const list = (page: Page) => page.locator('app-audio-month-list');
 const detail = (page: Page) => page.locator('app-audio-month-detail');
@@ -214,10 +215,11 @@ test.describe('Tunora months', () => {
         { id: 502, month_id: 5, title: 'Sesi Agus', access_username: 'agus.wijaya', audio_duration: 65 },
       ]),
     });
+    recordScripts(page);
     await page.goto('/tabs/tab-home');
     await expect(page.getByTestId('tile-qod')).toBeVisible();
     // The offline pages' code is fetched in the background once signed in.
-    await page.waitForTimeout(3500);
+    await offlinePagesFetched(page);
     await context.setOffline(true);
     await expect(page).toHaveURL('/loss-connection');
     await page.getByRole('button', { name: 'Dengarkan Audio Offline' }).click();
@@ -242,9 +244,10 @@ test.describe('Tunora months', () => {
     await startSignedIn(page, 'budi', {
       audio_month_offline_list: JSON.stringify([cached(4, 1003, 'Bulan Agus April')]),
     });
+    recordScripts(page);
     await page.goto('/main/tunora/audio-month-list');
     await expect(list(page).locator('app-audio-month-card').first()).toBeVisible();
-    await page.waitForTimeout(3500);
+    await offlinePagesFetched(page);
     await context.setOffline(true);
     await page.evaluate(() => history.pushState(null, '', location.href));
     await list(page).locator('app-audio-month-card').first().click();

@@ -1,13 +1,16 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
 import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { TicketEventListPage } from './ticket-event-list/ticket-event-list.page';
 import { TicketHistoryPage } from './ticket-history/ticket-history.page';
 import { TicketListPage } from './ticket-list/ticket-list.page';
 import { TicketPaymentPage } from './ticket-payment/ticket-payment.page';
-import { TicketShareDetailPage } from './ticket-share-detail/ticket-share-detail.page';
 import { TicketSharePage } from './ticket-share/ticket-share.page';
-import { TicketTransactionDetailPage } from './ticket-transaction-detail/ticket-transaction-detail.page';
+import { purchaseDetail, transferDetail } from './transaction-detail/transaction-detail-kind';
+import {
+  TicketShareDetailPage,
+  TicketTransactionDetailPage,
+} from './transaction-detail/transaction-detail.page';
 
 /** Fields of the wrong type everywhere a ticket, an event or a transaction carries text or a list. */
 const oddEvent = { id: 9, name: 9, type: {}, city: [], country: 4, place_name: 5, date: 12, code: 3 };
@@ -55,6 +58,8 @@ const paged = (...rows: unknown[]) => ({ data: rows, links: { next: null }, meta
 
 interface Case {
   page: Type<unknown>;
+  /** The route row's own providers. */
+  providers?: Provider[];
   params: Record<string, string>;
   answers: [path: string, body: unknown][];
   rows: string;
@@ -101,6 +106,7 @@ const cases: Record<string, Case> = {
   },
   'transfer detail': {
     page: TicketShareDetailPage,
+    providers: [transferDetail],
     params: { type: 'send', id: '1' },
     answers: [['tickets/history_share/show/1', { data: { ...goodTransaction, user: 'x', date: 7 } }]],
     rows: 'app-bundle-ticket-card',
@@ -108,6 +114,7 @@ const cases: Record<string, Case> = {
   },
   'purchase detail': {
     page: TicketTransactionDetailPage,
+    providers: [purchaseDetail],
     params: { id: '1' },
     answers: [['tickets/history_purchase/show/1', { data: { ...goodTransaction, qty: 'x', price: {} } }]],
     rows: 'app-bundle-ticket-card',
@@ -147,7 +154,7 @@ describe('ticket pages with odd records', () => {
   });
 
   it.each(Object.entries(cases))('%s shows its other rows and throws nothing', async (_, c) => {
-    setUpPage();
+    setUpPage(c.providers);
     const { page, root, render } = await renderPage(c.page, { inputs: c.params });
     (page as { ngOnInit?: () => void }).ngOnInit?.();
     (page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();

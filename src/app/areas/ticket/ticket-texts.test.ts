@@ -6,8 +6,7 @@ import { getColorStatus } from './ticket-history/transfer-card.component';
 import { statusChips } from './ticket-list/ticket-list.page';
 import { attendanceLines, ticketStatusColor } from './ticket-row/ticket-row';
 import { isSendable, toggled } from './ticket-share/ticket-share.page';
-import { transferRows } from './ticket-share-detail/ticket-share-detail.page';
-import { purchaseRows } from './ticket-transaction-detail/ticket-transaction-detail.page';
+import { purchaseRows, transferRows } from './transaction-detail/transaction-detail-kind';
 
 registerLocaleData(localeId);
 

@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
+import { purchaseDetail, transferDetail } from './transaction-detail/transaction-detail-kind';
 
 /**
  * The ticket wallet, transfers and histories, directly under "/main" ("/main/ticket-…", with no
- * "/main/ticket" level); its payment below is under "/main/confirm-payment".
+ * "/main/ticket" level); its payment below is under "/main/confirm-payment". The purchase and the
+ * transfer detail are one page; each row gives which.
  */
 export const TICKET_ROUTES: Routes = [
   {
@@ -34,14 +36,14 @@ export const TICKET_ROUTES: Routes = [
   {
     path: 'ticket-share-detail/:type/:id',
     loadComponent: () =>
-      import('./ticket-share-detail/ticket-share-detail.page').then((m) => m.TicketShareDetailPage),
+      import('./transaction-detail/transaction-detail.page').then((m) => m.TicketShareDetailPage),
+    providers: [transferDetail],
   },
   {
     path: 'ticket-transaction-detail/:id',
     loadComponent: () =>
-      import('./ticket-transaction-detail/ticket-transaction-detail.page').then(
-        (m) => m.TicketTransactionDetailPage,
-      ),
+      import('./transaction-detail/transaction-detail.page').then((m) => m.TicketTransactionDetailPage),
+    providers: [purchaseDetail],
   },
 ];
 

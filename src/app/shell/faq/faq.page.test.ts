@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { Faq } from '../models';
 import { FaqPage } from './faq.page';
 import { FaqService } from './faq.service';
@@ -26,40 +27,39 @@ describe('FaqService', () => {
 
 describe('FaqPage', () => {
   async function open() {
-    const fixture = TestBed.createComponent(FaqPage);
-    fixture.detectChanges();
-    await settle();
+    setUpPage();
+    const { page, root, render, byTestId } = await renderPage(FaqPage);
     const pending = (path: string): TestRequest[] => httpMock().match((r) => r.url.startsWith(apiUrl(path)));
     const text = async () => {
-      await fixture.whenStable();
-      return (fixture.nativeElement as HTMLElement).textContent ?? '';
+      await render();
+      return root.textContent ?? '';
     };
-    return { fixture, page: fixture.componentInstance, pending, text };
+    return { page, root, render, byTestId, pending, text };
   }
 
   it('shows no list and no notice before the first answer, then the questions or the empty notice', async () => {
-    const { pending, text, fixture } = await open();
+    const { pending, text, root, byTestId } = await open();
     const [list] = pending('faqs');
     pending('faq_categories/all')[0].flush([{ id: 1, name: 'Akun' }]);
     expect(await text()).not.toContain('Tidak ada FAQs saat ini.');
-    expect(fixture.nativeElement.querySelector('[data-testid=category-filter-open]')).not.toBeNull();
+    expect(byTestId('category-filter-open')).not.toBeNull();
 
     list.flush([
       faq(1, '<ul><li>Satu</li></ul><a href="https://kordopexa.example">Tautan</a><script>x()</script>'),
     ]);
     expect(await text()).toContain('Pertanyaan 1');
-    const answer = fixture.nativeElement.querySelector('.answer') as HTMLElement;
+    const answer = root.querySelector('.answer') as HTMLElement;
     expect(answer.querySelector('li')?.textContent).toBe('Satu');
     expect(answer.querySelector('a')?.getAttribute('href')).toBe('https://kordopexa.example');
     expect(answer.querySelector('script')).toBeNull();
   });
 
   it('an empty answer shows the notice; a failed list shows the failure, a failed category list hides the filter button', async () => {
-    const { page, pending, text, fixture } = await open();
+    const { page, pending, text, render, byTestId } = await open();
     pending('faqs')[0].flush([]);
     pending('faq_categories/all')[0].flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     expect(await text()).toContain('Tidak ada FAQs saat ini.');
-    expect(fixture.nativeElement.querySelector('[data-testid=category-filter-open]')).toBeNull();
+    expect(byTestId('category-filter-open')).toBeNull();
 
     page.doRefresh();
     await settle();
@@ -68,9 +68,8 @@ describe('FaqPage', () => {
     expect(await text()).not.toContain('Tidak ada FAQs saat ini.');
 
     page.doRefresh();
-    await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('[data-testid=faq-loading]')).not.toBeNull();
-    await settle();
+    await render();
+    expect(byTestId('faq-loading')).not.toBeNull();
     pending('faqs')[0].flush([faq(1)]);
     expect(await text()).not.toContain('Oops, Terjadi Kesalahan!');
   });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { expectOne, httpMock, settle } from '../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../testing/page-harness';
 import {
   FakeAppControl,
   FakeCredentialStore,
@@ -11,7 +11,6 @@ import {
 } from '../../../testing/platform-fakes';
 import { AppConfig } from '../../core/app-config';
 import { LoadingService } from '../../core/feedback/loading.service';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { SingletonService } from '../../core/session/singleton.service';
 import { UtilService } from '../../core/session/util.service';
 import { AppControl } from '../../platform/app-control/app-control';
@@ -26,22 +25,18 @@ const SUCCESS = PREFIX + 'mirabo-xyz';
 const user = { id: 1001, username: 'budi.santoso', name: 'Budi Santoso' };
 const tokenData = { access_token: 'app-token-1', token_type: 'Bearer' };
 
-function setup(production = true) {
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  const toast = { presentToast: vi.fn(async () => undefined) };
+/** Renders the page, then hands the clock to the test for the sign-on browser's polling. */
+async function setup(production = true) {
   const loading = {
     presentLoading: vi.fn(async () => undefined),
     dissmissLoading: vi.fn(async () => undefined),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: NavController, useValue: nav },
-      { provide: PresentToastService, useValue: toast },
-      { provide: LoadingService, useValue: loading },
-      { provide: AppConfig, useValue: { ...new AppConfig(), production } },
-    ],
-  });
-  const page = TestBed.createComponent(LoginPage).componentInstance;
+  const { nav, toast } = setUpPage([
+    { provide: LoadingService, useValue: loading },
+    { provide: AppConfig, useValue: { ...new AppConfig(), production } },
+  ]);
+  const { page } = await renderPage(LoginPage);
+  vi.useFakeTimers();
   return {
     page,
     nav,
@@ -56,8 +51,7 @@ function setup(production = true) {
 }
 
 /** Enters the page, opens the sign-on browser and lets it reach the success address. */
-async function reachSuccess(context: ReturnType<typeof setup>) {
-  context.page.ngOnInit();
+async function reachSuccess(context: Awaited<ReturnType<typeof setup>>) {
   context.page.ionViewWillEnter();
   (await expectOne(() => undefined, 'settings/mirabo_sso_url', 'GET')).flush({
     data: 'https://sso.kordo.example/',
@@ -72,21 +66,19 @@ async function reachSuccess(context: ReturnType<typeof setup>) {
 }
 
 describe('LoginPage', () => {
-  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     httpMock().verify();
   });
 
-  it('marks the app as opened when created', () => {
-    const { page, store } = setup();
-    page.ngOnInit();
+  it('marks the app as opened when created', async () => {
+    const { store } = await setup();
     expect(store.get('kordopexa-already-open-application')).toBe('true');
     expect(TestBed.inject(SingletonService).isAlreadyOpenWelcome()).toBe(true);
   });
 
   it('exchanges the token once, stores the member and the token before the tabs open', async () => {
-    const context = setup();
+    const context = await setup();
     const { nav, toast, store, credentials, app } = context;
     let tokenWhenTabsOpened: string | undefined;
     nav.navigateRoot.mockImplementation(async () => {
@@ -126,7 +118,7 @@ describe('LoginPage', () => {
     ['a refused token', { message: 'Token tidak valid' }, 401],
     ['an answer without a token', { user }, 200],
   ])('%s shows the failure, closes the browser and never opens the tabs', async (_what, body, status) => {
-    const context = setup();
+    const context = await setup();
     const window = await reachSuccess(context);
     httpMock()
       .expectOne({ method: 'POST' })
@@ -149,7 +141,7 @@ describe('LoginPage', () => {
     ['has no device id', { id: null }, { uid: null }],
     ['fails', new Error('push service down'), null],
   ])('signs in all the same when the push service %s', async (_what, state, registered) => {
-    const context = setup();
+    const context = await setup();
     context.push.state = state;
     await reachSuccess(context);
     httpMock().expectOne({ method: 'POST' }).flush({ user, token_data: tokenData });
@@ -162,7 +154,7 @@ describe('LoginPage', () => {
   });
 
   it('signs in directly with the configured pair outside production, without a browser', async () => {
-    const context = setup(false);
+    const context = await setup(false);
     context.page.ionViewWillEnter();
     const login = await expectOne(() => undefined, 'login', 'POST');
     expect(login.request.body).toEqual({ username: '', password: '' });
@@ -176,7 +168,7 @@ describe('LoginPage', () => {
   });
 
   it('a refused direct sign-in shows the failure and stays', async () => {
-    const context = setup(false);
+    const context = await setup(false);
     context.page.ionViewWillEnter();
     (await expectOne(() => undefined, 'login', 'POST')).flush(
       {},

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { FakeAppControl, FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { settle } from '../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../testing/page-harness';
 import { AppControl } from '../../platform/app-control/app-control';
 import { StorageKeys } from '../../core/app-config';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
@@ -13,30 +14,27 @@ import { ConnectionWatch } from './connection-watch';
 import { LossConnectionPage } from './loss-connection.page';
 
 describe('LossConnectionPage', () => {
-  let navigateForward: ReturnType<typeof vi.fn>;
+  let navigateForward: NavStub['navigateForward'];
 
   beforeEach(() => {
-    navigateForward = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
-    });
+    ({
+      nav: { navigateForward },
+    } = setUpPage());
   });
 
-  function enter(stored: Record<string, string>) {
+  async function enter(stored: Record<string, string>) {
     const store = TestBed.inject(KeyValueStore);
     for (const [key, value] of Object.entries(stored)) store.set(key, value);
-    const fixture = TestBed.createComponent(LossConnectionPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    return { page: fixture.componentInstance, fixture, text };
+    const { page, root } = await renderPage(LossConnectionPage, { enter: true });
+    const text = () => root.textContent ?? '';
+    return { page, text };
   }
 
   it('keeps the member here on a back press while offline, passes it on once online, and lets go on leaving', async () => {
     const control = TestBed.inject(AppControl) as FakeAppControl;
     const passedOn = vi.fn();
     control.onBackButton(0, passedOn);
-    const { page } = enter({});
+    const { page } = await enter({});
     const network = TestBed.inject(NetworkStatus) as FakeNetworkStatus;
     network.online = false;
     control.pressBack();
@@ -60,14 +58,14 @@ describe('LossConnectionPage', () => {
     ['no stored menu, in developer mode', { [StorageKeys.developerMode]: 'true' }, true],
     ['a broken stored menu', { [StorageKeys.menuAccess]: '{"key":"qod"' }, false],
     ['a stored menu that is no list', menu({ key: 'qod' }), false],
-  ])('with %s the offline audio is offered: %s', (_what, stored, offered) => {
-    const { text } = enter(stored);
+  ])('with %s the offline audio is offered: %s', async (_what, stored, offered) => {
+    const { text } = await enter(stored);
     expect(text()).toContain('Coba Lagi');
     expect(text().includes('Dengarkan Audio Offline')).toBe(offered);
   });
 
   it('"Coba Lagi" opens home only while the phone is online; the audio opens the month list', async () => {
-    const { page } = enter({});
+    const { page } = await enter({});
     const network = TestBed.inject(NetworkStatus) as FakeNetworkStatus;
     network.online = false;
     await page.back();

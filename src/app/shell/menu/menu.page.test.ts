@@ -1,37 +1,35 @@
 import { TestBed } from '@angular/core/testing';
+import { renderPage, setUpPage, ToastStub } from '../../../testing/page-harness';
 import { StorageKeys } from '../../core/app-config';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
 import { SingletonService } from '../../core/session/singleton.service';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { MenuPage } from './menu.page';
 
 describe('MenuPage', () => {
-  let presentToast: ReturnType<typeof vi.fn>;
+  let presentToast: ToastStub['presentToast'];
 
-  function createPage(stored: Record<string, string> = {}) {
-    presentToast = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [{ provide: PresentToastService, useValue: { presentToast } }],
-    });
+  async function createPage(stored: Record<string, string> = {}) {
+    ({
+      toast: { presentToast },
+    } = setUpPage());
     const store = TestBed.inject(KeyValueStore);
     for (const [key, value] of Object.entries(stored)) store.set(key, value);
-    const fixture = TestBed.createComponent(MenuPage);
-    fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance, store, singleton: TestBed.inject(SingletonService) };
+    const { page, root } = await renderPage(MenuPage);
+    return { root, page, store, singleton: TestBed.inject(SingletonService) };
   }
 
-  it('shows the technical rows and the footer only in developer mode', () => {
-    const plain = createPage().fixture.nativeElement as HTMLElement;
+  it('shows the technical rows and the footer only in developer mode', async () => {
+    const plain = (await createPage()).root;
     expect(plain.textContent).toContain('Keluar Akun');
     expect(plain.textContent).not.toContain('Server endpoint');
     expect(plain.querySelector('[data-testid="settings-footer"]')).toBeNull();
     TestBed.resetTestingModule();
 
-    const developer = createPage({
+    const developer = await createPage({
       [StorageKeys.developerMode]: 'true',
       [StorageKeys.pushDeviceId]: 'dev-1',
     });
-    const text = (developer.fixture.nativeElement as HTMLElement).textContent;
+    const text = developer.root.textContent;
     for (const row of [
       'Server endpoint',
       '/api/v1/',
@@ -43,8 +41,8 @@ describe('MenuPage', () => {
       expect(text).toContain(row);
   });
 
-  it('the seventh tap switches super-developer mode on, and every later tap toggles', () => {
-    const { page, store, singleton } = createPage({ [StorageKeys.developerMode]: 'true' });
+  it('the seventh tap switches super-developer mode on, and every later tap toggles', async () => {
+    const { page, store, singleton } = await createPage({ [StorageKeys.developerMode]: 'true' });
     for (let tap = 1; tap <= 6; tap++) page.developerClick();
     expect(presentToast).not.toHaveBeenCalled();
     page.developerClick();
@@ -59,8 +57,8 @@ describe('MenuPage', () => {
     expect(store.get(StorageKeys.superDeveloperMode)).toBe('true');
   });
 
-  it('opened with the mode on, the first tap switches it off and six more do nothing', () => {
-    const { page, store } = createPage({
+  it('opened with the mode on, the first tap switches it off and six more do nothing', async () => {
+    const { page, store } = await createPage({
       [StorageKeys.developerMode]: 'true',
       [StorageKeys.superDeveloperMode]: 'true',
     });

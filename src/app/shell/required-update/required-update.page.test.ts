@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { FakeAppControl } from '../../../testing/platform-fakes';
 import { apiUrl, httpMock, settle } from '../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../testing/page-harness';
 import { AppVersionInfo } from '../../core/models';
 import { AppControl } from '../../platform/app-control/app-control';
 import { StorePage } from '../../platform/store-page/store-page';
@@ -17,39 +18,36 @@ const required: AppVersionInfo = { status: true, data: { updated: false, require
 const current: AppVersionInfo = { status: true, data: { updated: true, required_update: false, ...STORES } };
 
 describe('RequiredUpdatePage and the back button lock', () => {
-  let navigateForward: ReturnType<typeof vi.fn>;
+  let navigateForward: NavStub['navigateForward'];
   let storeOpen: ReturnType<typeof vi.fn>;
   let control: FakeAppControl;
   let page: RequiredUpdatePage;
+  let render: () => Promise<void>;
   /** What a lower handler (Ionic's page navigation) did with the press. */
   let passedOn: number;
 
-  beforeEach(() => {
-    navigateForward = vi.fn(async () => true);
+  beforeEach(async () => {
     storeOpen = vi.fn(() => true);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: StorePage, useValue: { open: storeOpen } },
-      ],
-    });
+    ({
+      nav: { navigateForward },
+    } = setUpPage([{ provide: StorePage, useValue: { open: storeOpen } }]));
     control = TestBed.inject(AppControl) as FakeAppControl;
     passedOn = 0;
     control.onBackButton(0, () => passedOn++);
     TestBed.inject(UpdateLock).start();
-    page = TestBed.createComponent(RequiredUpdatePage).componentInstance;
+    ({ page, render } = await renderPage(RequiredUpdatePage));
   });
 
   async function enter(answer: AppVersionInfo | 'fail'): Promise<void> {
     page.ionViewWillEnter();
-    await settle();
+    await render();
     const request = httpMock().expectOne(apiUrl('settings/app_version'));
     expect(request.request.body).toEqual({ app_version: '1.0.50' });
     if (answer === 'fail') request.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     else request.flush(answer);
     // The lock follows once the platform reports ready.
     await TestBed.inject(Platform).ready();
-    await settle();
+    await render();
   }
 
   function pressBack(): void {

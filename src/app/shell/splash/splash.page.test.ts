@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { AppConfig } from '../../core/app-config';
 import { SplashPage, shownVersion } from './splash.page';
 
@@ -12,24 +11,17 @@ describe('SplashPage', () => {
     expect(shownVersion(version)).toBe(shown);
   });
 
-  it('shows the version and year, and opens sign-in once, 1000 ms after it was entered', () => {
-    vi.useFakeTimers();
-    const nav = { navigateRoot: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: nav },
-        { provide: AppConfig, useValue: { ...new AppConfig(), appVersion: '1.0.50-staging' } },
-      ],
-    });
-    const fixture = TestBed.createComponent(SplashPage);
-    const page = fixture.componentInstance;
-    page.ionViewWillEnter();
-    fixture.detectChanges();
-    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+  it('shows the version and year, and opens sign-in once, 1000 ms after it was entered', async () => {
+    const { nav } = setUpPage([
+      { provide: AppConfig, useValue: { ...new AppConfig(), appVersion: '1.0.50-staging' } },
+    ]);
+    const { page, root } = await renderPage(SplashPage, { enter: true });
+    const text = root.textContent ?? '';
     expect(text).toContain('Version 1.0.50');
     expect(text).not.toContain('staging');
     expect(text).toContain(`${new Date().getFullYear()} Pexalon`);
 
+    vi.useFakeTimers();
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     vi.advanceTimersByTime(999);

@@ -1,23 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { expectOne, httpMock } from '../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { SingletonService } from '../../core/session/singleton.service';
 import { TabsPage } from './tabs.page';
 
-async function createWithAnswer(answer: object, status = 200) {
-  const fixture = TestBed.createComponent(TabsPage);
-  fixture.detectChanges();
-  const request = await expectOne(() => undefined, 'my_messages?page=1', 'GET');
-  request.flush(answer, { status, statusText: String(status) });
-  await fixture.whenStable();
-  fixture.detectChanges();
-  return badgeOf(fixture.nativeElement);
-}
+const unreadPage = () => httpMock().expectOne({ url: apiUrl('my_messages?page=1'), method: 'GET' });
 
-function badgeOf(element: HTMLElement): HTMLElement | null {
-  return element.querySelector('[data-testid=unread-badge]');
+async function createWithAnswer(answer: object, status = 200) {
+  const { render, byTestId } = await renderPage(TabsPage);
+  unreadPage().flush(answer, { status, statusText: String(status) });
+  await render();
+  return byTestId('unread-badge');
 }
 
 describe('TabsPage', () => {
+  beforeEach(() => setUpPage());
   afterEach(() => httpMock().verify());
 
   it.each([
@@ -41,17 +38,16 @@ describe('TabsPage', () => {
   });
 
   it('shows a count changed later by the inbox at once', async () => {
-    const fixture = TestBed.createComponent(TabsPage);
-    fixture.detectChanges();
-    (await expectOne(() => undefined, 'my_messages?page=1', 'GET')).flush({
+    const { render, byTestId } = await renderPage(TabsPage);
+    unreadPage().flush({
       data: [],
       info: { count_unread: 2 },
     });
     TestBed.inject(SingletonService).inboxCounter.set(0);
-    await fixture.whenStable();
-    expect(badgeOf(fixture.nativeElement)).toBeNull();
+    await render();
+    expect(byTestId('unread-badge')).toBeNull();
     TestBed.inject(SingletonService).inboxCounter.set(5);
-    await fixture.whenStable();
-    expect(badgeOf(fixture.nativeElement)?.textContent?.trim()).toBe('5');
+    await render();
+    expect(byTestId('unread-badge')?.textContent?.trim()).toBe('5');
   });
 });

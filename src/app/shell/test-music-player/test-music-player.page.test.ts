@@ -1,29 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeAppControl, FakeAudioPlayer, FakeFileDownload } from '../../../testing/platform-fakes';
-import { settle } from '../../../testing/http-helpers';
-import { PresentToastService } from '../../core/feedback/present-toast.service';
+import { renderPage, setUpPage } from '../../../testing/page-harness';
 import { AppControl, PlatformName } from '../../platform/app-control/app-control';
 import { AudioPlayer, AudioStatus } from '../../platform/audio-player/audio-player';
 import { FileDownload } from '../../platform/file-download/file-download';
 import { TestMusicPlayerPage } from './test-music-player.page';
 
 describe('TestMusicPlayerPage', () => {
-  let presentToast: ReturnType<typeof vi.fn>;
-
   async function open(platform: PlatformName = 'android') {
-    presentToast = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [{ provide: PresentToastService, useValue: { presentToast } }],
-    });
+    const { toast } = setUpPage();
     (TestBed.inject(AppControl) as FakeAppControl).platformName = platform;
-    const fixture = TestBed.createComponent(TestMusicPlayerPage);
-    fixture.detectChanges();
-    await settle();
+    const { page, render } = await renderPage(TestMusicPlayerPage);
     return {
-      page: fixture.componentInstance,
+      page,
+      render,
       audio: TestBed.inject(AudioPlayer) as FakeAudioPlayer,
       downloads: TestBed.inject(FileDownload) as FakeFileDownload,
-      toasts: () => presentToast.mock.calls.map((c) => c[0]),
+      toasts: () => toast.shown.map((c) => c[0]),
     };
   }
 
@@ -62,7 +55,7 @@ describe('TestMusicPlayerPage', () => {
   });
 
   it('plays the bare file name in one media player and reports its events', async () => {
-    const { page, audio, toasts } = await open();
+    const { page, render, audio, toasts } = await open();
     page.pauseDownloadedMp3();
     page.stopDownloadedMp3();
     expect(audio.tracks).toHaveLength(0);
@@ -74,7 +67,7 @@ describe('TestMusicPlayerPage', () => {
     track.knownDuration = 12.5;
     track.position = 3;
     page.playDownloadedMp3();
-    await settle();
+    await render();
     expect(audio.tracks).toHaveLength(1);
     expect(page.mediaDuration()).toBe(12.5);
     expect(page.mediaCurrentPosition()).toBe(3);

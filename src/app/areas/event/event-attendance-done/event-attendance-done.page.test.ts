@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../../core/app-config';
 import { Attendance } from '../../../core/event-models';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../testing/http-helpers';
+import { NavStub, PageHarness, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { EventAttendanceDonePage } from './event-attendance-done.page';
 
 const record: Attendance = {
@@ -23,43 +23,33 @@ const record: Attendance = {
 };
 
 describe('EventAttendanceDonePage', () => {
-  let navigateForward: ReturnType<typeof vi.fn>;
-  let fixture: ReturnType<typeof TestBed.createComponent<EventAttendanceDonePage>>;
+  let nav: NavStub;
+  let harness: PageHarness<EventAttendanceDonePage>;
 
   beforeEach(() => {
-    navigateForward = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
-    });
+    nav = setUpPage().nav;
     TestBed.inject(KeyValueStore).setJson(StorageKeys.user, {
       id: 1001,
       username: 'budi.santoso',
       name: 'Budi Santoso',
     });
-    fixture = TestBed.createComponent(EventAttendanceDonePage);
-    fixture.componentRef.setInput('id', '6001');
   });
 
   /** Label and value of each line of a card. */
   const rows = (test: string) =>
-    [...fixture.nativeElement.querySelectorAll(`[data-testid="${test}"] .row`)].map((row) =>
+    [...harness.root.querySelectorAll(`[data-testid="${test}"] .row`)].map((row) =>
       [...(row as HTMLElement).children].map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim()),
     );
-  const text = (test: string) =>
-    (fixture.nativeElement.querySelector(`[data-testid="${test}"]`)?.textContent ?? '')
-      .replace(/\s+/g, ' ')
-      .trim();
+  const text = (test: string) => (harness.byTestId(test)?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
   async function show(answer: Attendance | null, status = 200): Promise<void> {
-    fixture.componentInstance.ionViewWillEnter();
-    await settle();
-    await fixture.whenStable();
+    harness = await renderPage(EventAttendanceDonePage, { enter: true, inputs: { id: '6001' } });
     expect(text('receipt-loading')).toBe('');
-    expect(fixture.nativeElement.querySelector('[data-testid="receipt-loading"]')).not.toBeNull();
+    expect(harness.byTestId('receipt-loading')).not.toBeNull();
     const request = httpMock().expectOne(apiUrl('my_events/attendance/6001'));
     if (status === 200) request.flush({ data: answer });
     else request.flush({ message: 'Data absensi tidak ditemukan.' }, { status, statusText: 'Not Found' });
-    await fixture.whenStable();
+    await harness.render();
   }
 
   it('shows the member from the stored profile and the check-in as the backend wrote its time', async () => {
@@ -77,8 +67,8 @@ describe('EventAttendanceDonePage', () => {
       ['Lokasi Event', 'Dyandra Convention Center, Jl. Basuki Rahmat 93'],
     ]);
 
-    fixture.nativeElement.querySelector('[data-testid="receipt-back"]').click();
-    expect(navigateForward).toHaveBeenCalledWith('/main/event');
+    harness.byTestId('receipt-back')!.click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/main/event');
   });
 
   it.each<[string, Partial<Attendance>, string | null]>([
@@ -103,15 +93,13 @@ describe('EventAttendanceDonePage', () => {
   ])('place %s / address %s reads "%s"', async (place_name, address, shown) => {
     await show({ ...record, event: { ...record.event!, place_name, address } });
     expect(text('receipt-place')).toBe(shown);
-    expect(fixture.nativeElement.querySelectorAll('[data-testid="receipt-place"] br').length).toBe(
-      place_name ? 1 : 0,
-    );
+    expect(harness.root.querySelectorAll('[data-testid="receipt-place"] br').length).toBe(place_name ? 1 : 0);
   });
 
   it('an unknown id shows the failure view with a back control, and nothing else', async () => {
     await show(null, 404);
     expect(text('receipt-failed')).toBe('Oops, Terjadi Kesalahan!');
-    expect(fixture.nativeElement.querySelector('[data-testid="receipt"]')).toBeNull();
-    expect(fixture.nativeElement.querySelector('[data-testid="receipt-failed-back"]')).not.toBeNull();
+    expect(harness.byTestId('receipt')).toBeNull();
+    expect(harness.byTestId('receipt-failed-back')).not.toBeNull();
   });
 });

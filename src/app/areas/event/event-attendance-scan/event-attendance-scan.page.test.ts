@@ -1,38 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PresentToastService } from '../../../core/feedback/present-toast.service';
 import { Position } from '../../../platform/position/position';
 import { QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { NavStub, ToastStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { FakePosition, FakeQrScanner } from '../../../../testing/platform-fakes';
 import { EventAttendanceScanPage } from './event-attendance-scan.page';
 
 describe('EventAttendanceScanPage', () => {
-  let toast: { presentToast: ReturnType<typeof vi.fn> };
-  let navigateForward: ReturnType<typeof vi.fn>;
+  let toast: ToastStub;
+  let nav: NavStub;
   let scanner: FakeQrScanner;
   let position: FakePosition;
-  let page: EventAttendanceScanPage;
 
   beforeEach(() => {
-    toast = { presentToast: vi.fn().mockResolvedValue(undefined) };
-    navigateForward = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PresentToastService, useValue: toast },
-        { provide: NavController, useValue: { navigateForward } },
-      ],
-    });
+    ({ nav, toast } = setUpPage());
     scanner = TestBed.inject(QrScanner) as FakeQrScanner;
     position = TestBed.inject(Position) as FakePosition;
-    page = TestBed.createComponent(EventAttendanceScanPage).componentInstance;
   });
+
+  /** Opens the page as a navigation would, with the fakes as the test left them. */
+  const enter = async () => (await renderPage(EventAttendanceScanPage, { enter: true })).page;
 
   const checklogs = () => httpMock().match(apiUrl('events/checklog'));
 
   it('a cancelled scan sends nothing and shows nothing', async () => {
-    page.ionViewWillEnter();
-    await settle();
+    await enter();
     expect(scanner.scans).toBe(1);
     expect(position.requests).toBe(1);
     expect(checklogs()).toHaveLength(0);
@@ -45,14 +37,13 @@ describe('EventAttendanceScanPage', () => {
       new Promise((resolve) => (answer = resolve)),
     );
     scanner.queue.push('ABSEN-EVT-0001');
-    page.ionViewWillEnter();
-    await settle();
+    const page = await enter();
     const [early] = checklogs();
     expect(early.request.body).toEqual({ code: 'ABSEN-EVT-0001', latitude: '0', longitude: '0' });
     answer({ latitude: -7.25, longitude: 112.75 });
     early.flush({ data: { id: 6001 } });
     expect(toast.presentToast).toHaveBeenCalledWith('Berhasil Absen Event', 'success');
-    expect(navigateForward).toHaveBeenCalledWith('/main/event/event-attendance-done/6001');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/main/event/event-attendance-done/6001');
 
     // Coming back from the receipt opens the scanner again; a refused fix keeps the last one.
     position.next = new Error('Timeout expired');
@@ -77,19 +68,17 @@ describe('EventAttendanceScanPage', () => {
     ['a refusal without a message shows nothing', { status: 0, body: null }, null],
   ])('%s', async (_case, failure, shown) => {
     scanner.queue.push('NOT-A-CODE');
-    page.ionViewWillEnter();
-    await settle();
+    await enter();
     checklogs()[0].flush(failure.body, { status: failure.status, statusText: 'Refused' });
     await settle();
     if (shown) expect(toast.presentToast).toHaveBeenCalledWith(shown, 'danger');
     else expect(toast.presentToast).not.toHaveBeenCalled();
-    expect(navigateForward).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
   it('a failing scanner toasts its own error text', async () => {
     scanner.queue.push(new Error('Camera permission denied'));
-    page.ionViewWillEnter();
-    await settle();
+    await enter();
     expect(toast.presentToast).toHaveBeenCalledWith('Camera permission denied', 'danger');
     expect(checklogs()).toHaveLength(0);
   });

@@ -1,42 +1,29 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PresentToastService } from '../../../core/feedback/present-toast.service';
 import { Camera } from '../../../platform/camera/camera';
-import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../testing/http-helpers';
+import { NavStub, PageHarness, ToastStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { FakeCamera } from '../../../../testing/platform-fakes';
 import { EventAttendanceUploadPage } from './event-attendance-upload.page';
 
 describe('EventAttendanceUploadPage', () => {
-  let toast: { presentToast: ReturnType<typeof vi.fn> };
-  let navigateForward: ReturnType<typeof vi.fn>;
+  let toast: ToastStub;
+  let nav: NavStub;
   let camera: FakeCamera;
-  let fixture: ReturnType<typeof TestBed.createComponent<EventAttendanceUploadPage>>;
+  let harness: PageHarness<EventAttendanceUploadPage>;
 
   beforeEach(async () => {
-    toast = { presentToast: vi.fn().mockResolvedValue(undefined) };
-    navigateForward = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PresentToastService, useValue: toast },
-        { provide: NavController, useValue: { navigateForward } },
-      ],
-    });
+    ({ nav, toast } = setUpPage());
     camera = TestBed.inject(Camera) as FakeCamera;
-    fixture = TestBed.createComponent(EventAttendanceUploadPage);
-    fixture.componentInstance.ionViewWillEnter();
-    await settle();
-    await fixture.whenStable();
+    harness = await renderPage(EventAttendanceUploadPage, { enter: true });
   });
 
-  const element = (test: string) =>
-    fixture.nativeElement.querySelector(`[data-testid="${test}"]`) as HTMLElement;
+  const element = (test: string) => harness.byTestId(test) as HTMLElement;
   const disabled = () => (element('upload-send') as HTMLButtonElement).disabled;
   const uploads = () => httpMock().match(apiUrl('events/checklog-upload'));
 
   async function tap(test: string): Promise<void> {
     element(test).click();
-    await settle();
-    await fixture.whenStable();
+    await harness.render();
   }
 
   it('sends one post for two quick taps; a refusal frees the button and shows nothing', async () => {
@@ -51,10 +38,10 @@ describe('EventAttendanceUploadPage', () => {
       { message: 'Gambar QR Code harus diunggah.' },
       { status: 422, statusText: 'Unprocessable' },
     );
-    await fixture.whenStable();
+    await harness.render();
     expect(disabled()).toBe(false);
     expect(toast.presentToast).not.toHaveBeenCalled();
-    expect(navigateForward).not.toHaveBeenCalled();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
   it('a picked picture replaces the placeholder and goes out as image/jpeg; success opens the receipt', async () => {
@@ -74,6 +61,6 @@ describe('EventAttendanceUploadPage', () => {
     expect(((request.request.body as FormData).get('image') as Blob).type).toBe('image/jpeg');
     request.flush({ data: { id: 77 } });
     expect(toast.presentToast).toHaveBeenCalledWith('Berhasil Absen Event', 'success');
-    expect(navigateForward).toHaveBeenCalledWith('/main/event/event-attendance-done/77');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/main/event/event-attendance-done/77');
   });
 });

@@ -1,8 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { Attendance } from '../../../core/event-models';
 import { PagedList } from '../../../core/models';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { PageHarness, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { EventAttendancePage } from './event-attendance.page';
 
 function row(id: number, multi = 0, status = 'active'): Attendance {
@@ -28,25 +28,25 @@ function page(rows: Attendance[]): PagedList<Attendance> {
 }
 
 describe('EventAttendancePage', () => {
-  let fixture: ReturnType<typeof TestBed.createComponent<EventAttendancePage>>;
+  let harness: PageHarness<EventAttendancePage>;
   let host: EventAttendancePage & {
     onEnter(value: string): void;
     list: { more(event: { target: { complete(): void } }): void };
   };
 
+  let base: string;
+
   beforeEach(() => {
-    fixture = TestBed.createComponent(EventAttendancePage);
-    host = fixture.componentInstance as typeof host;
+    setUpPage();
+    base = apiUrl('my_events/attendance');
   });
 
   afterEach(() => vi.useRealTimers());
 
-  const base = apiUrl('my_events/attendance');
   const pending = (): TestRequest[] =>
     httpMock().match((r) => r.url === base || r.url.startsWith(base + '?'));
   const urls = (requests: TestRequest[]) => requests.map((r) => r.request.urlWithParams.slice(base.length));
-  const cards = () =>
-    [...fixture.nativeElement.querySelectorAll('[data-testid="attendance-card"]')] as HTMLElement[];
+  const cards = () => [...harness.root.querySelectorAll<HTMLElement>('[data-testid="attendance-card"]')];
 
   /** Runs one search window under fake timers; the page renders on real ones. */
   async function search(text: string): Promise<void> {
@@ -65,8 +65,8 @@ describe('EventAttendancePage', () => {
   }
 
   async function enter(): Promise<TestRequest> {
-    host.ionViewWillEnter();
-    await settle();
+    harness = await renderPage(EventAttendancePage, { enter: true });
+    host = harness.page as typeof host;
     const [first] = pending();
     return first;
   }
@@ -114,7 +114,7 @@ describe('EventAttendancePage', () => {
     const [again] = pending();
     expect(urls([again])).toEqual(['?page=4&search=x']);
     again.flush(page([]));
-    await fixture.whenStable();
+    await harness.render();
     expect(cards().map((c) => c.querySelector('.code')?.textContent)).toEqual(['EVT-3', 'EVT-4']);
     expect(complete).toHaveBeenCalledTimes(3);
   });
@@ -125,7 +125,7 @@ describe('EventAttendancePage', () => {
     const [searched] = pending();
     searched.flush(page([row(9)]));
     entry.flush(page([row(1), row(2)]));
-    await fixture.whenStable();
+    await harness.render();
     expect(cards()).toHaveLength(1);
   });
 
@@ -134,7 +134,7 @@ describe('EventAttendancePage', () => {
     ['an event without sessions shows none', row(1, 0), null],
   ])('%s', async (_case, record, badge) => {
     (await enter()).flush(page([record]));
-    await fixture.whenStable();
+    await harness.render();
     const shown = cards()[0].querySelector('app-badge');
     expect(shown?.textContent?.trim() ?? null).toBe(badge);
     if (badge)
@@ -144,11 +144,9 @@ describe('EventAttendancePage', () => {
 
   it('a failed first page ends the spinner on the failure display, never on the empty text', async () => {
     (await enter()).flush(null, { status: 500, statusText: 'Server Error' });
-    await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('[data-testid="attendance-empty"]')).toBeNull();
-    expect(fixture.nativeElement.querySelector('[data-testid="load-failure"]')?.textContent).toContain(
-      'Oops, Terjadi Kesalahan!',
-    );
-    expect(fixture.nativeElement.querySelector('.loading')).toBeNull();
+    await harness.render();
+    expect(harness.byTestId('attendance-empty')).toBeNull();
+    expect(harness.text('load-failure')).toContain('Oops, Terjadi Kesalahan!');
+    expect(harness.root.querySelector('.loading')).toBeNull();
   });
 });

@@ -1,21 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeExternalLinks } from '../../../../testing/platform-fakes';
-import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../../testing/page-harness';
 import { ExternalLinks } from '../../../platform/external-links/external-links';
 import { EventSopPage } from './event-sop.page';
 
 describe('EventSopPage', () => {
   async function open() {
-    const fixture = TestBed.createComponent(EventSopPage);
-    fixture.detectChanges();
-    await settle();
+    setUpPage();
+    const harness = await renderPage(EventSopPage);
     const request = httpMock().expectOne({ url: apiUrl('content/sop'), method: 'GET' });
     const links = TestBed.inject(ExternalLinks) as FakeExternalLinks;
-    return { fixture, page: fixture.componentInstance, request, links };
+    return { ...harness, request, links };
   }
 
   it('shows the sanitised SOP and opens its document only once it has arrived', async () => {
-    const { fixture, page, request, links } = await open();
+    const { page, render, byTestId, request, links } = await open();
     page.download();
     expect(links.opened).toEqual([]);
 
@@ -24,8 +24,8 @@ describe('EventSopPage', () => {
         '<h2 style="color:red">SOP</h2><img src="x" onerror="alert(1)"><script>alert(2)</script><p>Isi</p>',
       permalink: 'https://kordopexa.example/sop.pdf',
     });
-    await fixture.whenStable();
-    const sop = fixture.nativeElement.querySelector('[data-testid=sop-content]') as HTMLElement;
+    await render();
+    const sop = byTestId('sop-content')!;
     expect(sop.textContent).toContain('Isi');
     expect(sop.querySelector('script, [onerror], [style]')).toBeNull();
 
@@ -44,12 +44,11 @@ describe('EventSopPage', () => {
   );
 
   it('a failed request keeps the header, shows the failure display without the button, and the button does nothing', async () => {
-    const { fixture, page, request, links } = await open();
+    const { root, page, render, byTestId, request, links } = await open();
     request.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    await fixture.whenStable();
-    const root = fixture.nativeElement as HTMLElement;
+    await render();
     expect(root.querySelector('ion-title')?.textContent).toBe('SOP');
-    expect(root.querySelector('[data-testid=load-failure]')).not.toBeNull();
+    expect(byTestId('load-failure')).not.toBeNull();
     expect(root.textContent).not.toContain('Download PDF');
     page.download();
     expect(links.opened).toEqual([]);

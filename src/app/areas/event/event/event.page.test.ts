@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
 import { overlaysLoaded } from '../../../../testing/overlays';
+import { NavStub, ToastStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { StorageKeys } from '../../../core/app-config';
-import { PresentToastService } from '../../../core/feedback/present-toast.service';
 import { UserProfile } from '../../../core/models';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { EventPage } from './event.page';
@@ -28,29 +27,23 @@ const budi: Partial<UserProfile> = {
 type PullToRetry = { loadSliders(gesture: { target: { complete(): void } }): void };
 
 describe('EventPage', () => {
-  const navigateForward = vi.fn();
-  const presentToast = vi.fn();
+  let nav: NavStub;
+  let toast: ToastStub;
   let alerts: { header: string; message: string; buttons: AlertButton[] }[];
 
   beforeEach(async () => {
-    navigateForward.mockReset();
-    presentToast.mockReset();
     alerts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: PresentToastService, useValue: { presentToast } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: (typeof alerts)[number]) => {
-              alerts.push(options);
-              return { present: async () => undefined };
-            },
+    ({ nav, toast } = setUpPage([
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: (typeof alerts)[number]) => {
+            alerts.push(options);
+            return { present: async () => undefined };
           },
         },
-      ],
-    });
+      },
+    ]));
     await overlaysLoaded();
   });
 
@@ -74,18 +67,14 @@ describe('EventPage', () => {
     if (profile) store.setJson(StorageKeys.user, profile);
     if (options.developer) store.set(StorageKeys.developerMode, 'true');
     if (options.stored) store.setJson(StorageKeys.moduleMaintenance, options.stored);
-    const fixture = TestBed.createComponent(EventPage);
-    await fixture.whenStable();
-    fixture.componentInstance.ionViewWillEnter();
-    await fixture.whenStable();
-    await settle();
+    const harness = await renderPage(EventPage, { enter: true });
     if (options.maintenance !== 'pending') maintenanceAnswer(options.maintenance);
-    const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+    const text = () => harness.root.textContent?.replace(/\s+/g, ' ') ?? '';
     const render = async () => {
-      await fixture.whenStable();
+      await harness.render();
       return text();
     };
-    return { fixture, text, render };
+    return { ...harness, text, render };
   }
 
   function sliderRequests(developer: boolean) {
@@ -111,12 +100,11 @@ describe('EventPage', () => {
     [false, 0, false],
     [true, 2, true],
   ])('developer mode %s: %i highlight slides, heading shown %s', async (developer, slides, heading) => {
-    const { fixture, render } = await open({ developer });
+    const { root, render } = await open({ developer });
     const { upcoming, highlight } = sliderRequests(developer);
     upcoming.flush({ data: [{ id: 1, name: 'Summit', image_url_thumb: 'c.png' }] });
     highlight.flush({ data: devOnly });
     const text = await render();
-    const root = fixture.nativeElement as HTMLElement;
     const shown = root.querySelectorAll('[data-testid="highlight-slider"] button.slide');
     expect(shown.length).toBe(slides);
     expect(text.includes('Highlight Event')).toBe(heading);
@@ -124,32 +112,31 @@ describe('EventPage', () => {
   });
 
   it('shows the failure in place of the sliders when either list fails, the cards still work, and a pull asks again', async () => {
-    const { fixture, render } = await open();
+    const { root, page, render, byTestId } = await open();
     const { upcoming, highlight } = sliderRequests(false);
     upcoming.flush({ data: [{ id: 1, name: 'Summit' }] });
     highlight.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     const text = await render();
-    const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelectorAll('button.slide')).toHaveLength(0);
     expect(root.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
-    expect(root.querySelector('[data-testid=load-failure]')).not.toBeNull();
+    expect(byTestId('load-failure')).not.toBeNull();
     expect(text).not.toContain('Highlight Event');
     (root.querySelector('button.menu-card') as HTMLButtonElement).click();
-    expect(navigateForward).toHaveBeenCalledWith('/main/event/public-event-list');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/main/event/public-event-list');
 
     const complete = vi.fn();
-    (fixture.componentInstance as unknown as PullToRetry).loadSliders({ target: { complete } });
+    (page as unknown as PullToRetry).loadSliders({ target: { complete } });
     await settle();
     flushEmptySliders();
     await render();
-    expect(root.querySelector('[data-testid=load-failure]')).toBeNull();
+    expect(byTestId('load-failure')).toBeNull();
     expect(complete).toHaveBeenCalled();
   });
 
   it('loads the sliders once, not on every entry', async () => {
-    const { fixture } = await open();
+    const { page } = await open();
     flushEmptySliders();
-    fixture.componentInstance.ionViewWillEnter();
+    page.ionViewWillEnter();
     await settle();
     maintenanceAnswer();
     httpMock().expectNone(apiUrl('events?page=1&per_page=6'));
@@ -180,7 +167,7 @@ describe('EventPage', () => {
   ])('biodata gate on entry with %s', async (_name, profile, gated) => {
     await open({ profile });
     flushEmptySliders();
-    expect(navigateForward.mock.calls.some(([path]) => path === '/biodata-not-complate')).toBe(gated);
+    expect(nav.navigateForward.mock.calls.some(([path]) => path === '/biodata-not-complate')).toBe(gated);
   });
 
   it.each<[string, Partial<UserProfile>, string | null]>([
@@ -213,8 +200,8 @@ describe('EventPage', () => {
     async function tapCreate() {
       const page = await open();
       flushEmptySliders();
-      const card = [...(page.fixture.nativeElement as HTMLElement).querySelectorAll('button.menu-card')].find(
-        (b) => b.textContent?.includes('Buat Proposal'),
+      const card = [...page.root.querySelectorAll('button.menu-card')].find((b) =>
+        b.textContent?.includes('Buat Proposal'),
       ) as HTMLButtonElement;
       card.click();
       await settle();
@@ -232,7 +219,7 @@ describe('EventPage', () => {
       expect(alerts[0].message).toBe('Apakah anda sudah membaca dan menyetujui SOP?');
       expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Belum', 'Sudah']);
       alerts[0].buttons.find((b) => b.text === button)!.handler!();
-      expect(navigateForward).toHaveBeenCalledWith(path);
+      expect(nav.navigateForward).toHaveBeenCalledWith(path);
     });
 
     it('shows a suspended member the backend words in danger, with no question', async () => {
@@ -241,15 +228,15 @@ describe('EventPage', () => {
         { status: 403, statusText: 'Forbidden' },
       );
       await settle();
-      expect(presentToast).toHaveBeenCalledWith('Pengajuan ditangguhkan.', 'danger');
+      expect(toast.presentToast).toHaveBeenCalledWith('Pengajuan ditangguhkan.', 'danger');
       expect(alerts).toHaveLength(0);
-      expect(navigateForward).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
     it('still reports a refusal that carries no message', async () => {
       (await tapCreate()).error(new ProgressEvent('error'));
       await settle();
-      expect(presentToast).toHaveBeenCalledWith(expect.any(String), 'danger');
+      expect(toast.presentToast).toHaveBeenCalledWith(expect.any(String), 'danger');
       expect(alerts).toHaveLength(0);
     });
   });

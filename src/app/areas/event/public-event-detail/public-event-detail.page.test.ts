@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { FakeExternalLinks } from '../../../../testing/platform-fakes';
 import { StorageKeys } from '../../../core/app-config';
 import { Event } from '../../../core/event-models';
@@ -43,13 +43,10 @@ const summit: Event = {
 };
 
 describe('PublicEventDetailPage', () => {
-  const navigateForward = vi.fn();
+  let nav: NavStub;
 
   beforeEach(() => {
-    navigateForward.mockReset();
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
-    });
+    nav = setUpPage().nav;
   });
 
   afterEach(() => httpMock().verify());
@@ -59,16 +56,12 @@ describe('PublicEventDetailPage', () => {
     const profile = options.profile === undefined ? budi : options.profile;
     if (profile) store.setJson(StorageKeys.user, profile);
     if (options.developer) store.set(StorageKeys.developerMode, 'true');
-    const fixture = TestBed.createComponent(PublicEventDetailPage);
-    fixture.componentRef.setInput('id', '8');
-    fixture.componentInstance.ionViewWillEnter();
-    await settle();
-    const root = fixture.nativeElement as HTMLElement;
+    const harness = await renderPage(PublicEventDetailPage, { enter: true, inputs: { id: '8' } });
     const render = async () => {
-      await fixture.whenStable();
-      return root.textContent?.replace(/\s+/g, ' ') ?? '';
+      await harness.render();
+      return harness.root.textContent?.replace(/\s+/g, ' ') ?? '';
     };
-    return { fixture, root, render };
+    return { ...harness, render };
   }
 
   function answerDetail(event: Partial<Event> | null, developer = false) {
@@ -147,12 +140,12 @@ describe('PublicEventDetailPage', () => {
   });
 
   it('a failed event shows the warning and no pull; the next entry tries again', async () => {
-    const { fixture, root, render } = await open();
+    const { page, root, render } = await open();
     answerDetail(null);
     let text = await render();
     expect(text).toContain('Oops, Terjadi Kesalahan!');
     expect(root.querySelector('ion-refresher')).toBeNull();
-    fixture.componentInstance.ionViewWillEnter();
+    page.ionViewWillEnter();
     await settle();
     answerDetail(summit);
     await answerUpcoming([]);
@@ -180,7 +173,7 @@ describe('PublicEventDetailPage', () => {
     await open({ profile });
     answerDetail(summit);
     await answerUpcoming([]);
-    expect(navigateForward.mock.calls.some(([p]) => p === '/biodata-not-complate')).toBe(gated);
+    expect(nav.navigateForward.mock.calls.some(([p]) => p === '/biodata-not-complate')).toBe(gated);
   });
 
   it('entry buttons and designs open their routes', async () => {
@@ -191,7 +184,7 @@ describe('PublicEventDetailPage', () => {
     (root.querySelector('[data-testid="entry-ticket"]') as HTMLElement).click();
     (root.querySelector('[data-testid="entry-registration"]') as HTMLElement).click();
     (root.querySelector('[data-testid="design-slider"] button') as HTMLElement).click();
-    expect(navigateForward.mock.calls.map(([p]) => p)).toEqual([
+    expect(nav.navigateForward.mock.calls.map(([p]) => p)).toEqual([
       '/main/event/public-event-ticket-prepare/8',
       '/main/event/event-registration/8/both/manual',
       '/main/event/event-design-undangan/101',

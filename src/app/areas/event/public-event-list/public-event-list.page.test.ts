@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { StorageKeys } from '../../../core/app-config';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { PublicEventListPage } from './public-event-list.page';
@@ -23,27 +23,18 @@ const page = (...rows: ReturnType<typeof row>[]) => ({
 });
 
 describe('PublicEventListPage', () => {
-  const navigateForward = vi.fn();
+  let nav: NavStub;
 
   beforeEach(() => {
-    navigateForward.mockReset();
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
-    });
+    nav = setUpPage().nav;
   });
 
   afterEach(() => httpMock().verify());
 
   async function open(developer = false) {
     if (developer) TestBed.inject(KeyValueStore).set(StorageKeys.developerMode, 'true');
-    const fixture = TestBed.createComponent(PublicEventListPage);
-    await fixture.whenStable();
-    await settle();
-    const root = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await fixture.whenStable();
-      await settle();
-    };
+    const harness = await renderPage(PublicEventListPage);
+    const { page, root, render } = harness;
     const names = () =>
       [...root.querySelectorAll('app-public-event-card .name')].map((n) => n.textContent?.trim());
     const chip = async (caption: string) => {
@@ -53,14 +44,14 @@ describe('PublicEventListPage', () => {
     };
     const scrollToEnd = async () => {
       const complete = vi.fn();
-      (fixture.componentInstance as unknown as { list: { more(e: unknown): void } }).list.more({
+      (page as unknown as { list: { more(e: unknown): void } }).list.more({
         target: { complete },
       } as unknown as InfiniteScrollCustomEvent);
       await render();
       return complete;
     };
     const expectList = (query: string) => httpMock().expectOne(apiUrl('events?page=' + query));
-    return { fixture, root, render, names, chip, scrollToEnd, expectList };
+    return { ...harness, names, chip, scrollToEnd, expectList };
   }
 
   function flushCategories() {
@@ -182,6 +173,6 @@ describe('PublicEventListPage', () => {
     expect(text).toContain('14 Mar 2027 19:00');
     expect(text).toContain('bukan tanggal');
     (p.root.querySelector('app-public-event-card button') as HTMLButtonElement).click();
-    expect(navigateForward).toHaveBeenCalledWith('/main/event/public-event-detail/7');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/main/event/public-event-detail/7');
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../../testing/page-harness';
 import { Banner } from '../models';
 import { FakeShareSheet } from '../../../../testing/platform-fakes';
 import { ShareSheet } from '../../../platform/share-sheet/share-sheet';
@@ -17,19 +18,16 @@ const banner: Banner = {
 };
 
 describe('BannerPage', () => {
+  beforeEach(() => setUpPage());
   afterEach(() => httpMock().verify());
 
   async function open(answer: Banner | 'fail') {
-    const fixture = TestBed.createComponent(BannerPage);
-    fixture.componentRef.setInput('id', '11');
-    const root = fixture.nativeElement as HTMLElement;
-    await fixture.whenStable();
-    await settle();
+    const { root, render } = await renderPage(BannerPage, { inputs: { id: '11' } });
     expect(root.querySelector('.body')).toBeNull();
     const show = httpMock().expectOne(apiUrl('content/banners/show/11'));
     if (answer === 'fail') show.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     else show.flush(answer);
-    await fixture.whenStable();
+    await render();
     return root;
   }
 

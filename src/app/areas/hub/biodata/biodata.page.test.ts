@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageKeys } from '../../../core/app-config';
 import { LoadingService } from '../../../core/feedback/loading.service';
-import { PresentToastService } from '../../../core/feedback/present-toast.service';
 import { UserProfile } from '../../../core/models';
 import { SingletonService } from '../../../core/session/singleton.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { ToastStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { BiodataPage } from './biodata.page';
 
 const stored: UserProfile = {
@@ -31,35 +31,24 @@ const jakarta = [
 const bali = [{ id: 5171, name: 'Denpasar', type: 'Kota', full_name: 'Kota Denpasar' }];
 
 describe('BiodataPage', () => {
-  let toasts: [string, string][];
+  let toast: ToastStub;
   let overlays: string[];
 
   async function open(profile: UserProfile = stored) {
-    toasts = [];
     overlays = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: PresentToastService,
-          useValue: {
-            presentToast: async (message: string, color: string) => void toasts.push([message, color]),
-          },
-        },
-        {
-          provide: LoadingService,
-          // The real around() over overlays that only record their opening and closing.
-          useValue: Object.assign(Object.create(LoadingService.prototype), {
-            presentLoading: async () => void overlays.push('open'),
-            dissmissLoading: async () => void overlays.push('close'),
-          }),
-        },
-      ],
-    });
+    ({ toast } = setUpPage([
+      {
+        provide: LoadingService,
+        // The real around() over overlays that only record their opening and closing.
+        useValue: Object.assign(Object.create(LoadingService.prototype), {
+          presentLoading: async () => void overlays.push('open'),
+          dissmissLoading: async () => void overlays.push('close'),
+        }),
+      },
+    ]));
     TestBed.inject(KeyValueStore).setJson(StorageKeys.user, profile);
-    const fixture = TestBed.createComponent(BiodataPage);
-    fixture.detectChanges();
-    await settle();
-    return { page: fixture.componentInstance, fixture, element: fixture.nativeElement as HTMLElement };
+    const { page, render, root: element } = await renderPage(BiodataPage);
+    return { page, render, element };
   }
 
   const expectGet = (path: string) => httpMock().expectOne(apiUrl(path));
@@ -110,15 +99,15 @@ describe('BiodataPage', () => {
   });
 
   it('shows a field’s lines only once the member changed or left it', async () => {
-    const { page, fixture, element } = await open({ ...stored, name: 'Abe' });
+    const { page, render, element } = await open({ ...stored, name: 'Abe' });
     expectGet('locations/provinces').flush([]);
     expectGet('locations/cities?province_id=31').flush(jakarta);
-    fixture.detectChanges();
+    await render();
     expect(element.querySelectorAll('.error-box')).toHaveLength(0);
 
     page.credentials.controls.name.markAsTouched();
     page.credentials.controls.address.markAsDirty();
-    fixture.detectChanges();
+    await render();
     const boxes = [...element.querySelectorAll('.error-box')].map((box) => box.textContent?.trim());
     expect(boxes).toEqual(['Nama harus minimal 4 karakter.', 'Alamat harus diisi.']);
   });
@@ -152,7 +141,7 @@ describe('BiodataPage', () => {
     await saving;
     expect(TestBed.inject(KeyValueStore).getJson(StorageKeys.user)).toEqual(saved);
     expect(TestBed.inject(SingletonService).profile()).toEqual(saved);
-    expect(toasts).toEqual([['Profile Berhasil Diubah', 'success']]);
+    expect(toast.shown).toEqual([['Profile Berhasil Diubah', 'success']]);
     expect(overlays).toEqual(['open', 'close']);
 
     await settle();
@@ -163,14 +152,13 @@ describe('BiodataPage', () => {
   });
 
   it('a refused save keeps what was typed and the stored profile, and toasts the backend’s words', async () => {
-    const { page, fixture, element } = await open();
+    const { page, render, element } = await open();
     expectGet('locations/provinces').flush([]);
     expectGet('locations/cities?province_id=31').flush(jakarta);
     page.credentials.controls.address.setValue('Jl. Kenanga 3');
 
     const saving = page.update();
-    await settle();
-    fixture.detectChanges();
+    await render();
     const button = () => element.querySelector('ion-button.save') as HTMLIonButtonElement;
     expect(button().disabled).toBe(true);
     lastBody().flush(
@@ -178,9 +166,9 @@ describe('BiodataPage', () => {
       { status: 422, statusText: 'Unprocessable' },
     );
     await saving;
-    fixture.detectChanges();
+    await render();
 
-    expect(toasts).toEqual([['Kota tidak sesuai dengan Provinsi.', 'danger']]);
+    expect(toast.shown).toEqual([['Kota tidak sesuai dengan Provinsi.', 'danger']]);
     expect(page.credentials.controls.address.value).toBe('Jl. Kenanga 3');
     expect(TestBed.inject(KeyValueStore).getJson(StorageKeys.user)).toEqual(stored);
     expect(button().disabled).toBe(false);

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { routes } from '../../../app.routes';
 import { SearchResult } from '../models';
 import { SearchPage } from './search.page';
@@ -19,29 +19,20 @@ const result = (id: number, extra: Partial<SearchResult> = {}): SearchResult => 
 });
 
 describe('SearchPage', () => {
-  const navigateForward = vi.fn(async () => true);
+  let navigateForward: NavStub['navigateForward'];
   let query: string | undefined;
 
   beforeEach(() => {
-    navigateForward.mockClear();
     query = 'kordo';
-    TestBed.configureTestingModule({
-      providers: [provideRouter(routes), { provide: NavController, useValue: { navigateForward } }],
-    });
+    ({
+      nav: { navigateForward },
+    } = setUpPage([provideRouter(routes)]));
   });
 
   afterEach(() => httpMock().verify());
 
   async function open() {
-    const fixture = TestBed.createComponent(SearchPage);
-    fixture.componentRef.setInput('query', query);
-    const root = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await fixture.whenStable();
-      await settle();
-      await fixture.whenStable();
-    };
-    await render();
+    const { fixture, page, root, render } = await renderPage(SearchPage, { inputs: { query } });
     const search = (query: string) => httpMock().expectOne(apiUrl('search?page=' + query));
     const cards = () => [...root.querySelectorAll('app-search-result-card')] as HTMLElement[];
     const count = () => root.querySelector('[data-testid=search-count]')?.textContent?.trim() ?? null;
@@ -52,11 +43,11 @@ describe('SearchPage', () => {
       await render();
     };
     const typeInBox = async (text: string) => {
-      (fixture.componentInstance as unknown as { onInput(v: string): void }).onInput(text);
+      (page as unknown as { onInput(v: string): void }).onInput(text);
       await render();
     };
     const scrollToEnd = async () => {
-      (fixture.componentInstance as unknown as { list: { more(e: unknown): void } }).list.more({
+      (page as unknown as { list: { more(e: unknown): void } }).list.more({
         target: { complete: vi.fn() },
       } as unknown as InfiniteScrollCustomEvent);
       await render();

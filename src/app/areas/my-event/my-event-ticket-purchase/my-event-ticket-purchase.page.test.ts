@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../../testing/page-harness';
 import { MyEventTicketPurchasePage, purchaseCard } from './my-event-ticket-purchase.page';
 
 const purchase = (id: number, qty: number, price: number | string) => ({
@@ -18,19 +18,14 @@ const rows = (next: string | null, ...list: ReturnType<typeof purchase>[]) =>
   ok({ data: list, links: { next }, meta: { total: list.length } });
 
 describe('MyEventTicketPurchasePage', () => {
+  beforeEach(() => void setUpPage());
   afterEach(() => httpMock().verify());
 
   async function open() {
-    const fixture = TestBed.createComponent(MyEventTicketPurchasePage);
-    fixture.componentRef.setInput('id', '46');
-    const root = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await fixture.whenStable();
-      await settle();
-    };
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
-    await render();
+    const { page, root, render } = await renderPage(MyEventTicketPurchasePage, {
+      enter: true,
+      inputs: { id: '46' },
+    });
     const answer = async (url: string, reply: Answer) => {
       const request = httpMock().expectOne(apiUrl(url));
       if ('fail' in reply) request.flush({ message: 'x' }, { status: 404, statusText: 'Not Found' });
@@ -39,7 +34,7 @@ describe('MyEventTicketPurchasePage', () => {
     };
     const scroll = async () => {
       const complete = vi.fn();
-      (fixture.componentInstance as unknown as { more(e: unknown): void }).more({ target: { complete } });
+      (page as unknown as { more(e: unknown): void }).more({ target: { complete } });
       await render();
       return complete;
     };

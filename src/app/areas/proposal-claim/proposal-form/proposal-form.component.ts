@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { defer } from 'rxjs';
 import { quietFailure, textOf } from '../../../core/http/answers';
 import { NgTemplateOutlet } from '@angular/common';
@@ -25,62 +24,29 @@ import { LoadFailureComponent } from '../../../shared/ui/load-failure/load-failu
 import { LoadState } from '../../../shared/ui/load-failure/load-state';
 import { isProposal } from '../proposal-view';
 import { LoadingService } from '../../../core/feedback/loading.service';
-import { PresentToastService, failureText, toastFailure } from '../../../core/feedback/present-toast.service';
+import { PresentToastService, failureText } from '../../../core/feedback/present-toast.service';
 import { UserProfile, isSet } from '../../../core/models';
 import { ProposalService } from '../proposal.service';
 import { MemberProfile } from '../../../core/session/member-profile';
-import {
-  PickerModalComponent,
-  pickedDay,
-  pickedTime,
-} from '../../../shared/forms/date-time-picker/picker-modal.component';
-import { FieldRules, SignalForm } from '../../../shared/forms/signal-form';
+import { PickerModalComponent } from '../../../shared/forms/date-time-picker/picker-modal.component';
+import { SignalForm } from '../../../shared/forms/signal-form';
 import { LocationCascade, sameLocation } from '../../../shared/forms/location-cascade/location-cascade';
 import { CountryChoiceComponent } from '../../../shared/forms/location-cascade/country-choice.component';
 import { PlaceFieldsComponent } from '../../../shared/forms/location-cascade/place-fields.component';
-import {
-  PlaceKey,
-  abroadPlace,
-  fillAbroadPlace,
-  placeFieldRules,
-} from '../../../shared/forms/location-cascade/place-fields';
+import { abroadPlace, fillAbroadPlace } from '../../../shared/forms/location-cascade/place-fields';
 import {
   ProposalInput,
   ProposalMode,
-  Schedule,
   boxRefusal,
   buildProposalBody,
   buildProposalUpdateBody,
   filledValues,
-  minDate,
   minuteText,
   scheduleRefusal,
 } from './proposal-body';
-
-type TextKey =
-  | 'event_name'
-  | 'username_person_in_charge'
-  | 'phone_person_in_charge'
-  | 'place_name'
-  | 'description'
-  | PlaceKey;
-
-const TEXT_FIELDS: (FieldRules & { key: TextKey })[] = [
-  { key: 'event_name', label: 'Nama Event', minLength: 4 },
-  { key: 'username_person_in_charge', label: 'Penanggung Jawab' },
-  { key: 'phone_person_in_charge', label: 'No Telepon', minLength: 10, unit: 'digit' },
-  ...placeFieldRules('Alamat Tempat'),
-  { key: 'place_name', label: 'Nama Tempat', minLength: 4 },
-  { key: 'description', label: 'Keterangan Event', required: false },
-];
-
-type PickerTarget = 'vip.date' | 'vip.start' | 'vip.finish' | 'q7x.date' | 'q7x.start' | 'q7x.finish';
-
-const PROPOSAL_PLACE = {
-  idPrefix: 'pf-',
-  addressPlaceholder: 'Masukkan Alamat Tempat',
-  abroadTimezone: false,
-};
+import { PROPOSAL_PLACE, TEXT_FIELDS, TextKey } from './proposal-fields';
+import { PersonInChargeCheck } from './person-in-charge-check';
+import { ProposalSchedules } from './proposal-schedules';
 
 /**
  * The proposal form, for a new proposal ("add") or for one under review ("edit"): the same
@@ -124,17 +90,13 @@ export class ProposalFormComponent implements OnInit {
   protected readonly profile = signal<UserProfile | null>(null);
   protected readonly specialAccess = computed(() => isSet(this.profile()?.special_access_make_proposal));
   protected readonly requestDate = signal('');
-  protected readonly minDate = signal('');
   protected readonly countryType = signal('dalam_negeri');
   protected readonly eventType = signal('vip');
   protected readonly attendance = signal('0');
-  protected readonly vip = signal<Schedule>({ date: '', start: '00:00', finish: '00:00' });
-  protected readonly q7x = signal<Schedule>({ date: '', start: '00:00', finish: '00:00' });
-  private readonly vipDateShown = signal('');
-  private readonly q7xDateShown = signal('');
+  protected readonly schedules = new ProposalSchedules();
   protected readonly timezones = signal<TimezoneOption[]>([]);
   protected readonly timezone = signal<string | number>('');
-  protected readonly notFound = signal(false);
+  protected readonly personInCharge = new PersonInChargeCheck();
   protected readonly sop = signal(false);
   protected readonly responsibility = signal(false);
   protected readonly submit = new SubmitGuard();
@@ -144,7 +106,6 @@ export class ProposalFormComponent implements OnInit {
   readonly loadFailed = computed(() => this.isEdit() && this.recordState.failed());
   /** Editing: the record has filled the form (a failed load never sends an empty form). */
   protected readonly ready = signal(true);
-  protected readonly picker = signal<PickerTarget | null>(null);
 
   protected readonly cascade = new LocationCascade();
   protected readonly placeLayout = PROPOSAL_PLACE;
@@ -152,35 +113,19 @@ export class ProposalFormComponent implements OnInit {
   protected readonly sameLocation = sameLocation;
 
   private record: EventProposal | null = null;
-  private checkRound = 0;
 
   constructor() {
     addIcons({ calendarOutline, timeOutline });
   }
 
   protected readonly isEdit = computed(() => this.mode() === 'edit');
-  /** The picker's starting value and its bounds. */
-  protected readonly pickerValue = computed(() => {
-    const target = this.picker();
-    if (!target) return undefined;
-    const schedule = target.startsWith('vip') ? this.vip() : this.q7x();
-    const day = schedule.date || this.minDate().slice(0, 10);
-    const field = target.split('.')[1] as keyof Schedule;
-    return field === 'date' ? `${day}T00:00:00` : `${day}T${schedule[field] || '00:00'}:00`;
-  });
-  protected readonly pickerKind = computed(() => (this.picker()?.endsWith('.date') ? 'date' : 'time'));
 
   ngOnInit(): void {
     // The edit form's selects carry names, known only once the input is set.
     this.cascade.setMode(this.isEdit() ? 'name' : 'id');
     this.profile.set(this.memberProfile.stored());
     const now = new Date();
-    this.minDate.set(minDate(now));
-    const firstDay = this.minDate().slice(0, 10);
-    this.vip.set({ date: firstDay, start: '00:00', finish: '00:00' });
-    this.q7x.set({ date: firstDay, start: '00:00', finish: '00:00' });
-    this.vipDateShown.set(firstDay);
-    this.q7xDateShown.set(firstDay);
+    this.schedules.start(now);
 
     this.cascade.loadProvinces();
     this.proposals
@@ -221,10 +166,7 @@ export class ProposalFormComponent implements OnInit {
     this.attendance.set(values.attendance);
     this.timezone.set(values.timezone);
     this.eventType.set(values.eventType);
-    this.vip.set(values.vip);
-    this.q7x.set(values.q7x);
-    this.vipDateShown.set(values.vipDateShown);
-    this.q7xDateShown.set(values.q7xDateShown);
+    this.schedules.fill(values);
     this.countryType.set(values.countryType);
     const set = (key: TextKey, value: string) => this.form.controls[key].setValue(value);
     set('event_name', values.eventName);
@@ -249,43 +191,9 @@ export class ProposalFormComponent implements OnInit {
     return this.form.controls[key];
   }
 
-  protected openPicker(target: string): void {
-    this.picker.set(target as PickerTarget);
-  }
-
-  protected picked(value: unknown): void {
-    const target = this.picker();
-    if (!target) return;
-    const [part, field] = target.split('.') as ['vip' | 'q7x', keyof Schedule];
-    const schedule = part === 'vip' ? this.vip : this.q7x;
-    const next = field === 'date' ? pickedDay(value) : pickedTime(value);
-    if (!next) return;
-    schedule.update((s) => ({ ...s, [field]: next }));
-    if (field === 'date') (part === 'vip' ? this.vipDateShown : this.q7xDateShown).set(next);
-  }
-
   /** Leaving the username after a change asks the backend whether that member exists. */
   protected checkPersonInCharge(): void {
-    const round = ++this.checkRound;
-    const control = this.control('username_person_in_charge');
-    this.proposals
-      .checkPersonInCharge(textOf(control.value))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          if (round === this.checkRound) this.notFound.set(false);
-        },
-        error: (error: unknown) => {
-          if (round !== this.checkRound) return;
-          // No answer at all says nothing about the member: the typed name stays for another try.
-          if (error instanceof HttpErrorResponse && error.status === 0) {
-            toastFailure(this.toast, error);
-            return;
-          }
-          this.notFound.set(true);
-          control.setValue('');
-        },
-      });
+    this.personInCharge.check(this.control('username_person_in_charge'));
   }
 
   /** Busy from the tap through the confirmation until the answer is handled: one post however often tapped. */
@@ -315,10 +223,10 @@ export class ProposalFormComponent implements OnInit {
       timezoneText: abroad.timezone,
       eventName: textOf(values.event_name),
       eventType: this.eventType(),
-      vip: this.vip(),
-      q7x: this.q7x(),
-      vipDateShown: this.vipDateShown(),
-      q7xDateShown: this.q7xDateShown(),
+      vip: this.schedules.vip(),
+      q7x: this.schedules.q7x(),
+      vipDateShown: this.schedules.vipDateShown(),
+      q7xDateShown: this.schedules.q7xDateShown(),
       countryType: this.countryType(),
       provinceValue: this.cascade.province() ?? '',
       cityValue: this.cascade.city() ?? '',
@@ -344,7 +252,8 @@ export class ProposalFormComponent implements OnInit {
 
   private async save(): Promise<void> {
     const refuse = (message: string) => void this.toast.presentToast(message, 'danger');
-    if (this.specialAccess() && this.notFound()) return refuse('Penanggung Jawab tidak ditemukan');
+    if (this.specialAccess() && this.personInCharge.notFound())
+      return refuse('Penanggung Jawab tidak ditemukan');
     const input = this.input();
     const scheduleProblem = scheduleRefusal(this.mode(), input, new Date());
     if (scheduleProblem) return refuse(scheduleProblem);

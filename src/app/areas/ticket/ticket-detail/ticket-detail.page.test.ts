@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../../testing/page-harness';
 import { Ticket } from '../../../core/ticket-models';
 import { AppControl } from '../../../platform/app-control/app-control';
 import { FakeAppControl } from '../../../../testing/platform-fakes';
@@ -51,10 +51,9 @@ const used: Ticket = {
 
 describe('TicketDetailPage', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward: vi.fn(), navigateBack: vi.fn() } }],
-    });
+    // Only the reload timer runs on fake time; rendering keeps its real timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    setUpPage();
   });
 
   afterEach(() => {
@@ -64,14 +63,7 @@ describe('TicketDetailPage', () => {
 
   const ticketUrl = () => apiUrl('tickets/show/4001');
 
-  async function open() {
-    const fixture = TestBed.createComponent(TicketDetailPage);
-    fixture.componentRef.setInput('id', '4001');
-    const page = fixture.componentInstance;
-    page.ionViewWillEnter();
-    await settle();
-    return { fixture, page, root: fixture.nativeElement as HTMLElement };
-  }
+  const open = () => renderPage(TicketDetailPage, { enter: true, inputs: { id: '4001' } });
 
   /** Answers every ticket request now pending; returns how many there were. */
   async function answer(ticket: Ticket | 'fail'): Promise<number> {
@@ -112,13 +104,13 @@ describe('TicketDetailPage', () => {
   });
 
   it('stops once a reload finds the ticket scanned, and shows the scan', async () => {
-    const { fixture, root } = await open();
+    const { root, render, text } = await open();
     await answer(active);
     expect(await periods(2)).toBe(2);
     expect(await periods(1, used)).toBe(1);
     expect(await periods(3)).toBe(0);
-    fixture.detectChanges();
-    expect(root.querySelector('[data-testid="status"]')?.textContent?.trim()).toBe('Used');
+    await render();
+    expect(text('status')).toBe('Used');
     const scans = [...root.querySelectorAll('[data-testid="scan"] .pair')].map((p) =>
       [...p.children].map((c) => c.textContent?.trim()),
     );
@@ -164,9 +156,9 @@ describe('TicketDetailPage', () => {
   });
 
   it('draws the code and the QR picture where the ticket type places them, in card units', async () => {
-    const { fixture, root } = await open();
+    const { root, render } = await open();
     await answer(active);
-    fixture.detectChanges();
+    await render();
     const svg = root.querySelector('app-ticket-card svg');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 100 100');
     const code = svg?.querySelector('[data-layer="code"]');
@@ -192,9 +184,9 @@ describe('TicketDetailPage', () => {
     ['no QR picture', { is_show_qr: false }, ['artwork', 'code']],
     ['the artwork alone', { is_show_text: 0, is_show_qr: 0 }, ['artwork']],
   ])('a card with %s', async (_, change, layers) => {
-    const { fixture, root } = await open();
+    const { root, render } = await open();
     await answer({ ...active, ...change });
-    fixture.detectChanges();
+    await render();
     const drawn = [...root.querySelectorAll('app-ticket-card [data-layer]')].map((l) =>
       l.getAttribute('data-layer'),
     );
@@ -202,7 +194,7 @@ describe('TicketDetailPage', () => {
   });
 
   it('keeps the ticket and its QR through a failed entry load and a failed pull, the pull still offered', async () => {
-    const { fixture, page, root } = await open();
+    const { page, root, render } = await open();
     await answer(used);
     const qr = () => root.querySelector('app-ticket-card [data-layer="qr"]');
     page.ionViewWillEnter();
@@ -210,7 +202,7 @@ describe('TicketDetailPage', () => {
     const complete = vi.fn();
     (page as unknown as { doRefresh(e: unknown): void }).doRefresh({ target: { complete } });
     await answer('fail');
-    fixture.detectChanges();
+    await render();
     expect(complete).toHaveBeenCalled();
     expect(qr()?.getAttribute('href')).toBe(used.uuid_base64);
     expect(root.querySelector('app-load-failure')).toBeNull();
@@ -218,9 +210,9 @@ describe('TicketDetailPage', () => {
   });
 
   it('shows the failure display, with its pull, when the first load fails', async () => {
-    const { fixture, root } = await open();
+    const { root, render } = await open();
     await answer('fail');
-    fixture.detectChanges();
+    await render();
     expect(root.querySelector('app-load-failure')).not.toBeNull();
     expect(root.querySelector('ion-refresher')).not.toBeNull();
   });
@@ -258,9 +250,9 @@ describe('TicketDetailPage', () => {
     ['a number as event name and code', { code: 5 as never, event: { ...active.event!, name: 9 as never } }],
     ['a list where the event is', { event: [] as never }],
   ])('an odd ticket with %s still shows the page', async (_, change) => {
-    const { fixture, root } = await open();
+    const { root, render } = await open();
     await answer({ ...used, ...change });
-    fixture.detectChanges();
+    await render();
     expect(root.querySelector('app-load-failure')).toBeNull();
     expect(root.querySelector('[data-testid="info"]')).not.toBeNull();
   });

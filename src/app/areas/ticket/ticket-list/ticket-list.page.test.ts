@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, httpMock, settle } from '../../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../../testing/page-harness';
 import { TicketListPage } from './ticket-list.page';
 
 const page1 = (ids: number[]) => ({
@@ -10,23 +9,18 @@ const page1 = (ids: number[]) => ({
 });
 
 describe('TicketListPage', () => {
-  const navigateRoot = vi.fn();
+  let nav: NavStub;
 
   beforeEach(() => {
-    navigateRoot.mockClear();
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot } }],
-    });
+    ({ nav } = setUpPage());
   });
 
   afterEach(() => httpMock().verify());
 
+  const enter = () => renderPage(TicketListPage, { enter: true, inputs: { id: '1' } });
+
   async function open() {
-    const fixture = TestBed.createComponent(TicketListPage);
-    fixture.componentRef.setInput('id', '1');
-    fixture.componentInstance.ngOnInit();
-    fixture.componentInstance.ionViewWillEnter();
-    await settle();
+    const { root, render } = await enter();
     httpMock()
       .expectOne(apiUrl('tickets?id=1&page=1&src='))
       .flush(page1([1, 2]));
@@ -36,14 +30,13 @@ describe('TicketListPage', () => {
       .flush({
         data: { id: 1, code: 'EVT', name: 'E', type: 'vip', date: '2027-01-01 09:00:00', total_my_ticket: 2 },
       });
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
+    await render();
     const chip = (text: string) =>
       [...root.querySelectorAll<HTMLButtonElement>('app-category-filter .chip')].find((c) =>
         c.textContent?.includes(text),
       )!;
     const rows = () => root.querySelectorAll('app-ticket-row').length;
-    return { fixture, root, chip, rows };
+    return { root, render, chip, rows };
   }
 
   it('sends the chosen statuses in the order chosen, and none while "All" is chosen', async () => {
@@ -66,55 +59,43 @@ describe('TicketListPage', () => {
   });
 
   it('keeps the shown rows under the spinner until the new page 1 arrives, also when it fails', async () => {
-    const { fixture, chip, rows } = await open();
+    const { root, render, chip, rows } = await open();
     expect(rows()).toBe(2);
     chip('Terpakai').click();
-    await settle();
-    fixture.detectChanges();
+    await render();
     expect(rows()).toBe(2);
     httpMock()
       .expectOne(apiUrl('tickets?id=1&page=1&src=&status_multiple=used'))
       .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    fixture.detectChanges();
+    await render();
     expect(rows()).toBe(2);
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-spinner')).not.toBeNull();
+    expect(root.querySelector('ion-spinner')).not.toBeNull();
   });
 
   it('its back arrow makes the ticket event list the root', async () => {
     const { root } = await open();
     (root.querySelector('app-root-back-button ion-button') as HTMLElement).click();
-    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/main/ticket-event-list', {
+    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/main/ticket-event-list', {
       animationDirection: 'back',
     });
   });
 
   it('a first page that fails shows the failure display, never a spinner or the empty text', async () => {
-    const fixture = TestBed.createComponent(TicketListPage);
-    fixture.componentRef.setInput('id', '1');
-    fixture.componentInstance.ngOnInit();
-    fixture.componentInstance.ionViewWillEnter();
-    await settle();
+    const { root, render } = await enter();
     httpMock()
       .expectOne(apiUrl('tickets?id=1&page=1&src='))
       .flush({ message: 'x' }, { status: 500, statusText: 'Error' });
     httpMock()
       .expectOne(apiUrl('tickets/event/show/1'))
       .flush({ data: { id: 1, code: 'EVT', name: 'E', type: 'vip', date: '2027-01-01 09:00:00' } });
-    await settle();
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
+    await render();
     expect(root.querySelector('app-load-failure')).not.toBeNull();
     expect(root.querySelector('.loading ion-spinner')).toBeNull();
     expect(root.textContent).not.toContain('Anda belum memiliki Tiket.');
   });
 
   it('a pull asks the header again only after it failed', async () => {
-    const fixture = TestBed.createComponent(TicketListPage);
-    fixture.componentRef.setInput('id', '1');
-    const page = fixture.componentInstance as unknown as { doRefresh(): void } & TicketListPage;
-    page.ngOnInit();
-    page.ionViewWillEnter();
-    await settle();
+    const page = (await enter()).page as unknown as { doRefresh(): void };
     httpMock()
       .expectOne(apiUrl('tickets?id=1&page=1&src='))
       .flush(page1([1]));

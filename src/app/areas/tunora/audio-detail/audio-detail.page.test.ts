@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { apiUrl, formFields, httpMock, settle } from '../../../../testing/http-helpers';
+import { setUpPage } from '../../../../testing/page-harness';
 import {
   FakeAudioPlayer,
   FakeKeyValueStore,
@@ -53,14 +53,21 @@ async function ticks(ms: number) {
 describe('AudioDetailPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } }],
-    });
+    setUpPage();
   });
 
   afterEach(() => {
     vi.useRealTimers();
   });
+
+  // Rendered by hand: every timer is fake here, and the harness's settling waits on the framework's
+  // rendering timer, which would then never run.
+  function create() {
+    const fixture = TestBed.createComponent(AudioDetailPage);
+    fixture.componentRef.setInput('id', '7');
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance as unknown as Page };
+  }
 
   async function open(options: { resume?: number; audio?: Partial<QodAudio> } = {}) {
     const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
@@ -70,10 +77,7 @@ describe('AudioDetailPage', () => {
         'audio_duration_log',
         JSON.stringify([{ id: 7, access_username: 'budi', duration_played: options.resume }]),
       );
-    const fixture = TestBed.createComponent(AudioDetailPage);
-    fixture.componentRef.setInput('id', '7');
-    const page = fixture.componentInstance as unknown as Page;
-    fixture.detectChanges();
+    const { fixture, page } = create();
     await settle();
     httpMock()
       .expectOne(apiUrl('qods/show/7'))
@@ -130,11 +134,9 @@ describe('AudioDetailPage', () => {
   it('an audio that arrives after the page was left gets no player and no polling', async () => {
     const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
     store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
-    const fixture = TestBed.createComponent(AudioDetailPage);
-    fixture.componentRef.setInput('id', '7');
-    fixture.detectChanges();
+    const { page } = create();
     await settle();
-    (fixture.componentInstance as unknown as Page).ionViewWillLeave();
+    page.ionViewWillLeave();
     httpMock().expectOne(apiUrl('qods/show/7')).flush({ data: AUDIO });
     await ticks(0);
     await ticks(5000);
@@ -190,10 +192,7 @@ describe('AudioDetailPage', () => {
     (TestBed.inject(NetworkStatus) as FakeNetworkStatus).online = false;
     const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
     store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
-    const fixture = TestBed.createComponent(AudioDetailPage);
-    fixture.componentRef.setInput('id', '7');
-    const page = fixture.componentInstance as unknown as Page;
-    fixture.detectChanges();
+    const { page } = create();
     await ticks(0);
     await ticks(1000);
     await ticks(1000);
@@ -286,10 +285,7 @@ describe('AudioDetailPage', () => {
       );
       (TestBed.inject(NetworkStatus) as FakeNetworkStatus).online = false;
       store.set(StorageKeys.user, JSON.stringify({ id: 1001, username: 'budi' }));
-      const fixture = TestBed.createComponent(AudioDetailPage);
-      fixture.componentRef.setInput('id', '7');
-      const page = fixture.componentInstance as unknown as Page;
-      fixture.detectChanges();
+      const { fixture, page } = create();
       await ticks(0);
       await ticks(2000);
       const controls = TestBed.inject(MediaControls) as FakeMediaControls;

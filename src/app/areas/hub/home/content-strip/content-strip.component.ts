@@ -4,8 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from '../../../../shared/ui/icons/add-icons';
 import { arrowForward } from '../../../../shared/ui/icons/data/arrow-forward';
 import { ContentItem } from '../../../../core/models';
-import { NewsThumbCardComponent } from './news-thumb-card.component';
-import { TutorialThumbCardComponent } from './tutorial-thumb-card.component';
+import { ContentThumbCardComponent } from './content-thumb-card.component';
 
 export type StripKind = 'news' | 'tutorial';
 
@@ -17,7 +16,7 @@ export interface StripOpen {
 /** A heading with its list arrow, then a spinner until the first answer, then cards dragged by hand. */
 @Component({
   selector: 'app-content-strip',
-  imports: [IonIcon, IonSpinner, NewsThumbCardComponent, TutorialThumbCardComponent],
+  imports: [IonIcon, IonSpinner, ContentThumbCardComponent],
   template: `
     <section [attr.data-testid]="kind() + '-strip'">
       <div class="heading">
@@ -36,19 +35,10 @@ export interface StripOpen {
       } @else {
         <div class="cards">
           @for (item of items() ?? []; track item.id) {
-            @if (kind() === 'news') {
-              <app-news-thumb-card
-                #card
-                [obj]="item"
-                (opened)="open.emit({ route: card.detailRoute, id: item.id })"
-              />
-            } @else {
-              <app-tutorial-thumb-card
-                #card
-                [obj]="item"
-                (opened)="open.emit({ route: card.detailRoute, id: item.id })"
-              />
-            }
+            <app-content-thumb-card
+              [obj]="item"
+              (opened)="open.emit({ route: detailRoute(), id: item.id })"
+            />
           }
         </div>
       }
@@ -103,6 +93,8 @@ export class ContentStripComponent {
   readonly kind = input.required<StripKind>();
   readonly heading = input.required<string>();
   readonly listRoute = input.required<string>();
+  /** The detail page of the strip's library; the card's id follows. */
+  readonly detailRoute = input.required<string>();
   readonly loading = input(true);
   readonly items = input<ContentItem[] | null>(null);
   readonly open = output<StripOpen>();

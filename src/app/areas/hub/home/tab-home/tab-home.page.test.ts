@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../../../core/app-config';
 import { UserProfile } from '../../../../core/models';
 import { SingletonService } from '../../../../core/session/singleton.service';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { apiUrl, httpMock, settle } from '../../../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../../../testing/page-harness';
 import { TabHomePage } from './tab-home.page';
 
 const budi: UserProfile = {
@@ -45,45 +45,37 @@ function one(path: string): TestRequest {
   return requests[0];
 }
 
-function text(selector: string): string {
-  return (document.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
-}
-
 describe('TabHomePage', () => {
-  let navigateForward: ReturnType<typeof vi.fn>;
+  let navigateForward: NavStub['navigateForward'];
   let page: TabHomePage;
   let store: KeyValueStore;
+  let root: HTMLElement;
+  let render: () => Promise<void>;
+
+  function text(selector: string): string {
+    return (root.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  }
+
+  /** Creates the page and, unless told otherwise, lets it in as the tabs do on showing home. */
+  async function open(enter = true): Promise<void> {
+    ({ page, root, render } = await renderPage(TabHomePage, { enter }));
+  }
 
   async function enter(): Promise<void> {
     page.ionViewWillEnter();
     await settle();
   }
 
-  async function render(): Promise<void> {
-    await settle();
-    await fixture.whenStable();
-  }
-
-  let fixture: ReturnType<typeof TestBed.createComponent<TabHomePage>>;
-
   beforeEach(() => {
-    navigateForward = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
-    });
+    ({
+      nav: { navigateForward },
+    } = setUpPage());
     store = TestBed.inject(KeyValueStore);
-    fixture = TestBed.createComponent(TabHomePage);
-    document.body.appendChild(fixture.nativeElement);
-    page = fixture.componentInstance;
-  });
-
-  afterEach(() => {
-    fixture.nativeElement.remove();
   });
 
   it('sends every request of the entry at once and the balance after the profile', async () => {
     store.setJson(StorageKeys.user, { ...budi, name: 'Budi Lama' });
-    await enter();
+    await open();
     const sent = new Map(
       Object.values(paths)
         .filter((p) => p !== paths.balance)
@@ -110,8 +102,7 @@ describe('TabHomePage', () => {
   });
 
   it('sends the requests of the first entry on creation, once; every later entry sends them again', async () => {
-    fixture.detectChanges();
-    await settle();
+    await open(false);
     const round = Object.values(paths).filter((p) => p !== paths.balance);
     for (const path of round) one(path);
     await enter();
@@ -122,7 +113,7 @@ describe('TabHomePage', () => {
   });
 
   it('stores the global setting, the whole menu and the maintenance list', async () => {
-    await enter();
+    await open();
     const menu = [
       { key: 'event', visible: 1 },
       { key: 'qod', visible: 0 },
@@ -136,27 +127,25 @@ describe('TabHomePage', () => {
     expect(store.getJson(StorageKeys.moduleMaintenance)).toEqual(['tv']);
     await render();
     expect(
-      [...document.querySelectorAll('[data-testid^=tile-]')].map((e) =>
+      [...root.querySelectorAll('[data-testid^=tile-]')].map((e) =>
         e.getAttribute('data-testid')?.replace('tile-', ''),
       ),
     ).toEqual(['event']);
-    expect(document.querySelector('[data-testid=check-in-shortcut]')).not.toBeNull();
+    expect(root.querySelector('[data-testid=check-in-shortcut]')).not.toBeNull();
     // An empty banner answer leaves an empty slider, without the grey stand-ins.
-    expect(document.querySelectorAll('app-banner-thumb-card, [data-testid=banner-placeholder]')).toHaveLength(
-      0,
-    );
+    expect(root.querySelectorAll('app-banner-thumb-card, [data-testid=banner-placeholder]')).toHaveLength(0);
     httpMock().match(() => true);
   });
 
   it('a profile answer with incomplete biodata opens the notice page', async () => {
-    await enter();
+    await open();
     one(paths.profile).flush({ ...budi, address: '' });
     expect(navigateForward).toHaveBeenCalledWith('/biodata-not-complate');
     httpMock().match(() => true);
   });
 
   it('a failed profile request skips the balance and the biodata check', async () => {
-    await enter();
+    await open();
     one(paths.profile).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await settle();
     expect(pendingTo(paths.balance)).toHaveLength(0);
@@ -165,7 +154,7 @@ describe('TabHomePage', () => {
   });
 
   it('failed requests leave the header, balance and slider as they were; a grid or strip that never filled shows the failure alone', async () => {
-    await enter();
+    await open();
     one(paths.profile).flush(budi);
     await settle();
     one(paths.balance).flush({ result: { pulsa: 150000 } });
@@ -188,25 +177,25 @@ describe('TabHomePage', () => {
     one(paths.balance).flush({ message: 'down' }, { status: 502, statusText: 'Bad Gateway' });
     await render();
     expect(text('[data-testid=balance]')).toBe('Saldo Pulsa Kordo: Rp 150.000');
-    expect(document.querySelectorAll('app-banner-thumb-card')).toHaveLength(1);
-    expect(document.querySelectorAll('[data-testid=grid-placeholder]')).toHaveLength(0);
-    expect(document.querySelector('[data-testid=home-grid-failed]')?.textContent).toContain(
+    expect(root.querySelectorAll('app-banner-thumb-card')).toHaveLength(1);
+    expect(root.querySelectorAll('[data-testid=grid-placeholder]')).toHaveLength(0);
+    expect(root.querySelector('[data-testid=home-grid-failed]')?.textContent).toContain(
       'Oops, Terjadi Kesalahan!',
     );
-    expect(document.querySelector('[data-testid=news-strip] ion-spinner')).toBeNull();
-    expect(document.querySelector('[data-testid=home-news-failed]')).not.toBeNull();
-    expect(document.querySelector('[data-testid=home-tutorial-failed]')).not.toBeNull();
+    expect(root.querySelector('[data-testid=news-strip] ion-spinner')).toBeNull();
+    expect(root.querySelector('[data-testid=home-news-failed]')).not.toBeNull();
+    expect(root.querySelector('[data-testid=home-tutorial-failed]')).not.toBeNull();
     httpMock().match(() => true);
   });
 
   it('the strips decide by the list held when the entry starts', async () => {
-    await enter();
+    await open();
     one(paths.maintenance).flush({ data: ['news'] });
     await render();
     // Requested on the first entry all the same, but hidden once the answer names it.
     expect(pendingTo(paths.news)).toHaveLength(1);
-    expect(document.querySelector('[data-testid=news-strip]')).toBeNull();
-    expect(document.querySelector('[data-testid=tutorial-strip]')).not.toBeNull();
+    expect(root.querySelector('[data-testid=news-strip]')).toBeNull();
+    expect(root.querySelector('[data-testid=tutorial-strip]')).not.toBeNull();
     httpMock().match(() => true);
 
     await enter();
@@ -240,7 +229,7 @@ describe('TabHomePage', () => {
     ],
   ])('header with %s', async (_, profile, pulsa, name, lines) => {
     if (profile) store.setJson(StorageKeys.user, profile);
-    await enter();
+    await open();
     if (profile) {
       one(paths.profile).flush(profile);
       await settle();
@@ -253,7 +242,7 @@ describe('TabHomePage', () => {
   });
 
   it('opens tiles, banners and strip cards by their routes', async () => {
-    await enter();
+    await open();
     one(paths.menu).flush({ data: [{ key: 'qod', visible: 1 }] });
     one(paths.banners).flush([{ id: 7, img_slide_url: 'a.jpg', title: 'Promo' }]);
     one(paths.news).flush({
@@ -265,10 +254,10 @@ describe('TabHomePage', () => {
       links: { next: null },
     });
     await render();
-    (document.querySelector('[data-testid=tile-qod]') as HTMLElement).click();
-    (document.querySelector('app-banner-thumb-card button') as HTMLElement).click();
-    (document.querySelector('app-news-thumb-card button') as HTMLElement).click();
-    (document.querySelector('app-tutorial-thumb-card button') as HTMLElement).click();
+    (root.querySelector('[data-testid=tile-qod]') as HTMLElement).click();
+    (root.querySelector('app-banner-thumb-card button') as HTMLElement).click();
+    (root.querySelector('[data-testid=news-strip] app-content-thumb-card button') as HTMLElement).click();
+    (root.querySelector('[data-testid=tutorial-strip] app-content-thumb-card button') as HTMLElement).click();
     expect(navigateForward.mock.calls.map((c) => c[0])).toEqual([
       '/main/tunora/audio-month-list',
       ['/main/banner', 7],

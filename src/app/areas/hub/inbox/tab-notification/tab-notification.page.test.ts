@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { apiUrl, httpMock, settle } from '../../../../../testing/http-helpers';
+import { NavStub, renderPage, setUpPage } from '../../../../../testing/page-harness';
 import { InboxMessage } from '../../../../core/models';
 import { SingletonService } from '../../../../core/session/singleton.service';
 import { TabNotificationPage } from './tab-notification.page';
@@ -22,26 +22,18 @@ const answer = (unread: number, ...messages: InboxMessage[]) => ({
 });
 
 describe('TabNotificationPage', () => {
-  const navigateForward = vi.fn();
+  let navigateForward: NavStub['navigateForward'];
 
   beforeEach(() => {
-    navigateForward.mockReset();
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateForward } }],
-    });
+    ({
+      nav: { navigateForward },
+    } = setUpPage());
   });
 
   afterEach(() => httpMock().verify());
 
   async function open() {
-    const fixture = TestBed.createComponent(TabNotificationPage);
-    const root = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await fixture.whenStable();
-      await settle();
-      await fixture.whenStable();
-    };
-    await render();
+    const { page, root, render } = await renderPage(TabNotificationPage);
     const list = (query: string) => httpMock().expectOne(apiUrl('my_messages?page=' + query));
     const items = () => [...root.querySelectorAll('[data-testid=inbox-item]')] as HTMLButtonElement[];
     const chip = async (caption: string) => {
@@ -52,7 +44,7 @@ describe('TabNotificationPage', () => {
     };
     const scrollToEnd = async () => {
       const complete = vi.fn();
-      (fixture.componentInstance as unknown as { list: { more(e: unknown): void } }).list.more({
+      (page as unknown as { list: { more(e: unknown): void } }).list.more({
         target: { complete },
       } as unknown as InfiniteScrollCustomEvent);
       await render();

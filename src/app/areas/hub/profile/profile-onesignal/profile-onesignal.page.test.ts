@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { apiUrl, formFields, httpMock, settle } from '../../../../../testing/http-helpers';
+import { ToastStub, renderPage, setUpPage } from '../../../../../testing/page-harness';
 import { StorageKeys } from '../../../../core/app-config';
-import { PresentToastService } from '../../../../core/feedback/present-toast.service';
 import { NotificationSetting } from '../../../../core/models';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { CHANGE_FAILED_TEXT, ProfileOnesignalPage } from './profile-onesignal.page';
@@ -11,28 +11,24 @@ import { LABEL_ROWS, MASTER_ROW, PushLabelRow } from './push-labels';
 const row = (label: string): PushLabelRow => [MASTER_ROW, ...LABEL_ROWS].find((r) => r.label === label)!;
 
 describe('ProfileOnesignalPage', () => {
-  let presentToast: ReturnType<typeof vi.fn>;
+  let presentToast: ToastStub['presentToast'];
 
   async function open(stored: Record<string, string> = {}) {
-    presentToast = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [{ provide: PresentToastService, useValue: { presentToast } }],
-    });
+    ({
+      toast: { presentToast },
+    } = setUpPage());
     const store = TestBed.inject(KeyValueStore);
     for (const [key, value] of Object.entries(stored)) store.set(key, value);
-    const fixture = TestBed.createComponent(ProfileOnesignalPage);
-    fixture.detectChanges();
-    await settle();
+    const { page, root, render } = await renderPage(ProfileOnesignalPage);
     const load = httpMock().expectOne({ url: apiUrl('my_profile/notification_settings'), method: 'GET' });
-    const page = fixture.componentInstance;
     const shown = async () => {
-      await fixture.whenStable();
-      const toggles = [...fixture.nativeElement.querySelectorAll('ion-toggle')] as HTMLElement[];
+      await render();
+      const toggles = [...root.querySelectorAll('ion-toggle')] as HTMLElement[];
       const labels = toggles.map((t) => t.dataset['testid']!.replace('toggle-', ''));
       return Object.fromEntries(labels.map((label) => [label, page.switches()[label]]));
     };
-    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    return { page, load, shown, text };
+    const text = () => root.textContent ?? '';
+    return { page, load, render, shown, text };
   }
 
   async function posts(): Promise<TestRequest[]> {
@@ -168,9 +164,8 @@ describe('ProfileOnesignalPage', () => {
     ],
     ['outside developer mode', { [StorageKeys.pushDeviceId]: 'dev-9' }, [], ['Device ID', 'dev-9']],
   ])('%s the diagnosis lines follow the store', async (_what, stored, shownTexts, hidden) => {
-    const { text } = await open(stored);
-    await settle();
-    TestBed.tick();
+    const { text, render } = await open(stored);
+    await render();
     for (const t of shownTexts) expect(text()).toContain(t);
     for (const t of hidden) expect(text()).not.toContain(t);
   });

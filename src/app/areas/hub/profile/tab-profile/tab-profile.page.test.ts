@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { StorageKeys } from '../../../../core/app-config';
 import { UserProfile } from '../../../../core/models';
 import { SingletonService } from '../../../../core/session/singleton.service';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
-import { apiUrl, httpMock, settle } from '../../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../../testing/http-helpers';
+import { overlaysLoaded } from '../../../../../testing/overlays';
+import { NavStub, renderPage, setUpPage } from '../../../../../testing/page-harness';
 import { TabProfilePage } from './tab-profile.page';
 
 const stored: UserProfile = {
@@ -24,54 +25,44 @@ const stored: UserProfile = {
 };
 
 describe('TabProfilePage', () => {
-  let navigated: string[];
+  let nav: NavStub;
   let alerts: string[];
+  const navigated = () => nav.navigateForward.mock.calls.map((call) => call[0]);
 
   async function enter(profile: UserProfile = stored) {
-    navigated = [];
     alerts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: NavController,
-          useValue: { navigateForward: async (path: string) => void navigated.push(path) },
+    ({ nav } = setUpPage([
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: { header: string }) => ({ present: async () => void alerts.push(o.header) }),
         },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (o: { header: string }) => ({ present: async () => void alerts.push(o.header) }),
-          },
-        },
-      ],
-    });
+      },
+    ]));
+    await overlaysLoaded();
     TestBed.inject(KeyValueStore).setJson(StorageKeys.user, profile);
-    const fixture = TestBed.createComponent(TabProfilePage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    await settle();
-    const element = fixture.nativeElement as HTMLElement;
+    const { root: element, render } = await renderPage(TabProfilePage, { enter: true });
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
-    return { fixture, element, text };
+    return { render, element, text };
   }
 
   afterEach(() => httpMock().verify());
 
   it('shows the stored profile at once and keeps it when the refresh fails', async () => {
-    const { fixture, element, text } = await enter();
+    const { render, element, text } = await enter();
     expect(text('.name')).toContain('Budi Santoso');
     expect(element.querySelector('img[alt="Verified"]')).not.toBeNull();
     expect(text('[data-testid=rank]')).toBe('Gold Director');
 
     httpMock().expectOne(apiUrl('my_profile')).flush('down', { status: 500, statusText: 'Error' });
-    fixture.detectChanges();
+    await render();
     expect(text('.name')).toContain('Budi Santoso');
     expect(element.querySelector('[data-testid=badge-person]')).toBeNull();
     expect(TestBed.inject(KeyValueStore).getJson(StorageKeys.user)).toEqual(stored);
   });
 
   it('takes the fresh profile into the store, the app state and the badges', async () => {
-    const { fixture, element, text } = await enter();
+    const { render, element, text } = await enter();
     const fresh: UserProfile = {
       ...stored,
       name: 'Budi S.',
@@ -81,7 +72,7 @@ describe('TabProfilePage', () => {
       label_sunvale_leader: { url: '/badges/sl.png', kriteria: [] },
     };
     httpMock().expectOne(apiUrl('my_profile')).flush(fresh);
-    fixture.detectChanges();
+    await render();
 
     expect(TestBed.inject(KeyValueStore).getJson(StorageKeys.user)).toEqual(fresh);
     expect(TestBed.inject(SingletonService).profile()).toEqual(fresh);
@@ -97,21 +88,21 @@ describe('TabProfilePage', () => {
     ['empty rank', '', 'No Rank'],
     ['missing rank', undefined, ''],
   ])('%s', async (_, rank, shown) => {
-    const { fixture, text } = await enter({ ...stored, rank_name: rank });
+    const { render, text } = await enter({ ...stored, rank_name: rank });
     httpMock()
       .expectOne(apiUrl('my_profile'))
       .flush({ ...stored, rank_name: rank });
-    fixture.detectChanges();
+    await render();
     expect(text('[data-testid=rank]')).toBe(shown);
   });
 
   it('replaces a photo that cannot be loaded with the person placeholder', async () => {
-    const { fixture, element } = await enter();
+    const { render, element } = await enter();
     httpMock().expectOne(apiUrl('my_profile')).flush(stored);
     const photo = () => element.querySelector('.photo') as HTMLImageElement;
     expect(photo().getAttribute('src')).toBe('/photos/budi.jpg');
     photo().dispatchEvent(new Event('error'));
-    fixture.detectChanges();
+    await render();
     expect(photo().getAttribute('src')).toBe('../../assets/person_placeholder.png');
   });
 
@@ -120,7 +111,7 @@ describe('TabProfilePage', () => {
     httpMock().expectOne(apiUrl('my_profile')).flush(stored);
     element.querySelectorAll<HTMLElement>('.links ion-item').forEach((row) => row.click());
     element.querySelector<HTMLElement>('app-profile-biodata ion-button')?.click();
-    expect(navigated).toEqual([
+    expect(navigated()).toEqual([
       '/main/ticket-event-list',
       '/main/ticket-history',
       '/main/event/event-registration-history',

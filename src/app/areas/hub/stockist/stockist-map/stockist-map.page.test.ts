@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { expectOne, httpMock } from '../../../../../testing/http-helpers';
+import { apiUrl, httpMock } from '../../../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../../../testing/page-harness';
 import { FakeMaps } from '../../../../../testing/platform-fakes';
 import { Maps } from '../../../../platform/maps/maps';
 import { StockistLocation } from '../models';
@@ -8,21 +9,18 @@ import { StockistMapPage } from './stockist-map.page';
 describe('StockistMapPage', () => {
   let maps: FakeMaps;
 
+  /** Enters the page, then hands the clock to the test for the map's delay. */
   async function enterWith(location: Partial<StockistLocation>) {
+    setUpPage();
     maps = TestBed.inject(Maps) as FakeMaps;
-    const fixture = TestBed.createComponent(StockistMapPage);
-    fixture.componentRef.setInput('id', '12');
-    fixture.detectChanges();
-    const request = await expectOne(
-      () => fixture.componentInstance.ionViewWillEnter(),
-      'stockist_locations/show/12',
-      'GET',
-    );
-    request.flush({ data: { id: 12, ...location } });
+    const { fixture } = await renderPage(StockistMapPage, { enter: true, inputs: { id: '12' } });
+    vi.useFakeTimers();
+    httpMock()
+      .expectOne({ url: apiUrl('stockist_locations/show/12'), method: 'GET' })
+      .flush({ data: { id: 12, ...location } });
     return fixture;
   }
 
-  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     httpMock().verify();

@@ -1,23 +1,23 @@
-import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { apiUrl, httpMock, settle } from '../../../../../testing/http-helpers';
+import { renderPage, setUpPage } from '../../../../../testing/page-harness';
 import { StockistSearchPage } from './stockist-search.page';
 
 const searchUrl = (page: number, text: string) =>
   apiUrl(`stockist_locations/search?page=${page}&search=${encodeURIComponent(text)}`);
 
 describe('StockistSearchPage', () => {
-  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     httpMock().verify();
   });
 
+  /** Renders the page, then hands the clock to the test for the typing pauses. */
   async function createPage() {
-    const fixture = TestBed.createComponent(StockistSearchPage);
-    fixture.detectChanges();
-    await settle();
-    return fixture.componentInstance;
+    setUpPage();
+    const { page } = await renderPage(StockistSearchPage);
+    vi.useFakeTimers();
+    return page;
   }
 
   function searches(): TestRequest[] {

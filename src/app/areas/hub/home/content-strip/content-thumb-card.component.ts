@@ -1,16 +1,17 @@
-import { Directive, inject, input, output, signal } from '@angular/core';
+import { Component, inject, input, output, signal } from '@angular/core';
 import { AppConfig } from '../../../../core/app-config';
 import { ContentItem } from '../../../../core/models';
 
-/** What the news and tutorial cards share: a grey block until the picture loads, then the title. */
-@Directive()
-export abstract class ContentThumbCard {
+/** A news or tutorial card of the home: a grey block until the picture loads, then the title. */
+@Component({
+  selector: 'app-content-thumb-card',
+  templateUrl: './content-thumb-card.component.html',
+  styleUrl: './content-thumb-card.component.scss',
+})
+export class ContentThumbCardComponent {
   protected readonly config = inject(AppConfig);
   readonly obj = input.required<ContentItem>();
   readonly opened = output<ContentItem>();
-
-  /** The detail page of the card's library; the item's id follows. */
-  abstract readonly detailRoute: string;
 
   protected readonly loaded = signal(false);
   protected readonly failed = signal(false);
