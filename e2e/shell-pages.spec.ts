@@ -69,7 +69,9 @@ test.describe('SOP', () => {
     await page.goto('/main/event/event-sop');
     await expect(page.getByText('SOP', { exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: 'Download PDF' }).click();
-    await page.waitForTimeout(300);
+    // Leaving by the back button comes after anything the tap could open.
+    await page.locator('app-event-sop ion-back-button').click();
+    await expect(page).toHaveURL(/\/main\/event$/);
     expect(await openedLinks(page)).toEqual([]);
   });
 });
