@@ -166,12 +166,14 @@ test.describe('course detail', () => {
     await expect(rows).toHaveCount(5);
     await expect(rows.nth(0).getByTestId('row-done')).toBeVisible();
     await expect(rows.nth(2)).toContainText('5 Soal');
-    // A row the member may not open yet does nothing.
+    // A row the member may not open yet does nothing: the next row opens after anything that tap
+    // could, and going back from it lands on the course, not on a page that tap pushed.
     await rows.nth(3).click({ force: true });
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/main\/ascendo\/course-detail\/2$/);
     await rows.nth(1).click();
     await expect(page).toHaveURL(/\/main\/ascendo\/course-item\/22$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/ascendo\/course-detail\/2$/);
   });
 
   test('"Lebih dari" counts further materials; the header arrow opens the list', async ({ page }) => {
@@ -207,11 +209,12 @@ test.describe('course item', () => {
     // Neither finished nor current: nothing opens (tapped once the sheet has slid in).
     await expect(sheet.getByTestId('sheet-row').nth(2)).toBeInViewport();
     await sheet.getByTestId('sheet-row').nth(2).click({ force: true });
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/course-item\/21$/);
 
+    // Closing the sheet by the current row comes after anything the locked row could open.
     await sheet.getByTestId('sheet-row').nth(0).click();
     await expect(sheet.getByText('Materi Kursus')).toBeHidden();
+    await expect(page).toHaveURL(/\/course-item\/21$/);
     await expect(button(page, 'Selanjutnya')).toBeVisible();
     expect(await page.locator('app-course-item').count()).toBe(1);
 
@@ -280,12 +283,16 @@ test.describe('course item', () => {
   });
 
   test('a finished video item reports nothing', async ({ page }) => {
-    test.setTimeout(60_000);
+    await page.clock.install();
     await startSignedIn(page, 'budi');
     await openItem(page, 12);
     await expect(button(page, 'Selanjutnya')).toBeVisible();
     await play(video(page));
-    await page.waitForTimeout(11_500);
+    await expect
+      .poll(() => video(page).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+      .toBe(true);
+    // The page's clock jumps past set-up (2 s) and the tenth tick, while the video plays.
+    await page.clock.runFor(12_000);
     await button(page, 'Selanjutnya').click();
     await expect(page).toHaveURL(/\/course-item\/13$/);
     expect(await positions(page, 12)).toEqual([]);

@@ -202,20 +202,29 @@ test.describe('public event detail', () => {
   });
 
   test('an answer without a data URL saves nothing and reports nothing', async ({ page }) => {
+    // Only the first conversion answers without a picture; the second run saves as usual.
     await scriptBackend(page, [
-      { method: 'GET', path: 'images/download/event_banner/*', body: { data: null } },
+      { method: 'GET', path: 'images/download/event_banner/*', body: { data: null }, nth: 1 },
     ]);
     await startSignedIn(page, 'budi');
     await openDetail(page, 1);
     let downloads = 0;
     page.on('download', () => downloads++);
+    const sheet = page.locator('ion-action-sheet');
     await detail(page).getByRole('button', { name: 'Download banner' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'PNG' }).click();
+    await sheet.getByRole('button', { name: 'PNG' }).click();
     await expect.poll(() => requestsTo(page, 'images/download/event_banner/event-1.svg')).toHaveLength(1);
-    await page.waitForTimeout(700);
-    expect(downloads).toBe(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(await requestsTo(page, 'my_messages/download')).toHaveLength(0);
+    await expect(sheet).toHaveCount(0);
+
+    // The second run's file and receipt come after anything the first answer could have caused.
+    await detail(page).getByRole('button', { name: 'Download banner' }).click();
+    await downloadWithReceipt(page, () => sheet.getByRole('button', { name: 'PNG' }).click());
+    expect(await requestsTo(page, 'images/download/event_banner/event-1.svg')).toHaveLength(2);
+    expect(downloads).toBe(1);
+    expect(await requestsTo(page, 'my_messages/download')).toHaveLength(1);
+    // Toasts stay a while: only the second run's success is there.
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveAttribute('color', 'success');
   });
 
   test('the meeting and direction links open outside the app', async ({ page }) => {

@@ -16,9 +16,14 @@ test.describe('foundation', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await scriptBackend(page, [{ method: 'GET', path: 'settings/mirabo_sso_url', status: 500 }]);
     await page.addInitScript(() => localStorage.setItem('kordopexa-already-open-application', 'true'));
+    const refused = page.waitForResponse(
+      (response) => response.url().includes('/settings/mirabo_sso_url') && response.status() === 500,
+    );
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(1000);
+    await (await refused).finished();
+    // The sign-on page needs the success address too; a refused first answer asks nothing more.
+    expect(await requestsTo(page, 'settings/mirabo_sso_url_success', 'GET')).toHaveLength(0);
     await expect(page.locator('iframe.app-in-app-browser__frame')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

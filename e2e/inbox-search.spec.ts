@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { requestsTo, scriptBackend, startSignedIn } from './support/app';
 import { openedLinks, recordOutsideCalls } from './support/outside-calls';
+import { imagesSettled } from './support/settled';
 
 // Budi's seeded inbox: message ids are 100101 onwards, newest first; the first three are unread.
 const SEMINAR = 100101;
@@ -148,11 +149,12 @@ test.describe('inbox and message page', () => {
     await page.goto(`/notification/message/${UNKNOWN_ROUTES}`);
     const buttons = messagePage(page).locator('ion-button');
     await expect(buttons).toHaveText(['Unggah Nota', 'Formulir Online']);
-    for (const i of [0, 1]) {
-      await buttons.nth(i).click();
-      await page.waitForTimeout(300);
-      await expect(page).toHaveURL(new RegExp(`/notification/message/${UNKNOWN_ROUTES}$`));
-    }
+    for (const i of [0, 1]) await buttons.nth(i).click();
+    await expect(page).toHaveURL(new RegExp(`/notification/message/${UNKNOWN_ROUTES}$`));
+    // Leaving by the back button comes after anything the taps could open: it returns to the
+    // inbox, not to a page they pushed.
+    await messagePage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab-notification$/);
     expect(await openedLinks(page)).toEqual([]);
     expect(seen.popups).toBe(0);
     expect(seen.errors).toEqual([]);
@@ -174,7 +176,8 @@ test.describe('inbox and message page', () => {
         expect(await links.nth(i).getAttribute('href')).toBeNull();
         await links.nth(i).click();
       }
-      await page.waitForTimeout(300);
+      // A handler left on a picture would have run once the picture failed.
+      await imagesSettled(body);
       expect(await pwned(page)).toBeUndefined();
     }
     await expect(byTest(page, 'message-body')).toContainText('Proposal Anda masih berupa draf.');
@@ -282,7 +285,11 @@ test.describe('global search and banner detail', () => {
     await expect(cards).toHaveCount(3);
     for (const i of [0, 1]) {
       await cards.nth(i).click();
-      await page.waitForTimeout(300);
+      // The next card opens through the same route check, after anything this tap could open;
+      // back from it is the search again, not a page this tap pushed.
+      await cards.nth(2).click();
+      await expect(page).toHaveURL(/\/main\/news-detail\/..%2F..%2Ftabs%2Ftab-profile$/);
+      await page.locator('app-content-detail ion-back-button').click();
       await expect(page).toHaveURL(/\/main\/search\?query=x$/);
     }
     await cards.nth(2).click();
@@ -313,7 +320,7 @@ test.describe('global search and banner detail', () => {
     await page.goto('/main/banner/12');
     await expect(byTest(page, 'banner-title')).toHaveText('PROMO AKHIR TAHUN');
     await expect(byTest(page, 'banner-when')).toHaveText('10 Des 2026 09:05');
-    await page.waitForTimeout(300);
+    await imagesSettled(byTest(page, 'banner-content'));
     expect(await pwned(page)).toBeUndefined();
     expect(seen.dialogs).toEqual([]);
     await page.locator('app-banner ion-back-button').click();

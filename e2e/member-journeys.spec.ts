@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { startSignedIn } from './support/app';
+import { requestsTo, startSignedIn } from './support/app';
 
 const field = (page: Page, key: string) => page.locator(`[data-testid=field-${key}]`);
 
@@ -34,12 +34,17 @@ test.describe('journeys across areas', () => {
     // In-app navigation: a reload would start the fake backend's data afresh.
     await page.locator('app-biodata').getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab-profile$/);
+    const balanceAsked = (await requestsTo(page, 'my_profile/check_saldo_pulsa', 'GET')).length;
     await page.locator('ion-tab-button[tab=tab-home]').click();
     // The home's own header, not the profile tab still sliding out (it shows the name too).
     await expect(page).toHaveURL(/\/tabs\/tab-home$/);
     await expect(page.locator('app-tab-home').getByText('Siti Rahayu').first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    // The home asks the balance from the same fresh profile answer the gate checks, just before it.
+    await expect
+      .poll(async () => (await requestsTo(page, 'my_profile/check_saldo_pulsa', 'GET')).length)
+      .toBe(balanceAsked + 1);
     await expect(page).toHaveURL(/\/tabs\/tab-home$/);
+    await expect(page.locator('app-biodata-not-complate:not(.ion-page-hidden)')).toHaveCount(0);
   });
 
   test('developer mode switched on the profile footer shows developer-only events in the event hub', async ({

@@ -69,7 +69,9 @@ test.describe('SOP', () => {
     await page.goto('/main/event/event-sop');
     await expect(page.getByText('SOP', { exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: 'Download PDF' }).click();
-    await page.waitForTimeout(300);
+    // Leaving by the back button comes after anything the tap could open.
+    await page.locator('app-event-sop ion-back-button').click();
+    await expect(page).toHaveURL(/\/main\/event$/);
     expect(await openedLinks(page)).toEqual([]);
   });
 });
@@ -143,10 +145,12 @@ test.describe('required update', () => {
     await expect(page).toHaveURL('/required-update');
     await expect.poll(async () => (await requestsTo(page, 'settings/app_version')).length).toBe(2);
 
-    // That entry's answer released the button: it leaves the page as usual.
-    await page.waitForTimeout(300);
-    await pressBack(page);
-    await expect(page).not.toHaveURL('/required-update');
+    // That entry's answer releases the button once it is handled: from then on a press leaves the
+    // page as usual. Presses before that still bring the member back, so press until one leaves.
+    await expect(async () => {
+      await pressBack(page);
+      await expect(page).not.toHaveURL('/required-update', { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
   });
 });
 

@@ -162,6 +162,9 @@ test.describe('transaction details', () => {
     await expect(sent).not.toHaveClass(/\blinked\b/);
     await sent.click();
     await expect(page).toHaveURL(/\/main\/ticket-share-detail\/send\/601$/);
+    // Leaving by the back button comes after anything the tap could open.
+    await page.locator('app-transaction-detail app-root-back-button').click();
+    await expect(page).toHaveURL(/\/main\/ticket-history$/);
   });
 
   test("failures show each page's own text", async ({ page }) => {

@@ -90,3 +90,13 @@ export async function animationsEnded(element: Locator): Promise<void> {
     );
   });
 }
+
+/**
+ * Waits until every picture in the element has loaded or failed: an `onerror` handler that
+ * slipped through would have run by then.
+ */
+export async function imagesSettled(element: Locator): Promise<void> {
+  await expect
+    .poll(() => element.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)))
+    .toBe(true);
+}

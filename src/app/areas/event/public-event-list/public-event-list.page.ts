@@ -24,6 +24,7 @@ import {
 } from '../../../shared/ui/category-filter/category-selection';
 import { PublicEventCard } from '../public-event-card/public-event-card.component';
 import { quietFailure } from '../../../core/http/answers';
+import { rowBlocks } from '../../../shared/ui/row-blocks/row-blocks';
 
 /** All public events, a page at a time, narrowed by event categories. */
 @Component({
@@ -63,6 +64,7 @@ export class PublicEventListPage implements OnInit {
     { guarded: false, appendInSteps: 1 },
   );
   protected readonly filtered_events = computed(() => visibleEvents(this.list.items(), this.developerMode()));
+  protected readonly blocks = computed(() => rowBlocks(this.filtered_events()));
   protected readonly isEmpty = computed(
     () => !this.list.isLoading() && !this.list.failed() && this.filtered_events().length === 0,
   );

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { PagedListLoader } from '../../../core/paging/paged-list-loader';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TicketEvent } from '../../../core/ticket-models';
 import { CategoryFilterComponent } from '../../../shared/ui/category-filter/category-filter.component';
+import { rowBlocks } from '../../../shared/ui/row-blocks/row-blocks';
 import {
   CategoryOption,
   CategorySelection,
@@ -55,6 +56,7 @@ export class TicketEventListPage implements OnInit {
     (page) => this.tickets.eventMultipleFilter(this.selection.text(), page),
     { guarded: true },
   );
+  protected readonly blocks = computed(() => rowBlocks(this.list.items()));
 
   ngOnInit(): void {
     this.tickets.category().subscribe({

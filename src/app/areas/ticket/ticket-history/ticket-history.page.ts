@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +19,7 @@ import { PagedListLoader } from '../../../core/paging/paged-list-loader';
 import { TicketService } from '../../../core/services/ticket.service';
 import { PurchaseTransaction, ShareTransaction } from '../../../core/ticket-models';
 import { LoadFailureComponent } from '../../../shared/ui/load-failure/load-failure.component';
+import { rowBlocks } from '../../../shared/ui/row-blocks/row-blocks';
 import { TransferCardComponent } from './transfer-card.component';
 import { PurchaseCardComponent } from './purchase-card.component';
 
@@ -69,6 +70,9 @@ export class TicketHistoryPage {
     (page) => this.tickets.ticketShare('', 'receive', page),
     { guarded: true, appendInSteps: 1 },
   );
+  protected readonly purchasesBlocks = computed(() => rowBlocks(this.purchases.items()));
+  protected readonly sentBlocks = computed(() => rowBlocks(this.sent.items()));
+  protected readonly receivedBlocks = computed(() => rowBlocks(this.received.items()));
 
   ionViewWillEnter(): void {
     this.purchases.refresh();
