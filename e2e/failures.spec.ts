@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { FakeOverride, scriptBackend, startSignedIn } from './support/app';
+import { FakeOverride, SeededMember, scriptBackend, startSignedIn } from './support/app';
 import { openedLinks, recordOutsideCalls } from './support/outside-calls';
 import { pageRoutes } from './support/route-table';
 
@@ -29,6 +29,8 @@ interface PageRow {
   recovered?: (page: Page) => Locator;
   /** The page opens signed out, as before sign-in. */
   signedOut?: boolean;
+  /** The member who owns the example's record (budi by default). */
+  member?: SeededMember;
   /** Stored keys the page needs to open at all (a developer page). */
   stored?: Record<string, string>;
   /** Where the member ends up, where the page itself moves on (a start page, a guard). */
@@ -82,6 +84,10 @@ const rows: Record<string, PageRow> = {
   '/main/event/proposal-add': { failure: 'none' },
   '/main/home-meeting/home-meeting-add': { failure: 'none' },
   '/main/home-meeting/home-meeting-participant-add/:id': { failure: 'none' },
+  // The seeded reports with participants are agus's.
+  '/main/home-meeting/home-meeting-detail/:id': { member: 'agus' },
+  '/main/home-meeting/home-meeting-edit/:id': { member: 'agus' },
+  '/main/home-meeting/home-meeting-participant/:id/:participant_id': { member: 'agus' },
   '/main/tunora/audio-month-download/:id': { failure: 'none', localEmpty: true },
   '/main/stockist/stockist-list': {
     located: true,
@@ -154,6 +160,7 @@ const examples: Record<string, string> = {
   '/main/confirm-payment/audio/:monthId': '/main/confirm-payment/audio/12',
   '/main/confirm-payment/subscription/:month/:planId': '/main/confirm-payment/subscription/2026-12/3',
   '/main/design/order-design-detail/:id': '/main/design/order-design-detail/10017',
+  '/main/design/order-design-add/:template-id': '/main/design/order-design-add/201',
   '/main/design/self-design-add/:template-id': '/main/design/self-design-add/101',
   '/main/design/self-design-detail/:id': '/main/design/self-design-detail/100102',
   '/main/event/event-registration-detail/:id': '/main/event/event-registration-detail/9203',
@@ -161,6 +168,7 @@ const examples: Record<string, string> = {
   '/main/event/event-special-seat/:id': '/main/event/event-special-seat/2',
   '/main/event/my-claim-detail/:id': '/main/event/my-claim-detail/61',
   '/main/event/my-claim-expense-add/:id': '/main/event/my-claim-expense-add/61',
+  '/main/event/my-claim-expense/:id/:expense_id': '/main/event/my-claim-expense/61/501',
   '/main/event/my-claim-participan/:id/:participant_id': '/main/event/my-claim-participan/61/57',
   '/main/event/my-claim-participant-add/:id': '/main/event/my-claim-participant-add/61',
   '/main/event/my-event-detail/:id': '/main/event/my-event-detail/43',
@@ -168,6 +176,8 @@ const examples: Record<string, string> = {
   '/main/event/my-event-in-charge-edit/:id': '/main/event/my-event-in-charge-edit/43',
   '/main/event/my-event-staff-add/:id': '/main/event/my-event-staff-add/43',
   '/main/event/my-event-speaker-add/:id': '/main/event/my-event-speaker-add/43',
+  '/main/event/my-event-speaker-edit/:id/:speaker_id': '/main/event/my-event-speaker-edit/43/601',
+  '/main/event/my-event-speaker-image/:id/:speaker_id': '/main/event/my-event-speaker-image/43/601',
   '/main/event/my-event-ticket-purchase/:id': '/main/event/my-event-ticket-purchase/43',
   '/main/event/proposal-detail/:id': '/main/event/proposal-detail/7101',
   '/main/event/proposal-edit/:id': '/main/event/proposal-edit/7101',
@@ -183,6 +193,8 @@ const examples: Record<string, string> = {
   '/main/ticket-list/:id': '/main/ticket-list/1',
   '/main/ticket-share-detail/:type/:id': '/main/ticket-share-detail/send/601',
   '/main/ticket-share/:id': '/main/ticket-share/8',
+  '/main/ticket-detail/:id': '/main/ticket-detail/4001',
+  '/main/ticket-transaction-detail/:id': '/main/ticket-transaction-detail/501',
   '/main/tunora/audio-detail/:id': '/main/tunora/audio-detail/1002',
   '/main/tunora/audio-list/:id': '/main/tunora/audio-list/10',
   '/main/tunora/audio-month-detail/:id': '/main/tunora/audio-month-detail/10',
@@ -206,6 +218,16 @@ function watchErrors(page: Page): string[] {
     if (message.type() === 'error' && /^ERROR|Uncaught/.test(message.text())) errors.push(message.text());
   });
   return errors;
+}
+
+/** How many backend requests are on their way. */
+function watchBackend(page: Page): { inFlight: () => number } {
+  const pending = new Set<unknown>();
+  const api = (url: string) => new URL(url).pathname.startsWith('/api/');
+  page.on('request', (request) => void (api(request.url()) && pending.add(request)));
+  page.on('requestfinished', (request) => void pending.delete(request));
+  page.on('requestfailed', (request) => void pending.delete(request));
+  return { inFlight: () => pending.size };
 }
 
 /** A pull-to-refresh as the refresher reports it. */
@@ -237,8 +259,9 @@ for (const route of routes) {
       page,
     }) => {
       const errors = watchErrors(page);
+      const backend = watchBackend(page);
       await scriptBackend(page, [override]);
-      if (!row.signedOut) await startSignedIn(page, 'budi', row.stored);
+      if (!row.signedOut) await startSignedIn(page, row.member ?? 'budi', row.stored);
       if (row.located) {
         await page.context().grantPermissions(['geolocation']);
         await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
@@ -265,6 +288,9 @@ for (const route of routes) {
         await page.evaluate(() => window.__fakeBackend?.clearOverrides());
         await tryAgain(page, retry);
         if (row.recovered) await expect(row.recovered(page)).toBeVisible();
+        await expect(failure).toBeHidden();
+        // Hidden while the new round runs is not enough: once every answer is in, it stays hidden.
+        await expect.poll(() => backend.inFlight()).toBe(0);
         await expect(failure).toBeHidden();
       }
       expect(errors).toEqual([]);
