@@ -11,6 +11,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build } from './build.mjs';
+import { START, initialFiles, startFiles } from './start-preload.mjs';
 import { MISSING_CHROME, findChrome } from './find-chrome.mjs';
 
 const args = process.argv.slice(2);
@@ -42,8 +44,8 @@ function run(command, commandArgs) {
 }
 
 if (!args.includes('--no-build')) {
-  run('npx', ['ng', 'build', '--configuration', 'production']);
-  run('npx', ['ng', 'build', '--configuration', 'demo']);
+  build('production');
+  build('demo');
   // The bare page is served beside the demo build only, under /bare/.
   run('npx', ['ng', 'build', 'bare']);
 }
@@ -112,6 +114,17 @@ function startupBundle(root) {
 }
 
 const productionStartup = startupBundle(dist('app'));
+
+/** Raw bytes of what index.html's start preload names for a signed-in start in the browser. */
+const signedInPreload = (() => {
+  const output = resolve('dist', 'app');
+  const stats = JSON.parse(readFileSync(join(output, 'browser-stats.json'), 'utf8'));
+  const initial = initialFiles(readFileSync(join(dist('app'), 'index.html'), 'utf8'), stats.outputs);
+  const files = new Set(
+    [START.web, START.always, START.signedIn].flatMap((entries) => startFiles(stats, entries, initial)),
+  );
+  return [...files].reduce((sum, file) => sum + statSync(join(dist('app'), file)).size, 0);
+})();
 const bareStartup = startupBundle(dist('bare'));
 
 // ---- Browser measurements -------------------------------------------------------------------------
@@ -595,6 +608,7 @@ try {
       // own growth.
       sized('welcome "/": fetched beyond start-up (production)', welcome, 64_500),
       sized('home: fetched beyond start-up (production, with its data)', bytes.home, 212_000),
+      row('  of it named by the start preload, fetched while main.js loads', { app: kB(signedInPreload) }),
       sized('  the same with its requests failing', bytes.homeFailing, 212_000),
       sized('event detail: fetched beyond start-up (production, with its data)', bytes.detail, 243_000),
       sized('  the same with its requests failing', bytes.detailFailing, 203_500),

@@ -25,7 +25,7 @@ const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const capArgs = args.filter((a) => a !== '--no-build');
 
-if (capArgs.length === 0 && build) run('npx', ['ng', 'build', '--configuration', 'production']);
+if (capArgs.length === 0 && build) run(node, [join(root, 'scripts', 'build.mjs'), 'production']);
 const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
 run(node, [cli, ...(capArgs.length ? capArgs : ['sync'])], {
   env: { ...env, CAPACITOR_TELEMETRY: 'false', CI: process.env.CI ?? 'true' },

@@ -61,7 +61,10 @@ export type PortRow = [
   firstUse?: Record<string, AnyDeferral>,
 ];
 
-/** A port the start itself uses: its code is in before the app starts. */
+/**
+ * A port the start itself uses: its code is in before the app starts. Its implementations are
+ * exported by `start-ports.web.ts` and `start-ports.native.ts`, so they load as one file.
+ */
 function atStart<T>(
   token: PortToken<T>,
   native: Implementation<NoInfer<T>>,
@@ -88,43 +91,43 @@ function onFirstUse<T>(
 export const PORTS: PortRow[] = [
   atStart(
     CredentialStore,
-    () => import('./credential-store/credential-store.native').then((m) => m.NativeCredentialStore),
-    () => import('./credential-store/credential-store.web').then((m) => m.WebSessionFallbackCredentialStore),
+    () => import('./start-ports.native').then((m) => m.NativeCredentialStore),
+    () => import('./start-ports.web').then((m) => m.WebSessionFallbackCredentialStore),
   ),
   // Opened from a tap: a browser allows its window, share sheet or file picker only while the
   // tap's activation lasts, so the code is in before.
   atStart(
     Camera,
-    () => import('./camera/camera.native').then((m) => m.NativeCamera),
-    () => import('./camera/camera.web').then((m) => m.WebCamera),
+    () => import('./start-ports.native').then((m) => m.NativeCamera),
+    () => import('./start-ports.web').then((m) => m.WebCamera),
   ),
   atStart(
     NetworkStatus,
-    () => import('./network-status/network-status.native').then((m) => m.NativeNetworkStatus),
-    () => import('./network-status/network-status.web').then((m) => m.WebNetworkStatus),
+    () => import('./start-ports.native').then((m) => m.NativeNetworkStatus),
+    () => import('./start-ports.web').then((m) => m.WebNetworkStatus),
   ),
   atStart(
     AppControl,
-    () => import('./app-control/app-control.native').then((m) => m.NativeAppControl),
-    () => import('./app-control/app-control.web').then((m) => m.WebAppControl),
+    () => import('./start-ports.native').then((m) => m.NativeAppControl),
+    () => import('./start-ports.web').then((m) => m.WebAppControl),
   ),
   // Opened from a tap: a browser allows its window, share sheet or file picker only while the
   // tap's activation lasts, so the code is in before.
   atStart(
     ExternalLinks,
-    () => import('./external-links/external-links.native').then((m) => m.NativeExternalLinks),
-    () => import('./external-links/external-links.web').then((m) => m.WebExternalLinks),
+    () => import('./start-ports.native').then((m) => m.NativeExternalLinks),
+    () => import('./start-ports.web').then((m) => m.WebExternalLinks),
   ),
   // Sign-in opens it as soon as its page is entered.
   atStart(
     InAppBrowser,
-    () => import('./in-app-browser/in-app-browser.native').then((m) => m.NativeInAppBrowser),
-    () => import('./in-app-browser/in-app-browser.web').then((m) => m.WebInAppBrowser),
+    () => import('./start-ports.native').then((m) => m.NativeInAppBrowser),
+    () => import('./start-ports.web').then((m) => m.WebInAppBrowser),
   ),
   atStart(
     Push,
-    () => import('./push/push.native').then((m) => m.NativePush),
-    () => import('./push/push.web').then((m) => m.WebPush),
+    () => import('./start-ports.native').then((m) => m.NativePush),
+    () => import('./start-ports.web').then((m) => m.WebPush),
   ),
   onFirstUse(
     Position,
@@ -155,8 +158,8 @@ export const PORTS: PortRow[] = [
   // tap's activation lasts, so the code is in before.
   atStart(
     ShareSheet,
-    () => import('./share-sheet/share-sheet.native').then((m) => m.NativeShareSheet),
-    () => import('./share-sheet/share-sheet.web').then((m) => m.WebShareSheet),
+    () => import('./start-ports.native').then((m) => m.NativeShareSheet),
+    () => import('./start-ports.web').then((m) => m.WebShareSheet),
   ),
   onFirstUse(
     QrScanner,
@@ -226,8 +229,8 @@ export const PORTS: PortRow[] = [
   // tap's activation lasts, so the code is in before.
   atStart(
     DocumentPicker,
-    () => import('./document-picker/document-picker.native').then((m) => m.NativeDocumentPicker),
-    () => import('./document-picker/document-picker.web').then((m) => m.WebDocumentPicker),
+    () => import('./start-ports.native').then((m) => m.NativeDocumentPicker),
+    () => import('./start-ports.web').then((m) => m.WebDocumentPicker),
   ),
 ];
 
