@@ -8,3 +8,8 @@ if (!('randomUUID' in globalThis.crypto)) {
 
 // On a busy machine the first test of a file also compiles its page; the default 5 s cuts it short.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
+
+// Pages and services start loading code they show later (a toast, an action sheet, the sanitiser),
+// and a test can end before it is in. A load that lands once the file's environment is torn down
+// fails the whole run, so each test waits for the loads it started.
+afterEach(() => vi.dynamicImportSettled());
