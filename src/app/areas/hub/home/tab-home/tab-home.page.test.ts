@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { StorageKeys } from '../../../../core/app-config';
@@ -101,6 +102,40 @@ describe('TabHomePage', () => {
     expect(TestBed.inject(SingletonService).profile()).toEqual(budi);
     expect(navigateForward).not.toHaveBeenCalled();
     httpMock().match(() => true);
+  });
+
+  describe('the first entry', () => {
+    const firstFrame = [paths.profile, paths.menu, paths.maintenance, paths.banners];
+    const unseen = [
+      paths.setting,
+      paths.news,
+      paths.tutorials,
+      paths.video,
+      paths.version,
+      paths.whatsapp,
+      paths.whatsappMessage,
+    ];
+
+    it('asks for what its first frame shows on creation, and for the rest once that frame is drawn', async () => {
+      const fixture = TestBed.createComponent(TabHomePage);
+      fixture.detectChanges();
+      await settle();
+      for (const path of firstFrame) expect(pendingTo(path), path).toHaveLength(1);
+      for (const path of unseen) expect(pendingTo(path), path).toHaveLength(0);
+      await fixture.whenStable();
+      for (const path of unseen) expect(pendingTo(path), path).toHaveLength(1);
+      httpMock().match(() => true);
+    });
+
+    it('closed before its first frame asks for nothing more, and leaves the app able to settle', async () => {
+      const fixture = TestBed.createComponent(TabHomePage);
+      fixture.detectChanges();
+      fixture.destroy();
+      await TestBed.inject(ApplicationRef).whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+      for (const path of unseen) expect(pendingTo(path), path).toHaveLength(0);
+      httpMock().match(() => true);
+    });
   });
 
   it('sends the requests of the first entry on creation, once; every later entry sends them again', async () => {

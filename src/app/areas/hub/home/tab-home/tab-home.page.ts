@@ -1,4 +1,14 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  PendingTasks,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,7 +34,8 @@ import { LoadFailureComponent } from '../../../../shared/ui/load-failure/load-fa
 
 /**
  * The home tab. Each entry refreshes everything it shows and the lists other pages read;
- * the requests go out together and each answer updates only its own part, so a failed one
+ * the requests go out together (on the first entry, those for what its first frame does not
+ * show once that frame is drawn) and each answer updates only its own part, so a failed one
  * leaves that part as it was. Nothing is cleared between entries.
  */
 @Component({
@@ -53,6 +64,9 @@ export class TabHomePage implements OnInit {
   private readonly biodata = inject(BiodataGate);
   protected readonly checkIn = inject(HomeCheckIn);
   protected readonly popups = inject(HomePopups);
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly profile = signal<UserProfile | null>(null);
   protected readonly pulsa = signal(0);
@@ -89,7 +103,7 @@ export class TabHomePage implements OnInit {
   ngOnInit(): void {
     if (this.roundSent) return;
     this.createdRound = true;
-    this.refreshAll();
+    this.refreshAll(true);
   }
 
   ionViewWillEnter(): void {
@@ -100,23 +114,33 @@ export class TabHomePage implements OnInit {
     this.refreshAll();
   }
 
-  private refreshAll(): void {
+  private refreshAll(created = false): void {
     this.roundSent = true;
     this.profile.set(this.refresh.storedProfile());
     this.isDeveloper.set(isDeveloperMode(this.store));
     // The strips decide by the list held when the entry starts: the previous entry's answer.
     const heldMaintenances = this.maintenances();
 
-    this.refresh.globalSetting().subscribe({ error: quietFailure });
-    this.checkIn.entered();
     this.refreshProfile();
-    this.popups.checkVersion();
-    this.popups.refreshContact();
     this.refreshMenu();
     this.refresh
       .maintenances()
       .subscribe({ next: (list) => this.maintenances.set(list), error: quietFailure });
     this.refresh.banners().subscribe({ next: (list) => this.banners.set(list), error: quietFailure });
+    if (created) this.afterFirstFrame(() => this.refreshUnseen(heldMaintenances));
+    else this.refreshUnseen(heldMaintenances);
+  }
+
+  /**
+   * What the first frame does not show (the strips and the contact below it, the stored setting,
+   * the update check's popup, the position held for a check-in): each request costs the main thread
+   * a few milliseconds, which a slow phone's first frame of the page would wait for.
+   */
+  private refreshUnseen(heldMaintenances: string[]): void {
+    this.refresh.globalSetting().subscribe({ error: quietFailure });
+    this.checkIn.entered();
+    this.popups.checkVersion();
+    this.popups.refreshContact();
     if (!heldMaintenances.includes('news')) {
       this.refresh.news().subscribe({
         next: (items) => {
@@ -149,6 +173,27 @@ export class TabHomePage implements OnInit {
       },
       error: quietFailure,
     });
+  }
+
+  /** Runs `work` in a task of its own once the page's first frame is drawn, unless the page is gone. */
+  private afterFirstFrame(work: () => void): void {
+    // Counted as pending, so whoever waits for the app to settle waits for these requests too.
+    const done = this.pendingTasks.add();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = this.destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      done();
+    });
+    afterNextRender(
+      () => {
+        timer = setTimeout(() => {
+          stop();
+          done();
+          work();
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   private developerMode(): boolean {
