@@ -52,8 +52,10 @@ test.describe('own event list', () => {
     await list(page).getByRole('button', { name: 'All' }).click();
     await expect(card('EVT-0044')).toBeVisible();
     const queries = (await requestsTo(page, 'my_events')).map((r) => r.query);
-    expect(queries.at(-2)).toEqual({ page: '1', src: '', tag: '', type: 'vip' });
-    expect(queries.at(-1)).toEqual({ page: '1', src: '', tag: '' });
+    const vip = queries.findIndex((q) => q.type === 'vip');
+    expect(queries[vip]).toEqual({ page: '1', src: '', tag: '', type: 'vip' });
+    // A filtered list too short to fill the screen may page on by itself before "All" is tapped.
+    expect(queries.slice(vip).find((q) => !('type' in q))).toEqual({ page: '1', src: '', tag: '' });
   });
 
   test('keeps the type when coming back from a detail and pages on by scrolling', async ({ page }) => {
