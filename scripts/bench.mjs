@@ -12,7 +12,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from './build.mjs';
-import { START, initialFiles, startFiles } from './start-preload.mjs';
+import { startLists } from './start-preload.mjs';
 import { MISSING_CHROME, findChrome } from './find-chrome.mjs';
 
 const args = process.argv.slice(2);
@@ -117,12 +117,8 @@ const productionStartup = startupBundle(dist('app'));
 
 /** Raw bytes of what index.html's start preload names for a signed-in start in the browser. */
 const signedInPreload = (() => {
-  const output = resolve('dist', 'app');
-  const stats = JSON.parse(readFileSync(join(output, 'browser-stats.json'), 'utf8'));
-  const initial = initialFiles(readFileSync(join(dist('app'), 'index.html'), 'utf8'), stats.outputs);
-  const files = new Set(
-    [START.web, START.always, START.signedIn].flatMap((entries) => startFiles(stats, entries, initial)),
-  );
+  const { web, always, signedIn } = startLists(resolve('dist', 'app'));
+  const files = new Set([...web, ...always, ...signedIn]);
   return [...files].reduce((sum, file) => sum + statSync(join(dist('app'), file)).size, 0);
 })();
 const bareStartup = startupBundle(dist('bare'));

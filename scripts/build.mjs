@@ -1,5 +1,5 @@
-// `ng build` for a configuration, then what needs the finished output: the signed-in start's
-// preload (scripts/start-preload.mjs). Everything that builds the app for use goes through here.
+// `ng build` for a configuration, then what needs the finished output: the start preload in
+// index.html (scripts/start-preload.mjs). Everything that builds the app for use goes through here.
 //
 //   node scripts/build.mjs production|demo
 import { spawnSync } from 'node:child_process';

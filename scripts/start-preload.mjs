@@ -102,16 +102,23 @@ export function withStartPreload(html, { web, native, always, signedIn }) {
   return cleaned.replace(main, (tag) => tag + script);
 }
 
-/** Adds the preload to a build's index.html, from the build's stats. */
-export function addStartPreload(outputPath) {
+/** Each start's list of files for a build's output folder, from the build's stats. */
+export function startLists(outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'browser-stats.json'), 'utf8'));
-  const index = join(outputPath, 'browser', 'index.html');
-  const html = readFileSync(index, 'utf8');
-  const initial = initialFiles(html, stats.outputs);
-  const files = Object.fromEntries(
+  const initial = initialFiles(
+    readFileSync(join(outputPath, 'browser', 'index.html'), 'utf8'),
+    stats.outputs,
+  );
+  return Object.fromEntries(
     Object.entries(START).map(([start, entries]) => [start, startFiles(stats, entries, initial)]),
   );
-  writeFileSync(index, withStartPreload(html, files));
+}
+
+/** Adds the preload to a build's index.html. */
+export function addStartPreload(outputPath) {
+  const files = startLists(outputPath);
+  const index = join(outputPath, 'browser', 'index.html');
+  writeFileSync(index, withStartPreload(readFileSync(index, 'utf8'), files));
   return files;
 }
 

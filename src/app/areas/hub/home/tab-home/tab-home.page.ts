@@ -103,7 +103,7 @@ export class TabHomePage implements OnInit {
   ngOnInit(): void {
     if (this.roundSent) return;
     this.createdRound = true;
-    this.refreshAll(true);
+    this.refreshAll();
   }
 
   ionViewWillEnter(): void {
@@ -114,7 +114,7 @@ export class TabHomePage implements OnInit {
     this.refreshAll();
   }
 
-  private refreshAll(created = false): void {
+  private refreshAll(): void {
     this.roundSent = true;
     this.profile.set(this.refresh.storedProfile());
     this.isDeveloper.set(isDeveloperMode(this.store));
@@ -127,7 +127,7 @@ export class TabHomePage implements OnInit {
       .maintenances()
       .subscribe({ next: (list) => this.maintenances.set(list), error: quietFailure });
     this.refresh.banners().subscribe({ next: (list) => this.banners.set(list), error: quietFailure });
-    if (created) this.afterFirstFrame(() => this.refreshUnseen(heldMaintenances));
+    if (this.createdRound) this.afterFirstFrame(() => this.refreshUnseen(heldMaintenances));
     else this.refreshUnseen(heldMaintenances);
   }
 
